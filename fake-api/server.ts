@@ -1,0 +1,312 @@
+/**
+ * A local stand-in for the service's hosts: accounts under /accounts, the API under /api, place
+ * search under /places, static content under /static and web pages under /web. Test and demo
+ * tooling only; nothing in src/ imports it.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Router, type FakeRequest, type FakeResponse } from './router';
+import { FakeState } from './state';
+import { registerAll } from './routes';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  status: number;
+}
+
+/** Forces an answer for one method and path (the path may end in "*" to match a prefix). */
+export interface Scenario {
+  method: string;
+  path: string;
+  status?: number;
+  /** Raw body text sent as it is (malformed or mistyped bodies). */
+  rawBody?: string;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+  /** Drop the connection without answering. */
+  hangUp?: boolean;
+}
+
+export interface FakeApiOptions {
+  port?: number;
+  host?: string;
+  otp?: string;
+  /** Directory of the web build to serve at "/". */
+  staticDir?: string;
+  /** Lifetime of issued access tokens. */
+  tokenLifetimeMs?: number;
+}
+
+export interface FakeApi {
+  url: string;
+  port: number;
+  state: FakeState;
+  log: LoggedRequest[];
+  scenarios: Scenario[];
+  options: Required<Omit<FakeApiOptions, 'staticDir'>> & { staticDir?: string };
+  /** Forgets the log and the scenarios and seeds the data again. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+const API_PREFIXES = ['/accounts/', '/api/', '/places/', '/static/', '/web/', '/files/', '/hooks/'];
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((res, rej) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => res(Buffer.concat(chunks)));
+    req.on('error', rej);
+  });
+}
+
+function parseMultipart(buf: Buffer, contentType: string): Pick<FakeRequest, 'form' | 'files'> {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  const form: Record<string, string> = {};
+  const files: FakeRequest['files'] = [];
+  if (!m) return { form, files };
+  const boundary = `--${m[1] ?? m[2]}`;
+  const text = buf.toString('latin1');
+  for (const part of text.split(boundary).slice(1)) {
+    if (part.startsWith('--')) break;
+    const sep = part.indexOf('\r\n\r\n');
+    if (sep < 0) continue;
+    const head = part.slice(0, sep);
+    const content = part.slice(sep + 4, part.length - 2);
+    const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    if (filename !== undefined) {
+      const ct = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
+      files.push({
+        field: name,
+        filename,
+        contentType: ct.trim(),
+        size: Buffer.byteLength(content, 'latin1'),
+      });
+    } else {
+      form[name] = Buffer.from(content, 'latin1').toString('utf8');
+    }
+  }
+  return { form, files };
+}
+
+function cors(res: ServerResponse, req: IncomingMessage): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, r: FakeResponse): void {
+  const headers: Record<string, string> = { ...(r.headers ?? {}) };
+  let payload: string | Buffer | undefined;
+  if (r.body === undefined) payload = undefined;
+  else if (typeof r.body === 'string' || Buffer.isBuffer(r.body)) payload = r.body;
+  else {
+    payload = JSON.stringify(r.body);
+    headers['Content-Type'] ??= 'application/json';
+  }
+  res.writeHead(r.status, headers);
+  res.end(payload);
+}
+
+export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> {
+  const options = {
+    port: opts.port ?? 0,
+    host: opts.host ?? '127.0.0.1',
+    otp: opts.otp ?? process.env.FAKE_API_OTP ?? '123456',
+    tokenLifetimeMs: opts.tokenLifetimeMs ?? 60 * 60 * 1000,
+    staticDir: opts.staticDir,
+  };
+  const router = new Router();
+  const api = {
+    url: '',
+    port: 0,
+    state: new FakeState(options.otp),
+    log: [] as LoggedRequest[],
+    scenarios: [] as Scenario[],
+    options,
+    reset() {
+      api.state = new FakeState(options.otp);
+      api.log.length = 0;
+      api.scenarios.length = 0;
+    },
+    close: async () => undefined,
+  } as FakeApi;
+  registerAll(
+    router,
+    () => api.state,
+    () => api.options,
+  );
+
+  const control = async (req: FakeRequest): Promise<FakeResponse> => {
+    const sub = req.path.slice('/__control'.length);
+    if (sub === '/log' && req.method === 'GET') return { status: 200, body: api.log };
+    if (sub === '/log' && req.method === 'DELETE') {
+      api.log.length = 0;
+      return { status: 204 };
+    }
+    if (sub === '/scenario' && req.method === 'POST') {
+      api.scenarios.push(req.json as Scenario);
+      return { status: 204 };
+    }
+    if (sub === '/reset' && req.method === 'POST') {
+      api.reset();
+      return { status: 204 };
+    }
+    if (sub === '/state' && req.method === 'GET') {
+      return {
+        status: 200,
+        body: { sentCodes: Object.fromEntries(api.state.sentCodes), otp: options.otp },
+      };
+    }
+    return { status: 404, body: { message: 'Unknown control call' } };
+  };
+
+  const serveStatic = async (res: ServerResponse, path: string): Promise<void> => {
+    const root = resolve(options.staticDir!);
+    let file = normalize(join(root, decodeURIComponent(path)));
+    if (!file.startsWith(root)) return send(res, { status: 404 });
+    try {
+      if (!(await stat(file)).isFile()) throw new Error('dir');
+    } catch {
+      file = join(root, 'index.html'); // client-side routes
+    }
+    const data = await readFile(file);
+    send(res, {
+      status: 200,
+      body: data,
+      headers: { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' },
+    });
+  };
+
+  const server: Server = createServer(async (req, res) => {
+    cors(res, req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://fake');
+    const path = url.pathname;
+    const raw = await readBody(req);
+    const contentType = req.headers['content-type'] ?? '';
+    let parsed: unknown = undefined;
+    let form: Record<string, string> = {};
+    let files: FakeRequest['files'] = [];
+    const rawText = raw.toString(contentType.includes('multipart') ? 'latin1' : 'utf8');
+    if (contentType.includes('json') && raw.length) {
+      try {
+        parsed = JSON.parse(rawText);
+      } catch {
+        parsed = undefined;
+      }
+    } else if (contentType.includes('x-www-form-urlencoded')) {
+      form = Object.fromEntries(new URLSearchParams(rawText));
+    } else if (contentType.includes('multipart/form-data')) {
+      ({ form, files } = parseMultipart(raw, contentType));
+    }
+    const freq: FakeRequest = {
+      method: req.method ?? 'GET',
+      path,
+      params: {},
+      query: url.searchParams,
+      headers: req.headers,
+      rawBody: contentType.includes('multipart') ? `[multipart ${raw.length} bytes]` : rawText,
+      rawBytes: raw,
+      json: parsed,
+      form,
+      files,
+    };
+
+    if (path.startsWith('/__control/')) return send(res, await control(freq));
+    if (!API_PREFIXES.some((p) => path.startsWith(p))) {
+      if (options.staticDir) return serveStatic(res, path);
+      return send(res, { status: 404, body: { message: 'Not found' } });
+    }
+
+    const entry: LoggedRequest = {
+      method: freq.method,
+      path,
+      query: url.search,
+      headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+      body: freq.rawBody,
+      status: 0,
+    };
+    api.log.push(entry);
+
+    const sc = api.scenarios.find(
+      (s) =>
+        s.method.toUpperCase() === freq.method &&
+        (s.path.endsWith('*') ? path.startsWith(s.path.slice(0, -1)) : s.path === path) &&
+        (s.times === undefined || s.times > 0),
+    );
+    if (sc) {
+      if (sc.times !== undefined) sc.times--;
+      if (sc.delayMs) await new Promise((r) => setTimeout(r, sc.delayMs));
+      if (sc.hangUp) {
+        entry.status = -1;
+        req.socket.destroy();
+        return;
+      }
+      if (sc.status !== undefined || sc.rawBody !== undefined || sc.body !== undefined) {
+        entry.status = sc.status ?? 200;
+        if (sc.rawBody !== undefined) {
+          return send(res, {
+            status: entry.status,
+            body: sc.rawBody,
+            headers: { 'Content-Type': 'application/json' },
+          });
+        }
+        return send(res, { status: entry.status, body: sc.body });
+      }
+    }
+
+    const m = router.match(freq.method, path);
+    let r: FakeResponse;
+    if (!m) r = { status: 404, body: { message: `No route for ${freq.method} ${path}` } };
+    else {
+      freq.params = m.params;
+      try {
+        r = await m.handler(freq);
+      } catch (e) {
+        r = { status: 500, body: { message: (e as Error).message } };
+      }
+    }
+    entry.status = r.status;
+    send(res, r);
+  });
+
+  await new Promise<void>((res) => server.listen(options.port, options.host, res));
+  const addr = server.address();
+  api.port = typeof addr === 'object' && addr ? addr.port : options.port;
+  api.url = `http://${options.host}:${api.port}`;
+  api.close = () =>
+    new Promise<void>((res) => {
+      server.closeAllConnections();
+      server.close(() => res());
+    });
+  return api;
+}

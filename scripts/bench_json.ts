@@ -1,0 +1,42 @@
+/**
+ * Decoding plus record reading against plain JSON.parse on about 1 MB of realistic records.
+ * Rounds of the two alternate and the medians are compared; the budget is 1.5.
+ * Run bundled (`npm run bench:json`) so that module wrappers do not skew the figures.
+ */
+import { decodeJson, type JsonObject } from '../src/core/utils/json';
+import { benchBodies } from './bench_bodies';
+
+function once(fn: () => void): number {
+  const start = process.hrtime.bigint();
+  fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const BUDGET = 1.5;
+const ROUNDS = 60;
+let worst = 0;
+for (const b of benchBodies()) {
+  const text = b.text;
+  const plain = () => JSON.parse(text);
+  const ours = () => b.read(decodeJson(text) as JsonObject);
+  for (let i = 0; i < 10; i++) {
+    plain();
+    ours();
+  }
+  const tp: number[] = [];
+  const to: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    tp.push(once(plain));
+    to.push(once(ours));
+  }
+  const base = median(tp);
+  const mine = median(to);
+  const ratio = mine / base;
+  worst = Math.max(worst, ratio);
+  console.log(
+    `${b.name.padEnd(28)} ${(text.length / 1024).toFixed(0).padStart(5)} KB  JSON.parse ${base.toFixed(2)} ms  decode+read ${mine.toFixed(2)} ms  ratio ${ratio.toFixed(2)}`,
+  );
+}
+console.log(`json bench: worst ratio ${worst.toFixed(2)} (budget ${BUDGET})`);

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Installs, builds the web app and serves it with the fake API on one address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+PORT="${PORT:-8766}"
+[ -d node_modules ] || npm ci --no-audit --no-fund
+npx expo export --platform web
+echo
+echo "Marvota demo: http://127.0.0.1:${PORT}/  (demo number 9876543210, one-time code ${FAKE_API_OTP:-123456})"
+exec npx tsx fake-api/main.ts --port "$PORT" --static dist

@@ -1,0 +1,303 @@
+import { settings } from '../config/env';
+import { AppException } from '../utils/app_exception';
+import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
+import { asObject } from '../utils/record_reader';
+import { AccessTokenModel } from '../../models/access_token_model';
+import { UserModel } from '../../models/user_model';
+import { logger } from './logger';
+import { createDeviceStore, type KeyValueStore } from './key_value_store';
+import { deviceSecureStorage, hasSecureStorage, type SecureStorage } from './secure_storage';
+
+/** Keys whose values are credentials and live in the secure storage where there is one. */
+const SECURE_KEYS = new Set(['access_token']);
+
+/** Kept by `logout`. */
+const KEPT_ON_LOGOUT = new Set(['isWalkthroughShown', 'corvaneBaseUrl']);
+
+type Reader<T> = (json: JsonObject) => T;
+
+/**
+ * The app's one key-value store, and with it the session. Reads answer from memory at once;
+ * writes change memory at once and complete when the device store has taken the value.
+ */
+export class SharedPreferencesService {
+  private static instance: SharedPreferencesService | null = null;
+
+  static getInstance(): SharedPreferencesService {
+    return (SharedPreferencesService.instance ??= new SharedPreferencesService());
+  }
+
+  /** Replaces the one instance (tests). */
+  static resetInstance(): void {
+    SharedPreferencesService.instance = null;
+  }
+
+  private store: KeyValueStore | null = null;
+  private secure: SecureStorage = deviceSecureStorage;
+  private useSecure = hasSecureStorage;
+  /** In-memory copies of the secure values, loaded once at start. */
+  private readonly secureValues = new Map<string, string>();
+
+  /** Loads the device store (and the credentials) and keeps it as this service's handle. */
+  async getSharedPreferences(
+    store: KeyValueStore = createDeviceStore(),
+    secure: SecureStorage = deviceSecureStorage,
+    useSecure: boolean = hasSecureStorage,
+  ): Promise<KeyValueStore> {
+    this.store = store;
+    this.secure = secure;
+    this.useSecure = useSecure;
+    this.secureValues.clear();
+    if (useSecure) {
+      for (const key of SECURE_KEYS) {
+        const v = await secure.get(key);
+        if (v !== null) this.secureValues.set(key, v);
+      }
+    }
+    return store;
+  }
+
+  get isLoaded(): boolean {
+    return this.store !== null;
+  }
+
+  private get prefs(): KeyValueStore {
+    if (!this.store) throw new AppException('Preference store used before it was loaded');
+    return this.store;
+  }
+
+  // Primitive operations every typed key is built on.
+
+  getString(key: string): string | null {
+    if (this.useSecure && SECURE_KEYS.has(key)) return this.secureValues.get(key) ?? null;
+    return this.prefs.getString(key) ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    if (this.useSecure && SECURE_KEYS.has(key)) {
+      this.secureValues.set(key, value);
+      await this.secure.set(key, value);
+      return;
+    }
+    this.prefs.set(key, value);
+  }
+
+  getBoolean(key: string): boolean | null {
+    return this.prefs.getBoolean(key) ?? null;
+  }
+
+  async setBoolean(key: string, value: boolean): Promise<void> {
+    this.prefs.set(key, value);
+  }
+
+  getInt(key: string): number | null {
+    return this.prefs.getNumber(key) ?? null;
+  }
+
+  async setInt(key: string, value: number): Promise<void> {
+    this.prefs.set(key, Math.trunc(value));
+  }
+
+  /** Text lists are kept as a JSON array of texts under the key. */
+  getStringList(key: string): string[] | null {
+    const raw = this.prefs.getString(key);
+    if (raw === undefined) return null;
+    const v = decodeJson(raw);
+    if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) {
+      throw new TypeError(`${key}: stored value is not a text list`);
+    }
+    return v as string[];
+  }
+
+  async setStringList(key: string, value: string[]): Promise<void> {
+    this.prefs.set(key, encodeJson(value));
+  }
+
+  containsKey(key: string): boolean {
+    if (this.useSecure && SECURE_KEYS.has(key)) return this.secureValues.has(key);
+    return this.prefs.getAllKeys().includes(key);
+  }
+
+  getKeys(): string[] {
+    const keys = this.prefs.getAllKeys();
+    return this.useSecure ? [...keys, ...this.secureValues.keys()] : keys;
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.useSecure && SECURE_KEYS.has(key)) {
+      this.secureValues.delete(key);
+      await this.secure.remove(key);
+      return;
+    }
+    this.prefs.remove(key);
+  }
+
+  /** A record stored as the JSON text of its writer. */
+  getRecord<T>(key: string, reader: Reader<T>): T | null {
+    const raw = this.getString(key);
+    if (raw === null) return null;
+    return reader(asObject(decodeJson(raw), key));
+  }
+
+  async setRecord(key: string, record: { toJson(): JsonObject }): Promise<void> {
+    await this.setString(key, encodeJson(record.toJson()));
+  }
+
+  /** A list of records, one JSON text per element, in order. */
+  getRecordList<T>(key: string, reader: Reader<T>): T[] {
+    const list = this.getStringList(key);
+    if (list === null) return [];
+    return list.map((t) => reader(asObject(decodeJson(t), key)));
+  }
+
+  async setRecordList(key: string, records: readonly { toJson(): JsonObject }[]): Promise<void> {
+    await this.setStringList(
+      key,
+      records.map((r) => encodeJson(r.toJson())),
+    );
+  }
+
+  // Session and navigation keys.
+
+  async setAccessTokenData(token: AccessTokenModel): Promise<void> {
+    await this.setRecord('access_token', token);
+  }
+
+  /** None when absent or when the stored text cannot be read as a token. */
+  getAccessTokenModel(): AccessTokenModel | null {
+    try {
+      return this.getRecord('access_token', AccessTokenModel.fromJson);
+    } catch (e) {
+      if (e instanceof SyntaxError || e instanceof TypeError || e instanceof AppException) return null;
+      throw e;
+    }
+  }
+
+  async setUser(user: UserModel): Promise<void> {
+    await this.setRecord('user', user);
+  }
+
+  getUser(): UserModel | null {
+    return this.getRecord('user', UserModel.fromJson);
+  }
+
+  async setSelectedUser(user: UserModel): Promise<void> {
+    logger.info(`hit set selected user ===> ${user.firstName}`);
+    await this.setRecord('selectedUser', user);
+  }
+
+  getSelectedUser(): UserModel | null {
+    return this.getRecord('selectedUser', UserModel.fromJson);
+  }
+
+  async setFamilyMembers(members: readonly UserModel[]): Promise<void> {
+    await this.setRecordList('familyMembers', members);
+  }
+
+  getFamilyMembers(): UserModel[] {
+    return this.getRecordList('familyMembers', UserModel.fromJson);
+  }
+
+  async setWEDeeplinkValue(link: string): Promise<void> {
+    await this.setString('weDeeplinkValue', link);
+  }
+
+  getWEDeeplinkValue(): string {
+    return this.getString('weDeeplinkValue') ?? '';
+  }
+
+  async setWEPushEventData(data: string): Promise<void> {
+    await this.setString('wePushEventData', data);
+  }
+
+  async setDeeplinkUserId(id: string): Promise<void> {
+    await this.setString('deeplinkUserId', id);
+  }
+
+  getDeeplinkUserId(): string {
+    return this.getString('deeplinkUserId') ?? '';
+  }
+
+  /** Writes the configured main web address; run at every start. */
+  async setCorvaneBaseUrl(): Promise<void> {
+    await this.setString('corvaneBaseUrl', settings.mainWebUrl);
+  }
+
+  getCorvaneBaseUrl(): string {
+    return this.getString('corvaneBaseUrl') ?? settings.mainWebUrl;
+  }
+
+  // One-time flags.
+
+  async setInAppReviewLastShown(): Promise<void> {
+    await this.setInt('inAppReviewLastShown', Date.now());
+  }
+
+  getInAppReviewLastShown(): number | null {
+    return this.getInt('inAppReviewLastShown');
+  }
+
+  async setMarketingChannelFlag(): Promise<void> {
+    await this.setBoolean('marketingQuestionsAsked', true);
+  }
+
+  getMarketingChannelFlag(): boolean {
+    return this.getBoolean('marketingQuestionsAsked') ?? false;
+  }
+
+  /** The switch-member coach mark of the Reports tab. */
+  async setBool(): Promise<void> {
+    await this.setBoolean('hasSeenSwitchProfileTutorial', true);
+  }
+
+  getBool(): boolean {
+    return this.getBoolean('hasSeenSwitchProfileTutorial') ?? false;
+  }
+
+  async setKeyIsActiveUserSet(): Promise<void> {
+    await this.setBoolean('keyIsActiveUserSet', true);
+  }
+
+  getKeyIsActiveUserSet(): boolean {
+    return this.getBoolean('keyIsActiveUserSet') ?? false;
+  }
+
+  async setKeyIsSecureLoadingShown(): Promise<void> {
+    await this.setBoolean('keyIsSecureLoadingScreenShown', true);
+  }
+
+  getKeyIsSecureLoadingShown(): boolean {
+    return this.getBoolean('keyIsSecureLoadingScreenShown') ?? false;
+  }
+
+  async setIsHealthAssistantFlowShown(): Promise<void> {
+    await this.setBoolean('keyIsHealthAssistantFlowShown', true);
+  }
+
+  getIsHealthAssistantFlowShown(): boolean {
+    return this.getBoolean('keyIsHealthAssistantFlowShown') ?? false;
+  }
+
+  async setIsMembershipViewedFromProfile(): Promise<void> {
+    await this.setBoolean('isMembershipViewedFromProfile', true);
+  }
+
+  // Ending a session.
+
+  /** Removes every key but `isWalkthroughShown` and `corvaneBaseUrl`, one after the other. */
+  async logout(): Promise<void> {
+    for (const key of this.getKeys()) {
+      if (!KEPT_ON_LOGOUT.has(key)) await this.remove(key);
+    }
+  }
+
+  /** Removes every key, `corvaneBaseUrl` and the credentials included. */
+  async clear(): Promise<void> {
+    this.prefs.clearAll();
+    if (this.useSecure) {
+      const keys = [...this.secureValues.keys()];
+      this.secureValues.clear();
+      for (const key of keys) await this.secure.remove(key);
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { decodeJson, encodeJson, JsonReal, jsonKeys, orderedObject, real } from './json';
+
+describe('decodeJson', () => {
+  it.each([
+    ['{"a":12}', 12, 'number'],
+    ['{"a":12.5}', 12.5, 'number'],
+    ['{"a":-0.25}', -0.25, 'number'],
+  ])('keeps %s as a plain number', (text, value, type) => {
+    const v = (decodeJson(text) as { a: unknown }).a;
+    expect(typeof v).toBe(type);
+    expect(v).toBe(value);
+  });
+
+  it.each([
+    ['{"a":12.0}', 12, '12.0'],
+    ['{"a":1e3}', 1000, '1e3'],
+    ['{"a":1.5E1}', 15, '1.5E1'],
+    ['{"a":-3.000}', -3, '-3.000'],
+  ])('marks the integral real in %s and writes it back as it came', (text, value, written) => {
+    const v = (decodeJson(text) as { a: unknown }).a;
+    expect(v).toBeInstanceOf(JsonReal);
+    expect((v as JsonReal).value).toBe(value);
+    expect(encodeJson(decodeJson(text))).toBe(`{"a":${written}}`);
+  });
+
+  it('gives the same values on both paths', () => {
+    const body = { s: 'a "quoted" \\ text é ✓', n: [1, -2, 3.25, 0], b: [true, false, null], o: { x: {} } };
+    const fast = decodeJson(JSON.stringify(body));
+    const slow = decodeJson(JSON.stringify({ ...body, r: 1.0 }).replace('"r":1', '"r":1.0'));
+    expect(fast).toEqual(body);
+    const { r, ...rest } = slow as Record<string, unknown>;
+    expect(rest).toEqual(body);
+    expect(r).toEqual(new JsonReal(1, '1.0'));
+  });
+
+  it('keeps document order of integer-like keys', () => {
+    const v = decodeJson('{"b":1,"10":2,"2":3,"a":4}') as Record<string, unknown>;
+    expect(Object.keys(v)).toEqual(['2', '10', 'b', 'a']); // what a plain object does
+    expect(jsonKeys(v as never)).toEqual(['b', '10', '2', 'a']);
+    expect(encodeJson(v)).toBe('{"b":1,"10":2,"2":3,"a":4}');
+  });
+
+  it.each(['', '{', '{"a":}', '[1,]', '{"a":1} x', 'nul', '"unterminated'])('rejects %j', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
+  });
+
+  it('rejects malformed text on the exact path too', () => {
+    expect(() => decodeJson('{"a":1.0,}')).toThrow(SyntaxError);
+    expect(() => decodeJson('{"a":1.0} {')).toThrow(SyntaxError);
+  });
+});
+
+describe('encodeJson', () => {
+  it('writes reals with their fraction and leaves out undefined members', () => {
+    expect(encodeJson({ a: real(12), b: real(2.5), c: 3, d: undefined, e: null })).toBe(
+      '{"a":12.0,"b":2.5,"c":3,"e":null}',
+    );
+  });
+
+  it('keeps the order of an ordered object', () => {
+    expect(
+      encodeJson(
+        orderedObject([
+          ['3', 1],
+          ['1', 2],
+        ]),
+      ),
+    ).toBe('{"3":1,"1":2}');
+  });
+
+  it('refuses values JSON cannot hold', () => {
+    expect(() => encodeJson({ a: NaN })).toThrow(TypeError);
+    expect(() => encodeJson(undefined)).toThrow(TypeError);
+  });
+});

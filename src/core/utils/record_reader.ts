@@ -1,0 +1,120 @@
+/**
+ * Readers for the kinds and presences of stored and served records.
+ *
+ * A kind is a function that checks one JSON value and converts it; `req`, `opt` and `def` apply a
+ * kind to a key with its presence. A failed read throws `RecordTypeError` (a `TypeError`), never an
+ * `AppException`, so that components do not mistake a damaged record for a handled failure.
+ */
+import { DateTime } from './date_time';
+import { isJsonObject, JsonReal, type JsonObject, type JsonValue } from './json';
+
+export class RecordTypeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordTypeError';
+  }
+}
+
+export type Kind<T> = (v: JsonValue, at: string) => T;
+
+function describe(v: JsonValue): string {
+  if (v === null) return 'null';
+  if (v instanceof JsonReal) return `real ${v.text}`;
+  if (Array.isArray(v)) return 'list';
+  if (typeof v === 'object') return 'object';
+  if (typeof v === 'string') return 'text';
+  return `${typeof v} ${String(v)}`;
+}
+
+function mismatch(at: string, want: string, v: JsonValue): never {
+  throw new RecordTypeError(`${at}: expected ${want}, got ${describe(v)}`);
+}
+
+/** A JSON number written as an integer; a fraction or an exponent fails. */
+export const integer: Kind<number> = (v, at) =>
+  typeof v === 'number' && Number.isInteger(v) ? v : mismatch(at, 'integer', v);
+
+/** Any JSON number, truncated toward zero. */
+export const numInt: Kind<number> = (v, at) => {
+  if (typeof v === 'number') return Math.trunc(v);
+  if (v instanceof JsonReal) return Math.trunc(v.value);
+  return mismatch(at, 'number', v);
+};
+
+/** Any JSON number, held as a real. */
+export const numReal: Kind<number> = (v, at) => {
+  if (typeof v === 'number') return v;
+  if (v instanceof JsonReal) return v.value;
+  return mismatch(at, 'number', v);
+};
+
+/** Any JSON number, held in the form it came in (an integral real stays a `JsonReal`). */
+export const number: Kind<number | JsonReal> = (v, at) =>
+  typeof v === 'number' || v instanceof JsonReal ? v : mismatch(at, 'number', v);
+
+export const text: Kind<string> = (v, at) => (typeof v === 'string' ? v : mismatch(at, 'text', v));
+
+export const bool: Kind<boolean> = (v, at) => (typeof v === 'boolean' ? v : mismatch(at, 'boolean', v));
+
+/** Any value, unchecked. */
+export const any: Kind<JsonValue> = (v) => v;
+
+/** ISO-8601 text; a text in another form raises the `FormatException` of `DateTime.parse`. */
+export const dateTime: Kind<DateTime> = (v, at) =>
+  typeof v === 'string' ? DateTime.parse(v) : mismatch(at, 'date-time text', v);
+
+/** A JSON object, unread. */
+export const jsonObject: Kind<JsonObject> = (v, at) => (isJsonObject(v) ? v : mismatch(at, 'object', v));
+
+/** A nested record read by its own reader. */
+export function object<T>(fromJson: (json: JsonObject) => T): Kind<T> {
+  return (v, at) => (isJsonObject(v) ? fromJson(v) : mismatch(at, 'object', v));
+}
+
+/** A list whose elements are each read by `kind`. */
+export function list<T>(kind: Kind<T>): Kind<T[]> {
+  return (v, at) => {
+    if (!Array.isArray(v)) return mismatch(at, 'list', v);
+    const out = new Array<T>(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const e = v[i];
+      // An element that is null still goes through the kind, which rejects it unless nullable.
+      out[i] = kind(e, at);
+    }
+    return out;
+  };
+}
+
+/** Lets a list element or value be null. */
+export function nullable<T>(kind: Kind<T>): Kind<T | null> {
+  return (v, at) => (v === null ? null : kind(v, at));
+}
+
+/** Requires a JSON object; `what` names the record in the error. */
+export function asObject(v: unknown, what: string): JsonObject {
+  return isJsonObject(v) ? v : mismatch(what, 'object', v as JsonValue);
+}
+
+// The value comes first and the key only names it in errors: readers write `req(json.id, 'id', kind)`
+// so that each property load is a literal one that the engine can cache.
+
+/** Required: absent or null fails. */
+export function req<T>(v: JsonValue | undefined, key: string, kind: Kind<T>): T {
+  if (v === undefined || v === null) throw new RecordTypeError(`${key}: required value is missing`);
+  return kind(v, key);
+}
+
+/** Optional: absent or null gives null; a present value of the wrong kind fails. */
+export function opt<T>(v: JsonValue | undefined, key: string, kind: Kind<T>): T | null {
+  return v === undefined || v === null ? null : kind(v, key);
+}
+
+/** Default: absent or null gives `d`. */
+export function def<T>(v: JsonValue | undefined, key: string, kind: Kind<T>, d: T): T {
+  return v === undefined || v === null ? d : kind(v, key);
+}
+
+/** Writes an optional date-time as ISO text, or null. */
+export function isoOrNull(d: DateTime | null | undefined): string | null {
+  return d ? d.toIso8601String() : null;
+}
