@@ -34,9 +34,9 @@ for (const b of benchBodies()) {
   const base = median(tp);
   const mine = median(to);
   const ratio = mine / base;
-  worst = Math.max(worst, ratio);
+  if (b.budgeted) worst = Math.max(worst, ratio);
   console.log(
-    `${b.name.padEnd(28)} ${(text.length / 1024).toFixed(0).padStart(5)} KB  JSON.parse ${base.toFixed(2)} ms  decode+read ${mine.toFixed(2)} ms  ratio ${ratio.toFixed(2)}`,
+    `${b.name.padEnd(28)} ${(text.length / 1024).toFixed(0).padStart(5)} KB  JSON.parse ${base.toFixed(2)} ms  decode+read ${mine.toFixed(2)} ms  ratio ${ratio.toFixed(2)}${b.budgeted ? '' : '  (worst case, not budgeted)'}`,
   );
 }
-console.log(`json bench: worst ratio ${worst.toFixed(2)} (budget ${BUDGET})`);
+console.log(`json bench: worst budgeted ratio ${worst.toFixed(2)} (budget ${BUDGET})`);

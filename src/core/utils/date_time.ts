@@ -26,13 +26,15 @@ export class DateTime {
 
   /** Reads ISO-8601 text; anything else is a `FormatException`. */
   static parse(text: string): DateTime {
+    const fast = parseCommon(text);
+    if (fast) return fast;
     const m = ISO.exec(text);
     if (!m) throw new FormatException('Invalid date format', text);
     const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
     const digits = (frac + '000000').slice(0, 6);
     let ms = Number(digits.slice(0, 3));
     let micros = Number(digits.slice(3, 6));
-    // Dart rounds a seventh digit and beyond into the microseconds.
+    // A seventh digit and beyond round into the microseconds.
     if (frac.length > 6 && Number(frac[6]) >= 5) {
       micros += 1;
       if (micros === 1000) {
@@ -152,6 +154,67 @@ export class DateTime {
   isAfter(o: DateTime): boolean {
     return this.compareTo(o) > 0;
   }
+}
+
+function digits(t: string, at: number, count: number): number {
+  let v = 0;
+  for (let i = at; i < at + count; i++) {
+    const c = t.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    v = v * 10 + c;
+  }
+  return v;
+}
+
+/**
+ * The forms servers send nearly always ("2024-03-05T10:20:30", with ".mmm" or ".mmmmmm" and
+ * an optional "Z"), read without a regex; null for every other form.
+ */
+function parseCommon(t: string): DateTime | null {
+  const n = t.length;
+  if (n < 19 || n > 27 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(10) !== 84) {
+    return null;
+  }
+  if (t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) return null;
+  const y = digits(t, 0, 4);
+  const mo = digits(t, 5, 2);
+  const d = digits(t, 8, 2);
+  const h = digits(t, 11, 2);
+  const mi = digits(t, 14, 2);
+  const s = digits(t, 17, 2);
+  if (
+    y < 100 ||
+    mo < 1 ||
+    mo > 12 ||
+    d < 1 ||
+    d > 31 ||
+    h < 0 ||
+    h > 23 ||
+    mi < 0 ||
+    mi > 59 ||
+    s < 0 ||
+    s > 59
+  ) {
+    return null;
+  }
+  let i = 19;
+  let ms = 0;
+  let micros = 0;
+  if (t.charCodeAt(i) === 46) {
+    ms = digits(t, 20, 3);
+    if (ms < 0) return null;
+    i = 23;
+    const c = t.charCodeAt(23);
+    if (c >= 48 && c <= 57) {
+      micros = digits(t, 23, 3);
+      if (micros < 0) return null;
+      i = 26;
+    }
+  }
+  if (i === n) return DateTime.fromMillis(new Date(y, mo - 1, d, h, mi, s, ms).getTime(), false, micros);
+  if (i === n - 1 && t.charCodeAt(i) === 90)
+    return DateTime.fromMillis(Date.UTC(y, mo - 1, d, h, mi, s, ms), true, micros);
+  return null;
 }
 
 function pad(n: number, w: number): string {

@@ -70,10 +70,10 @@ export function isJsonObject(v: unknown): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
 }
 
-// A digit, a point and only zeros up to the end of the number; or any exponent.
-const MAYBE_INTEGRAL_REAL = /\d\.0*(?![0-9])|\d[eE]/;
-// A key such as "12": a plain object would move it to the front.
-const MAYBE_INDEX_KEY = /"(?:0|[1-9]\d*)"\s*:/;
+// A number token that may be an integral real: only zeros after the point, or an exponent.
+// Every number token of valid JSON inside an object or array follows ":", "," or "[" and is
+// followed by ",", "]" or "}" (white space aside).
+const REAL_TOKEN = /([:,[]\s*)(-?\d+\.0+|-?\d+(?:\.\d+)?[eE][+-]?\d+)(?=\s*[,\]}])/g;
 
 export class JsonSyntaxError extends SyntaxError {
   constructor(message: string) {
@@ -82,15 +82,121 @@ export class JsonSyntaxError extends SyntaxError {
   }
 }
 
+/**
+ * `JSON.parse` does the reading in all but rare cases:
+ * - real tokens with only zeros after the point (or with an exponent) are first rewritten into
+ *   marked strings, which a walk over the result turns into `JsonReal`s. A token found inside a
+ *   string breaks the rewritten text (the inserted quote ends that string), so such a text
+ *   falls back to the exact scanner;
+ * - the same walk notices an object with an integer-like key, whose order `JSON.parse` loses;
+ *   that text too goes to the exact scanner, as does a top-level number.
+ */
 export function decodeJson(text: string): JsonValue {
-  if (!MAYBE_INTEGRAL_REAL.test(text) && !MAYBE_INDEX_KEY.test(text)) {
+  const rewritten = text.includes('\\u0001') ? undefined : markReals(text);
+  if (rewritten !== undefined) {
+    let parsed: JsonValue;
     try {
-      return JSON.parse(text) as JsonValue;
+      parsed = JSON.parse(rewritten ?? text) as JsonValue;
     } catch (e) {
-      throw new JsonSyntaxError((e as Error).message);
+      if (rewritten === null) throw new JsonSyntaxError((e as Error).message);
+      return new Scanner(text).document();
+    }
+    if (typeof parsed === 'object' && parsed !== null) {
+      if (walk(parsed, rewritten !== null)) return parsed;
+    } else if (typeof parsed !== 'number' || !/[.eE]/.test(text)) {
+      return parsed;
     }
   }
   return new Scanner(text).document();
+}
+
+/**
+ * Turns marked strings back into numbers; false when an object has an integer-like key
+ * (enumerated first by the engine, so the first key tells).
+ */
+function walk(v: JsonValue, marked: boolean): boolean {
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const e = v[i];
+      if (typeof e === 'object') {
+        if (e !== null && !walk(e, marked)) return false;
+      } else if (marked && typeof e === 'string' && e.charCodeAt(0) === 1) v[i] = fromMark(e);
+    }
+    return true;
+  }
+  const o = v as JsonObject;
+  let first = true;
+  for (const k in o) {
+    if (first) {
+      if (isIndexKey(k)) return false;
+      first = false;
+    }
+    const e = o[k];
+    if (typeof e === 'object') {
+      if (e !== null && !walk(e, marked)) return false;
+    } else if (marked && typeof e === 'string' && e.charCodeAt(0) === 1) o[k] = fromMark(e);
+  }
+  return true;
+}
+
+const EXP_CANDIDATE = /\d[eE][+-]?\d+\s*[,\]}]/;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * Rewrites each real token with only zeros after its point into a marked string; null when
+ * there is none. Found with indexOf, which is far cheaper than a regex over the whole text.
+ */
+function markReals(text: string): string | null {
+  if (EXP_CANDIDATE.test(text)) {
+    let marked = 0;
+    const out = text.replace(REAL_TOKEN, (_m, pre: string, num: string) => {
+      marked++;
+      return `${pre}"\\u0001${num}"`;
+    });
+    return marked > 0 ? out : null;
+  }
+  const parts: string[] = [];
+  let last = 0;
+  let i = text.indexOf('.0');
+  const n = text.length;
+  while (i >= 0) {
+    let end = i + 2;
+    while (end < n && text.charCodeAt(end) === 48) end++;
+    let after = end;
+    while (after < n && isSpace(text.charCodeAt(after))) after++;
+    const t = text.charCodeAt(after);
+    if (!isDigit(text.charCodeAt(end)) && (t === 44 || t === 93 || t === 125)) {
+      let start = i;
+      while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+      if (start < i) {
+        if (start > 0 && text.charCodeAt(start - 1) === 45) start--;
+        let before = start - 1;
+        while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
+        const b = text.charCodeAt(before);
+        if (b === 58 || b === 44 || b === 91) {
+          parts.push(text.slice(last, start), '"\\u0001', text.slice(start, end), '"');
+          last = end;
+        }
+      }
+    }
+    i = text.indexOf('.0', end);
+  }
+  if (parts.length === 0) return null;
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+function fromMark(s: string): number | JsonReal {
+  const t = s.slice(1);
+  const n = Number(t);
+  return Number.isInteger(n) ? new JsonReal(n, t) : n;
 }
 
 function isIndexKey(k: string): boolean {

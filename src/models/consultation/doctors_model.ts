@@ -1,0 +1,177 @@
+import type { JsonObject, JsonValue } from '../../core/utils/json';
+import {
+  asObject,
+  bool,
+  def,
+  integer,
+  jsonObject,
+  list,
+  numInt,
+  object,
+  opt,
+  req,
+  text,
+} from '../../core/utils/record_reader';
+import { anyList, listJson, textForm } from '../record_helpers';
+import { RuvoModel } from './ruvo_model';
+
+export interface DoctorsFields {
+  id: number;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  lastVisited?: boolean;
+  clinics?: RuvoModel[];
+  profileAvatar?: string;
+  qualifications?: JsonValue[];
+  experience?: string;
+  status?: string | null;
+  slots?: SlotsModel[];
+}
+
+/** A doctor of the doctor lists, with the clinics where the doctor works and the bookable days. */
+export class DoctorsModel {
+  readonly id: number;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly lastVisited: boolean;
+  /** Settable: the doctor answer swaps in the full record of the doctor's first clinic. */
+  clinics: RuvoModel[];
+  readonly profileAvatar: string;
+  readonly qualifications: JsonValue[];
+  /** Value and unit as one text, e.g. "5 years"; "" when the server gave none. */
+  readonly experience: string;
+  readonly status: string | null;
+  readonly slots: SlotsModel[];
+
+  constructor(f: DoctorsFields) {
+    this.id = f.id;
+    this.email = f.email ?? '';
+    this.firstName = f.firstName ?? '';
+    this.lastName = f.lastName ?? '';
+    this.lastVisited = f.lastVisited ?? false;
+    this.clinics = f.clinics ?? [];
+    this.profileAvatar = f.profileAvatar ?? '';
+    this.qualifications = f.qualifications ?? [];
+    this.experience = f.experience ?? '';
+    this.status = f.status ?? null;
+    this.slots = f.slots ?? [];
+  }
+
+  /** Reads the flat shape, or the wrapped one whose "details" holds the keys. */
+  static fromJson(json: JsonObject): DoctorsModel {
+    json = asObject(json, 'DoctorsModel');
+    const details = json.details;
+    const wrapped = details !== undefined && details !== null;
+    const src = wrapped ? asObject(details, 'details') : json;
+    let firstName = opt(src.first_name, 'first_name', text);
+    let lastName = opt(src.last_name, 'last_name', text);
+    if (firstName === null || lastName === null) {
+      // Split at every single blank: two blanks in a row leave an empty piece.
+      const name = opt(src.name, 'name', text);
+      const pieces = name === null ? null : name.split(' ');
+      if (firstName === null) firstName = pieces === null ? '' : pieces[0];
+      if (lastName === null) lastName = pieces !== null && pieces.length >= 2 ? pieces[1] : '';
+    }
+    // Checked for its kind, not held.
+    if (wrapped) req(src.gender, 'gender', text);
+    else opt(src.gender, 'gender', text);
+    opt(src.availability, 'availability', bool);
+    return new DoctorsModel({
+      id: req(src.id, 'id', integer),
+      email: def(src.email, 'email', text, ''),
+      firstName,
+      lastName,
+      lastVisited: def(src.last_visited, 'last_visited', bool, false),
+      clinics: def(src.clinics, 'clinics', ruvoList, []),
+      profileAvatar: def(src.profile_avatar, 'profile_avatar', text, ''),
+      qualifications: def(src.qualifications, 'qualifications', anyList, []),
+      experience: experienceText(src.experience),
+      status: opt(src.status, 'status', text),
+      slots: def(src.slots, 'slots', slotsList, []),
+    });
+  }
+
+  /** Only id, e-mail, names and clinics: a doctor read back has lost the rest. */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      email: this.email,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      clinics: listJson(this.clinics),
+    };
+  }
+}
+
+// A part the server left out is left out of the text rather than shown as "null".
+function experienceText(v: JsonValue | undefined): string {
+  const e = opt(v, 'experience', jsonObject);
+  if (e === null) return '';
+  const parts: string[] = [];
+  if (e.value !== undefined && e.value !== null) parts.push(textForm(e.value));
+  if (e.unit !== undefined && e.unit !== null) parts.push(textForm(e.unit));
+  return parts.join(' ');
+}
+
+/** One bookable slot. */
+export class TimeSlotModel {
+  constructor(
+    /** As shown to the member. */
+    readonly startTime: string,
+    readonly endTime: string,
+    readonly availability: boolean,
+    readonly doctor: DoctorsModel | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): TimeSlotModel {
+    return new TimeSlotModel(
+      req(json.start_time, 'start_time', text),
+      req(json.end_time, 'end_time', text),
+      req(json.availability, 'availability', bool),
+      opt(json.doctor, 'doctor', doctorsKind),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      start_time: this.startTime,
+      end_time: this.endTime,
+      availability: this.availability,
+      doctor: this.doctor ? this.doctor.toJson() : null,
+    };
+  }
+}
+
+/** One day of bookable slots. */
+export class SlotsModel {
+  constructor(
+    readonly slotDate: number,
+    readonly morningSlots: TimeSlotModel[] | null = null,
+    readonly eveningSlots: TimeSlotModel[] | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): SlotsModel {
+    json = asObject(json, 'SlotsModel');
+    return new SlotsModel(
+      req(json.slot_date, 'slot_date', numInt),
+      opt(json.morning_slots, 'morning_slots', timeSlotList),
+      opt(json.evening_slots, 'evening_slots', timeSlotList),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      slot_date: this.slotDate,
+      morning_slots: listJson(this.morningSlots),
+      evening_slots: listJson(this.eveningSlots),
+    };
+  }
+}
+
+// Built once the classes exist; the readers above only reach them at call time.
+const ruvoList = list(object(RuvoModel.fromJson));
+const doctorsKind = object(DoctorsModel.fromJson);
+const timeSlotList = list(object(TimeSlotModel.fromJson));
+const slotsList = list(object(SlotsModel.fromJson));

@@ -1,0 +1,339 @@
+import type { DateTime } from '../../core/utils/date_time';
+import type { JsonObject, JsonValue } from '../../core/utils/json';
+import {
+  any,
+  dateTime,
+  isoOrNull,
+  jsonObject,
+  list,
+  numInt,
+  object,
+  opt,
+  req,
+  text,
+} from '../../core/utils/record_reader';
+import { listJson, numIntList } from '../record_helpers';
+import { CustomerModel } from './customer_model';
+
+/** A price per payment frequency, in rupees. */
+export class PriceStructure {
+  readonly monthly: number | null;
+  readonly quarterly: number | null;
+  readonly halfYearly: number | null;
+  readonly yearly: number | null;
+
+  constructor(
+    f: {
+      monthly?: number | null;
+      quarterly?: number | null;
+      halfYearly?: number | null;
+      yearly?: number | null;
+    } = {},
+  ) {
+    this.monthly = f.monthly ?? null;
+    this.quarterly = f.quarterly ?? null;
+    this.halfYearly = f.halfYearly ?? null;
+    this.yearly = f.yearly ?? null;
+  }
+
+  static fromJson(json: JsonObject): PriceStructure {
+    return new PriceStructure({
+      monthly: opt(json.monthly, 'monthly', numInt),
+      quarterly: opt(json.quarterly, 'quarterly', numInt),
+      halfYearly: opt(json.half_yearly, 'half_yearly', numInt),
+      yearly: opt(json.yearly, 'yearly', numInt),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      monthly: this.monthly,
+      quarterly: this.quarterly,
+      half_yearly: this.halfYearly,
+      yearly: this.yearly,
+    };
+  }
+}
+
+const priceStructureKind = object(PriceStructure.fromJson);
+
+/** The price of one age band. */
+export class PricingModel {
+  constructor(
+    /** [lowest age, highest age], both inclusive. */
+    readonly ageRange: number[] | null = null,
+    readonly price: PriceStructure | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): PricingModel {
+    return new PricingModel(
+      opt(json.age_range, 'age_range', numIntList),
+      opt(json.price, 'price', priceStructureKind),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { age_range: this.ageRange, price: this.price ? this.price.toJson() : null };
+  }
+
+  /** Whether the band holds `age`; a band without both ends holds no age. */
+  fitsAge(age: number): boolean {
+    const r = this.ageRange;
+    return r !== null && r.length >= 2 && r[0] <= age && age <= r[1];
+  }
+}
+
+/** The icon shown beside a description line. */
+export class ExplainerModel {
+  constructor(readonly icon: string | null = null) {}
+
+  static fromJson(json: JsonObject): ExplainerModel {
+    return new ExplainerModel(opt(json.icon, 'icon', text));
+  }
+
+  toJson(): JsonObject {
+    return { icon: this.icon };
+  }
+}
+
+const explainerKind = object(ExplainerModel.fromJson);
+
+/** One description line of a product or an add-on. */
+export class DescriptionModel {
+  constructor(
+    readonly text: string,
+    readonly explainer: ExplainerModel | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): DescriptionModel {
+    return new DescriptionModel(
+      req(json.text, 'text', text),
+      opt(json.explainer, 'explainer', explainerKind),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { text: this.text, explainer: this.explainer ? this.explainer.toJson() : null };
+  }
+}
+
+/** One labelled line of an add-on's summary. */
+export class SummaryModel {
+  constructor(
+    readonly label: string,
+    /** Held as it came. */
+    readonly value: JsonValue = null,
+  ) {}
+
+  static fromJson(json: JsonObject): SummaryModel {
+    return new SummaryModel(req(json.label, 'label', text), opt(json.value, 'value', any));
+  }
+
+  toJson(): JsonObject {
+    return { label: this.label, value: this.value };
+  }
+}
+
+const customerKind = object(CustomerModel.fromJson);
+
+/** One member an add-on covers. */
+export class MemberModel {
+  constructor(
+    readonly customer: CustomerModel,
+    readonly relationship: string,
+  ) {}
+
+  static fromJson(json: JsonObject): MemberModel {
+    return new MemberModel(
+      req(json.customer, 'customer', customerKind),
+      req(json.relationship, 'relationship', text),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { customer: this.customer.toJson(), relationship: this.relationship };
+  }
+}
+
+export interface ProviderFields {
+  name?: string | null;
+  policyStartDate?: DateTime | null;
+  policyExpiryDate?: DateTime | null;
+  groupPolicyNumber?: JsonValue;
+  policyNumber?: JsonValue;
+}
+
+/** The insurer or provider of an add-on. */
+export class ProviderModel {
+  readonly name: string | null;
+  readonly policyStartDate: DateTime | null;
+  readonly policyExpiryDate: DateTime | null;
+  readonly groupPolicyNumber: JsonValue;
+  readonly policyNumber: JsonValue;
+
+  constructor(f: ProviderFields = {}) {
+    this.name = f.name ?? null;
+    this.policyStartDate = f.policyStartDate ?? null;
+    this.policyExpiryDate = f.policyExpiryDate ?? null;
+    this.groupPolicyNumber = f.groupPolicyNumber ?? null;
+    this.policyNumber = f.policyNumber ?? null;
+  }
+
+  static fromJson(json: JsonObject): ProviderModel {
+    return new ProviderModel({
+      name: opt(json.name, 'name', text),
+      policyStartDate: opt(json.policy_start_date, 'policy_start_date', dateTime),
+      policyExpiryDate: opt(json.policy_expiry_date, 'policy_expiry_date', dateTime),
+      groupPolicyNumber: opt(json.group_policy_number, 'group_policy_number', any),
+      policyNumber: opt(json.policy_number, 'policy_number', any),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      name: this.name,
+      policy_start_date: isoOrNull(this.policyStartDate),
+      policy_expiry_date: isoOrNull(this.policyExpiryDate),
+      group_policy_number: this.groupPolicyNumber,
+      policy_number: this.policyNumber,
+    };
+  }
+}
+
+export const pricingList = list(object(PricingModel.fromJson));
+export const descriptionList = list(object(DescriptionModel.fromJson));
+const memberList = list(object(MemberModel.fromJson));
+const summaryList = list(object(SummaryModel.fromJson));
+const providerKind = object(ProviderModel.fromJson);
+
+/** Add-on categories whose members count as covered by a membership. */
+export const COVERING_CATEGORIES: readonly string[] = [
+  'health_insurance',
+  'opd',
+  'ruvo',
+  'tele_consults',
+  'primary_care',
+];
+
+export interface AddonFields {
+  id?: string | null;
+  addonId?: string | null;
+  name: string;
+  status?: string | null;
+  pricing?: PricingModel[] | null;
+  policyIssuedDate?: DateTime | null;
+  coiFile?: string | null;
+  coiUploadedAt?: DateTime | null;
+  members?: MemberModel[] | null;
+  nominee?: JsonObject | null;
+  displayName?: string | null;
+  description?: DescriptionModel[] | null;
+  summary?: SummaryModel[] | null;
+  provider?: ProviderModel | null;
+  category?: string | null;
+  coverage?: number | null;
+  policyNumber?: JsonValue;
+}
+
+/** One benefit of a subscription or a product, with the members it covers. */
+export class AddonModel {
+  readonly id: string | null;
+  readonly addonId: string | null;
+  readonly name: string;
+  readonly status: string | null;
+  readonly pricing: PricingModel[] | null;
+  readonly policyIssuedDate: DateTime | null;
+  /** Path of the certificate of insurance. */
+  readonly coiFile: string | null;
+  readonly coiUploadedAt: DateTime | null;
+  readonly members: MemberModel[] | null;
+  /** Held as it came. */
+  readonly nominee: JsonObject | null;
+  readonly displayName: string | null;
+  readonly description: DescriptionModel[] | null;
+  readonly summary: SummaryModel[] | null;
+  readonly provider: ProviderModel | null;
+  readonly category: string | null;
+  /** Sum covered, in rupees. */
+  readonly coverage: number | null;
+  /** Number or text, held as it came. */
+  readonly policyNumber: JsonValue;
+
+  constructor(f: AddonFields) {
+    this.id = f.id ?? null;
+    this.addonId = f.addonId ?? null;
+    this.name = f.name;
+    this.status = f.status ?? null;
+    this.pricing = f.pricing ?? null;
+    this.policyIssuedDate = f.policyIssuedDate ?? null;
+    this.coiFile = f.coiFile ?? null;
+    this.coiUploadedAt = f.coiUploadedAt ?? null;
+    this.members = f.members ?? null;
+    this.nominee = f.nominee ?? null;
+    this.displayName = f.displayName ?? null;
+    this.description = f.description ?? null;
+    this.summary = f.summary ?? null;
+    this.provider = f.provider ?? null;
+    this.category = f.category ?? null;
+    this.coverage = f.coverage ?? null;
+    this.policyNumber = f.policyNumber ?? null;
+  }
+
+  static fromJson(json: JsonObject): AddonModel {
+    return new AddonModel({
+      id: opt(json.id, 'id', text),
+      addonId: opt(json.addon_id, 'addon_id', text),
+      name: req(json.name, 'name', text),
+      status: opt(json.status, 'status', text),
+      pricing: opt(json.pricing, 'pricing', pricingList),
+      policyIssuedDate: opt(json.policy_issued_date, 'policy_issued_date', dateTime),
+      coiFile: opt(json.coi_file, 'coi_file', text),
+      coiUploadedAt: opt(json.coi_uploaded_at, 'coi_uploaded_at', dateTime),
+      members: opt(json.members, 'members', memberList),
+      nominee: opt(json.nominee, 'nominee', jsonObject),
+      displayName: opt(json.display_name, 'display_name', text),
+      description: opt(json.description, 'description', descriptionList),
+      summary: opt(json.summary, 'summary', summaryList),
+      provider: opt(json.provider, 'provider', providerKind),
+      category: opt(json.category, 'category', text),
+      coverage: opt(json.coverage, 'coverage', numInt),
+      policyNumber: opt(json.policy_number, 'policy_number', any),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      addon_id: this.addonId,
+      name: this.name,
+      status: this.status,
+      pricing: listJson(this.pricing),
+      policy_issued_date: isoOrNull(this.policyIssuedDate),
+      coi_file: this.coiFile,
+      coi_uploaded_at: isoOrNull(this.coiUploadedAt),
+      members: listJson(this.members),
+      nominee: this.nominee,
+      display_name: this.displayName,
+      description: listJson(this.description),
+      summary: listJson(this.summary),
+      provider: this.provider ? this.provider.toJson() : null,
+      category: this.category,
+      coverage: this.coverage,
+      policy_number: this.policyNumber,
+    };
+  }
+
+  /**
+   * Whether this add-on makes the member covered: its category is one that counts and one of
+   * its members is that person. A member entry whose customer has no id matches nobody.
+   */
+  covers(memberId: number): boolean {
+    if (this.category === null || !COVERING_CATEGORIES.includes(this.category)) return false;
+    const members = this.members;
+    if (members === null) return false;
+    for (const m of members) {
+      if (m.customer.id !== null && m.customer.id === memberId) return true;
+    }
+    return false;
+  }
+}
