@@ -1,4 +1,8 @@
 import { registerRootComponent } from 'expo';
-import App from './src/app';
+import { AppHost, main, registerBackgroundPushHandler, showStartFailure } from './src/main';
 
-registerRootComponent(App);
+// The platform looks up the root component as soon as the bundle has run, so it is registered
+// at once and shows the app when start-up is done.
+registerBackgroundPushHandler();
+registerRootComponent(AppHost);
+main().catch(showStartFailure);

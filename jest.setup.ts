@@ -66,3 +66,11 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// Fonts (the icon set's included) count as loaded under Jest, so icons draw at once instead of
+// updating after a tick outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));

@@ -12,9 +12,7 @@ export async function resetFakeApi(request: APIRequestContext): Promise<void> {
   await request.post('/__control/reset');
 }
 
-export async function requestLog(
-  request: APIRequestContext,
-): Promise<
+export async function requestLog(request: APIRequestContext): Promise<
   {
     method: string;
     path: string;

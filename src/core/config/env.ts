@@ -4,27 +4,103 @@
  */
 const FAKE = 'http://127.0.0.1:8766';
 
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+// Each `process.env.EXPO_PUBLIC_*` is written out in full: the bundler inlines only literal names.
+/** What the build supplied (undefined or "" when it supplied nothing). */
+export const supplied = {
+  accountsHost: process.env.EXPO_PUBLIC_ACCOUNTS_HOST,
+  apiHost: process.env.EXPO_PUBLIC_API_HOST,
+  mainWebUrl: process.env.EXPO_PUBLIC_MAIN_WEB_URL,
+  linkHost: process.env.EXPO_PUBLIC_LINK_HOST,
+  placesHost: process.env.EXPO_PUBLIC_PLACES_HOST,
+  placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
+  staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL,
+  clientId: process.env.EXPO_PUBLIC_CLIENT_ID,
+  clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET,
+  claimClientId: process.env.EXPO_PUBLIC_CLAIM_CLIENT_ID,
+  claimClientSecret: process.env.EXPO_PUBLIC_CLAIM_CLIENT_SECRET,
+  posthogKey: process.env.EXPO_PUBLIC_POSTHOG_KEY,
+  posthogHost: process.env.EXPO_PUBLIC_POSTHOG_HOST,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  webengageLicense: process.env.EXPO_PUBLIC_WEBENGAGE_LICENSE,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  firebaseSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  /** "production", "demo" or "development" (see `buildFlavour`). */
+  appEnv: process.env.EXPO_PUBLIC_APP_ENV,
+};
+
+export type SettingName = keyof typeof supplied;
+
+/** The build variable behind each setting, for messages. */
+export const settingVariable: Record<SettingName, string> = {
+  accountsHost: 'EXPO_PUBLIC_ACCOUNTS_HOST',
+  apiHost: 'EXPO_PUBLIC_API_HOST',
+  mainWebUrl: 'EXPO_PUBLIC_MAIN_WEB_URL',
+  linkHost: 'EXPO_PUBLIC_LINK_HOST',
+  placesHost: 'EXPO_PUBLIC_PLACES_HOST',
+  placesKey: 'EXPO_PUBLIC_PLACES_KEY',
+  staticContentUrl: 'EXPO_PUBLIC_STATIC_CONTENT_URL',
+  clientId: 'EXPO_PUBLIC_CLIENT_ID',
+  clientSecret: 'EXPO_PUBLIC_CLIENT_SECRET',
+  claimClientId: 'EXPO_PUBLIC_CLAIM_CLIENT_ID',
+  claimClientSecret: 'EXPO_PUBLIC_CLAIM_CLIENT_SECRET',
+  posthogKey: 'EXPO_PUBLIC_POSTHOG_KEY',
+  posthogHost: 'EXPO_PUBLIC_POSTHOG_HOST',
+  sentryDsn: 'EXPO_PUBLIC_SENTRY_DSN',
+  webengageLicense: 'EXPO_PUBLIC_WEBENGAGE_LICENSE',
+  firebaseApiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  firebaseAppId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  firebaseSenderId: 'EXPO_PUBLIC_FIREBASE_SENDER_ID',
+  firebaseProjectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  firebaseDatabaseUrl: 'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
+  firebaseStorageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  appEnv: 'EXPO_PUBLIC_APP_ENV',
+};
+
+/** Defaults of development and demo builds: the fake API, and no outside service. */
+export const demoDefaults: Record<SettingName, string> = {
+  accountsHost: `${FAKE}/accounts`,
+  apiHost: `${FAKE}/api`,
+  mainWebUrl: `${FAKE}/web`,
+  linkHost: 'link.marvota.in',
+  placesHost: `${FAKE}/places`,
+  placesKey: 'demo-places-key',
+  staticContentUrl: `${FAKE}/static`,
+  clientId: 'demo-app-client',
+  clientSecret: 'demo-app-secret',
+  claimClientId: 'demo-claim-client',
+  claimClientSecret: 'demo-claim-secret',
+  posthogKey: '',
+  posthogHost: '',
+  sentryDsn: '',
+  webengageLicense: '',
+  firebaseApiKey: '',
+  firebaseAppId: '',
+  firebaseSenderId: '',
+  firebaseProjectId: '',
+  firebaseDatabaseUrl: '',
+  firebaseStorageBucket: '',
+  appEnv: 'demo',
+};
+
+export function isSupplied(value: string | undefined): value is string {
+  return value !== undefined && value !== '';
 }
 
-// Each `process.env.EXPO_PUBLIC_*` is written out in full: the bundler inlines only literal names.
-export const settings = {
-  accountsHost: setting(process.env.EXPO_PUBLIC_ACCOUNTS_HOST, `${FAKE}/accounts`),
-  apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, `${FAKE}/api`),
-  mainWebUrl: setting(process.env.EXPO_PUBLIC_MAIN_WEB_URL, `${FAKE}/web`),
-  linkHost: setting(process.env.EXPO_PUBLIC_LINK_HOST, 'link.marvota.in'),
-  placesHost: setting(process.env.EXPO_PUBLIC_PLACES_HOST, `${FAKE}/places`),
-  placesKey: setting(process.env.EXPO_PUBLIC_PLACES_KEY, 'demo-places-key'),
-  staticContentUrl: setting(process.env.EXPO_PUBLIC_STATIC_CONTENT_URL, `${FAKE}/static`),
-  clientId: setting(process.env.EXPO_PUBLIC_CLIENT_ID, 'demo-app-client'),
-  clientSecret: setting(process.env.EXPO_PUBLIC_CLIENT_SECRET, 'demo-app-secret'),
-  claimClientId: setting(process.env.EXPO_PUBLIC_CLAIM_CLIENT_ID, 'demo-claim-client'),
-  claimClientSecret: setting(process.env.EXPO_PUBLIC_CLAIM_CLIENT_SECRET, 'demo-claim-secret'),
-  posthogKey: setting(process.env.EXPO_PUBLIC_POSTHOG_KEY, ''),
-  posthogHost: setting(process.env.EXPO_PUBLIC_POSTHOG_HOST, ''),
-  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
-  webengageLicense: setting(process.env.EXPO_PUBLIC_WEBENGAGE_LICENSE, ''),
-};
+export function resolveSettings(
+  values: Partial<Record<SettingName, string | undefined>>,
+): Record<SettingName, string> {
+  const out = { ...demoDefaults };
+  for (const name of Object.keys(demoDefaults) as SettingName[]) {
+    const v = values[name];
+    if (isSupplied(v)) out[name] = v;
+  }
+  return out;
+}
+
+export const settings = resolveSettings(supplied);
 
 export type Settings = typeof settings;

@@ -1,0 +1,154 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { Bloc, ClassOf } from './bloc';
+
+type AnyBloc = Bloc<any, any>;
+
+/** The state type of a component class. */
+export type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
+
+/** A component offered by type, made by `create` the first time it is looked up. */
+export interface BlocEntry<B extends AnyBloc = AnyBloc> {
+  readonly type: ClassOf<B>;
+  readonly create: () => B;
+}
+
+export function provide<B extends AnyBloc>(type: ClassOf<B>, create: () => B): BlocEntry<B> {
+  return { type, create };
+}
+
+class BlocScope {
+  private readonly instances = new Map<ClassOf<AnyBloc>, AnyBloc>();
+
+  constructor(
+    private readonly parent: BlocScope | null,
+    private readonly entries: readonly BlocEntry[],
+  ) {}
+
+  lookup<B extends AnyBloc>(type: ClassOf<B>): B | undefined {
+    const entry = this.entries.find((e) => e.type === type);
+    if (!entry) return this.parent?.lookup(type);
+    let bloc = this.instances.get(type);
+    if (!bloc) {
+      bloc = entry.create();
+      this.instances.set(type, bloc);
+    }
+    return bloc as B;
+  }
+
+  closeAll(): void {
+    for (const bloc of this.instances.values()) void bloc.close();
+    this.instances.clear();
+  }
+}
+
+const ScopeContext = createContext<BlocScope | null>(null);
+
+/**
+ * Offers components to the tree below by type. None is made when the provider mounts: each is
+ * created by the first `useBloc` (or state/listener hook) that asks for it and then shared.
+ * The list is read once, at mount. Components are closed when the provider unmounts.
+ */
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: readonly BlocEntry[];
+  children?: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const [scope] = useState(() => new BlocScope(parent, providers));
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // Deferred, so that a remount straight after (development double effects) keeps them.
+      queueMicrotask(() => {
+        if (!mounted.current) scope.closeAll();
+      });
+    };
+  }, [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+export function BlocProvider<B extends AnyBloc>({
+  type,
+  create,
+  children,
+}: {
+  type: ClassOf<B>;
+  create: () => B;
+  children?: ReactNode;
+}) {
+  const [providers] = useState(() => [provide(type, create)]);
+  return <MultiBlocProvider providers={providers}>{children}</MultiBlocProvider>;
+}
+
+/** The component of this type from the nearest provider that offers it (made on first lookup). */
+export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
+  const bloc = useContext(ScopeContext)?.lookup(type);
+  if (!bloc) throw new Error(`useBloc(${type.name}): no provider above offers ${type.name}`);
+  return bloc;
+}
+
+type When<S> = (previous: S, current: S) => boolean;
+
+/**
+ * The component's state; the caller re-renders when a new state is published. With `buildWhen`
+ * it re-renders only for states where `buildWhen(previous, current)` holds (`previous` being the
+ * state published before `current`) and keeps showing the last state it was given.
+ */
+export function useBlocState<B extends AnyBloc>(type: ClassOf<B>, buildWhen?: When<StateOf<B>>): StateOf<B> {
+  const bloc = useBloc(type);
+  const [view, setView] = useState<{ bloc: B; state: StateOf<B> }>(() => ({ bloc, state: bloc.state }));
+  const rendered: StateOf<B> = view.bloc === bloc ? view.state : bloc.state;
+  const renderedState = useEffectEvent(() => rendered);
+  const accepts = useEffectEvent(
+    (previous: StateOf<B>, current: StateOf<B>) => !buildWhen || buildWhen(previous, current),
+  );
+  useEffect(() => {
+    let seen = renderedState();
+    const offer = (state: StateOf<B>) => {
+      if (state === seen) return;
+      const previous = seen;
+      seen = state;
+      if (accepts(previous, state)) setView({ bloc, state });
+    };
+    // A state published between render and subscription is offered too.
+    offer(bloc.state);
+    return bloc.subscribe(offer);
+  }, [bloc]);
+  return rendered;
+}
+
+/**
+ * Calls `listener` once for each state published while the caller is mounted (not for the state
+ * current at mount), for one-off reactions: navigation, sheets, snackbars. With `listenWhen`
+ * only for states where `listenWhen(previous, current)` holds.
+ */
+export function useBlocListener<B extends AnyBloc>(
+  type: ClassOf<B>,
+  listener: (state: StateOf<B>) => void,
+  listenWhen?: When<StateOf<B>>,
+): void {
+  const bloc = useBloc(type);
+  const onState = useEffectEvent((previous: StateOf<B>, current: StateOf<B>) => {
+    if (!listenWhen || listenWhen(previous, current)) listener(current);
+  });
+  useEffect(() => {
+    let previous: StateOf<B> = bloc.state;
+    return bloc.subscribe((state: StateOf<B>) => {
+      const before = previous;
+      previous = state;
+      onState(before, state);
+    });
+  }, [bloc]);
+}

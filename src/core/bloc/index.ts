@@ -1,0 +1,19 @@
+export {
+  Bloc,
+  type BlocObserver,
+  type ClassOf,
+  type Emitter,
+  type EventHandler,
+  type Unsubscribe,
+} from './bloc';
+export {
+  BlocProvider,
+  MultiBlocProvider,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  type BlocEntry,
+  type StateOf,
+} from './bloc_provider';
+export { Equatable, valueEquals } from './equatable';

@@ -1,0 +1,48 @@
+import { EnvProduction } from '../config/env_production';
+import { createMemoryStore, type KeyValueStore } from '../services/key_value_store';
+import { createMemorySecureStorage } from '../services/secure_storage';
+import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { ServiceRegistry } from './service_registry';
+import { registerRepository, setupDependencies } from './setup_dependencies';
+import { PlatformPreferenceStore } from './tokens';
+
+class ExampleRepository {
+  readonly storeLoadedWhenMade: boolean;
+  constructor(readonly prefs: SharedPreferencesService) {
+    this.storeLoadedWhenMade = prefs.isLoaded;
+  }
+}
+
+beforeEach(() => SharedPreferencesService.resetInstance());
+
+it('makes no repository before the preference store has loaded, and each one once it has', async () => {
+  const registry = new ServiceRegistry();
+  let finishLoading!: () => void;
+  const gate = new Promise<void>((r) => (finishLoading = r));
+  const loadPreferences = async (): Promise<KeyValueStore> => {
+    await gate;
+    return SharedPreferencesService.getInstance().getSharedPreferences(
+      createMemoryStore(),
+      createMemorySecureStorage(),
+      false,
+    );
+  };
+  setupDependencies(new EnvProduction({}), { loadPreferences }, registry);
+  registerRepository(
+    registry,
+    ExampleRepository,
+    () => new ExampleRepository(registry.get(SharedPreferencesService)),
+  );
+
+  await new Promise((r) => setTimeout(r, 0));
+  expect(() => registry.get(ExampleRepository)).toThrow('ExampleRepository is not ready yet');
+  expect(registry.isReadySync(PlatformPreferenceStore)).toBe(false);
+
+  finishLoading();
+  await registry.allReady();
+  const repo = registry.get(ExampleRepository);
+  expect(repo.storeLoadedWhenMade).toBe(true);
+  expect(repo).toBe(registry.get(ExampleRepository));
+  // The lazy entry is the one static instance.
+  expect(registry.get(SharedPreferencesService)).toBe(SharedPreferencesService.getInstance());
+});

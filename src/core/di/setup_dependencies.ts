@@ -1,0 +1,66 @@
+import type { EnvProduction } from '../config/env_production';
+import { DioService } from '../services/dio_service';
+import type { KeyValueStore } from '../services/key_value_store';
+import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { TokenInterceptor } from '../services/token_interceptor';
+import { getIt, type ServiceRegistry, type ServiceType } from './service_registry';
+import { APP_DIO, AUTH_DIO, HttpClient, PlatformPreferenceStore } from './tokens';
+
+export interface DependencyOptions {
+  /** Loads the platform store into the preference service; the device store unless told. */
+  loadPreferences?: () => Promise<KeyValueStore>;
+}
+
+/**
+ * Registers a repository so that it is made as soon as the preference store has loaded, and
+ * cannot be resolved before.
+ */
+export function registerRepository<T>(
+  registry: ServiceRegistry,
+  type: ServiceType<T>,
+  create: () => T,
+): void {
+  registry.registerSingletonWithDependencies(type, create, { dependsOn: [PlatformPreferenceStore] });
+}
+
+/** Entry 1: the accounts client (`HttpClient`, instance `authDio`); no interceptor. */
+function registerAuthClient(registry: ServiceRegistry, env: EnvProduction): void {
+  registry.registerSingleton(HttpClient, DioService.createDio(env.accountsHost), { instanceName: AUTH_DIO });
+}
+
+/** Entry 5: the API client (`HttpClient`, instance `appDio`) with its token interceptor. */
+function registerAppClient(registry: ServiceRegistry, env: EnvProduction): void {
+  const appDio = DioService.createDio(env.apiHost);
+  const authDio = registry.get(HttpClient, { instanceName: AUTH_DIO });
+  new TokenInterceptor(authDio, appDio, registry.get(SharedPreferencesService), env).attach();
+  registry.registerSingleton(HttpClient, appDio, { instanceName: APP_DIO });
+}
+
+/** Fills the registry, in this order. */
+export function setupDependencies(
+  env: EnvProduction,
+  options: DependencyOptions = {},
+  registry: ServiceRegistry = getIt,
+): void {
+  // 1. The accounts client.
+  registerAuthClient(registry, env);
+
+  // 2. The platform preference store, ready when loaded.
+  const load =
+    options.loadPreferences ?? (() => SharedPreferencesService.getInstance().getSharedPreferences());
+  registry.registerSingletonAsync(PlatformPreferenceStore, load);
+
+  // 3. The preference service: its one instance.
+  registry.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.getInstance());
+
+  // 4. AuthRepository (accounts client, env, preference store), with registerRepository.
+
+  // 5. The API client.
+  registerAppClient(registry, env);
+
+  // 6–19. The feature repositories, with registerRepository, in this order: RecordsRepository,
+  // UserRepository, HomeRepository, AppointmentRepository, OpdTransactionRepository,
+  // LocationRepository, ConsultationRepository, DoctorRepository, RuvoRepository,
+  // InvoiceBillsRepository, SubscriptionRepository, ProductsRepository, CouponRepository,
+  // ClaimRepository.
+}

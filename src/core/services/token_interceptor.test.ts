@@ -1,0 +1,300 @@
+import { AxiosError, type AxiosInstance } from 'axios';
+import { startFakeApi, type FakeApi } from '../../../fake-api/server';
+import { DEMO_PHONE } from '../../../fake-api/state';
+import { AccessTokenModel } from '../../models/access_token_model';
+import { EnvProduction } from '../config/env_production';
+import { ServiceRegistry } from '../di/service_registry';
+import { setupDependencies } from '../di/setup_dependencies';
+import { APP_DIO, AUTH_DIO, HttpClient } from '../di/tokens';
+import { DioService } from './dio_service';
+import { createMemoryStore } from './key_value_store';
+import { logger } from './logger';
+import { createMemorySecureStorage } from './secure_storage';
+import { SharedPreferencesService } from './shared_preferences_service';
+import { NO_TOKEN_CODE, TokenInterceptor } from './token_interceptor';
+
+const CLIENT = { clientId: 'demo-app-client', clientSecret: 'demo-app-secret' };
+const HOUR = 60 * 60 * 1000;
+const TOKEN_PATH = '/accounts/v1/oauth/token';
+const ECHO = '/v1/protected/echo';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+interface Setup {
+  prefs: SharedPreferencesService;
+  appDio: AxiosInstance;
+  navigate: jest.Mock;
+  now: number;
+  /** An API request built the way repositories build it: bearer read from the store. */
+  call: (init?: { method?: string; data?: unknown; params?: Record<string, string> }) => Promise<{
+    status: number;
+    data: unknown;
+  }>;
+}
+
+/**
+ * A signed-in app: a session the fake server knows (valid for `serverLifetime`), stored with an
+ * expiry `expiresIn` from now as the app sees it.
+ */
+async function signedIn({ expiresIn = HOUR, serverLifetime = HOUR, session = true } = {}): Promise<Setup> {
+  const prefs = new SharedPreferencesService();
+  await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
+  await prefs.setCorvaneBaseUrl();
+  const now = Date.now();
+  if (session) {
+    const s = api.state.issueSession(DEMO_PHONE, serverLifetime);
+    await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, now + expiresIn, s.refreshToken));
+  }
+  const authDio = DioService.createDio(`${api.url}/accounts`);
+  const appDio = DioService.createDio(`${api.url}/api`);
+  const navigate = jest.fn();
+  new TokenInterceptor(authDio, appDio, prefs, CLIENT, { navigate, now: () => now }).attach();
+  const call: Setup['call'] = ({ method = 'GET', data, params } = {}) =>
+    appDio.request({
+      url: ECHO,
+      method,
+      data,
+      params,
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${prefs.getAccessTokenModel()?.accessToken ?? ''}`,
+      },
+    });
+  return { prefs, appDio, navigate, now, call };
+}
+
+const refreshes = () => api.log.filter((e) => e.path === TOKEN_PATH);
+const echoes = () => api.log.filter((e) => e.path === `/api${ECHO}`);
+
+async function failure(p: Promise<unknown>): Promise<AxiosError> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof AxiosError) return e;
+    throw e;
+  }
+  throw new Error('the request succeeded');
+}
+
+describe('TokenInterceptor before a request', () => {
+  it('uses a token whose expiry is now as it is', async () => {
+    const { call, prefs } = await signedIn({ expiresIn: 0 });
+    const before = prefs.getAccessTokenModel()!;
+    await expect(call()).resolves.toMatchObject({ status: 200 });
+    expect(refreshes()).toHaveLength(0);
+    expect(prefs.getAccessTokenModel()).toEqual(before);
+  });
+
+  it('refreshes a token a millisecond past its expiry first, and sends the new one', async () => {
+    const spy = jest.spyOn(logger, 'info');
+    const { call, prefs } = await signedIn({ expiresIn: -1 });
+    const old = prefs.getAccessTokenModel()!;
+
+    await expect(call()).resolves.toMatchObject({ status: 200 });
+
+    expect(refreshes()).toHaveLength(1);
+    const [refresh] = refreshes();
+    expect(refresh.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(refresh.body).toBe(
+      `refresh_token=${old.refreshToken}&client_id=demo-app-client&client_secret=demo-app-secret&grant_type=refresh_token`,
+    );
+    const fresh = prefs.getAccessTokenModel()!;
+    expect(fresh.accessToken).not.toBe(old.accessToken);
+    expect(echoes()[0].headers.authorization).toBe(`Bearer ${fresh.accessToken}`);
+    // Nothing secret reaches the log.
+    const logged = spy.mock.calls.map((c) => String(c[0])).join('\n');
+    for (const secret of [old.refreshToken, fresh.accessToken, fresh.refreshToken, CLIENT.clientSecret]) {
+      expect(logged).not.toContain(secret);
+    }
+    spy.mockRestore();
+  });
+
+  it('fails at once without a stored token: nothing is sent and nothing opens', async () => {
+    const { call, navigate } = await signedIn({ session: false });
+    const e = await failure(call());
+    expect(e.code).toBe(NO_TOKEN_CODE);
+    expect(api.log).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a fraction', '1700000000000.5'],
+    ['an integral real', '1700000000000.0'],
+  ])(
+    'refuses a refresh answer whose "expires_at" has %s: store cleared, "/login" opened',
+    async (_, expiry) => {
+      const { call, prefs, navigate } = await signedIn({ expiresIn: -1 });
+      const old = prefs.getAccessTokenModel()!;
+      api.scenarios.push({
+        method: 'POST',
+        path: TOKEN_PATH,
+        status: 200,
+        rawBody: `{"access_token":"new-at","expires_at":${expiry},"refresh_token":"new-rt"}`,
+      });
+
+      // The request still goes out with the header it was built with.
+      await call();
+
+      expect(prefs.getKeys()).toEqual([]);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith('/login');
+      expect(echoes()[0].headers.authorization).toBe(`Bearer ${old.accessToken}`);
+    },
+  );
+});
+
+describe('TokenInterceptor after an error answer', () => {
+  it('refreshes once on a 401 and gives the caller the retry of the same request', async () => {
+    const { call, prefs, navigate } = await signedIn();
+    api.scenarios.push({
+      method: 'POST',
+      path: `/api${ECHO}`,
+      status: 401,
+      body: { message: 'expired' },
+      times: 1,
+    });
+
+    const answer = await call({ method: 'POST', data: { amount: 12 }, params: { page: '2' } });
+
+    expect(answer).toMatchObject({
+      status: 200,
+      data: { method: 'POST', body: { amount: 12 }, query: { page: '2' }, phone: DEMO_PHONE },
+    });
+    expect(refreshes()).toHaveLength(1);
+    const [first, retry] = echoes();
+    expect(retry.body).toBe(first.body);
+    expect(retry.query).toBe(first.query);
+    expect(retry.headers.authorization).toBe(`Bearer ${prefs.getAccessTokenModel()!.accessToken}`);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('ends the session when the retry gets a 401 too, and the caller gets the first error', async () => {
+    const { call, prefs, navigate } = await signedIn();
+    api.scenarios.push(
+      { method: 'GET', path: `/api${ECHO}`, status: 401, body: { message: 'first' }, times: 1 },
+      { method: 'GET', path: `/api${ECHO}`, status: 401, body: { message: 'retry' }, times: 1 },
+    );
+
+    const e = await failure(call());
+
+    expect(e.response?.status).toBe(401);
+    expect(e.response?.data).toEqual({ message: 'first' });
+    expect(refreshes()).toHaveLength(1);
+    expect(echoes()).toHaveLength(2);
+    expect(prefs.getKeys()).toEqual([]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('/login');
+  });
+
+  it('ends the session when the refresh after a 401 fails', async () => {
+    const { call, prefs, navigate } = await signedIn({ serverLifetime: -1 });
+    api.scenarios.push({
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 401,
+      body: { message: 'Invalid refresh token' },
+    });
+    const e = await failure(call());
+    expect(e.response?.status).toBe(401);
+    expect(echoes()).toHaveLength(1);
+    expect(prefs.getKeys()).toEqual([]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([403, 500])('passes a %i through untouched, without a refresh', async (status) => {
+    const { call, prefs, navigate } = await signedIn();
+    api.scenarios.push({ method: 'GET', path: `/api${ECHO}`, status, body: { message: `status ${status}` } });
+    const e = await failure(call());
+    expect(e.response?.status).toBe(status);
+    expect(e.response?.data).toEqual({ message: `status ${status}` });
+    expect(refreshes()).toHaveLength(0);
+    expect(prefs.getAccessTokenModel()).not.toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('passes a time-out through untouched', async () => {
+    const { call, appDio, prefs, navigate } = await signedIn();
+    appDio.defaults.timeout = 100;
+    api.scenarios.push({ method: 'GET', path: `/api${ECHO}`, status: 200, body: {}, delayMs: 500 });
+    const e = await failure(call());
+    expect(e.code).toBe(AxiosError.ECONNABORTED);
+    expect(e.response).toBeUndefined();
+    expect(refreshes()).toHaveLength(0);
+    expect(prefs.getAccessTokenModel()).not.toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('TokenInterceptor with requests in parallel', () => {
+  const twenty = (call: Setup['call']) => Promise.allSettled(Array.from({ length: 20 }, () => call()));
+
+  it('shares one refresh among twenty requests that find the token expired', async () => {
+    // The server has also let the old token go: only the refreshed one works.
+    const { call, prefs, navigate } = await signedIn({ expiresIn: -1000, serverLifetime: -1000 });
+    const results = await twenty(call);
+    expect(results.filter((r) => r.status === 'fulfilled')).toHaveLength(20);
+    expect(refreshes()).toHaveLength(1);
+    const bearer = `Bearer ${prefs.getAccessTokenModel()!.accessToken}`;
+    expect(echoes().every((e) => e.headers.authorization === bearer)).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('shares one refresh among twenty requests that get a 401', async () => {
+    const { call, navigate } = await signedIn({ serverLifetime: -1000 });
+    const results = await twenty(call);
+    expect(results.filter((r) => r.status === 'fulfilled')).toHaveLength(20);
+    expect(refreshes()).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens "/login" once when the shared refresh fails', async () => {
+    const { call, prefs, navigate } = await signedIn({ expiresIn: -1000, serverLifetime: -1000 });
+    api.scenarios.push({
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 401,
+      body: { message: 'Invalid refresh token' },
+    });
+    const results = await twenty(call);
+    expect(results.filter((r) => r.status === 'rejected')).toHaveLength(20);
+    expect(refreshes()).toHaveLength(1);
+    expect(prefs.getKeys()).toEqual([]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the registry clients', () => {
+  it('send API requests through the interceptor and refresh on the accounts client', async () => {
+    SharedPreferencesService.resetInstance();
+    const registry = new ServiceRegistry();
+    const env = new EnvProduction({ accountsHost: `${api.url}/accounts`, apiHost: `${api.url}/api` });
+    const loadPreferences = () =>
+      SharedPreferencesService.getInstance().getSharedPreferences(
+        createMemoryStore(),
+        createMemorySecureStorage(),
+        true,
+      );
+    setupDependencies(env, { loadPreferences }, registry);
+    await registry.allReady();
+    const prefs = registry.get(SharedPreferencesService);
+    const s = api.state.issueSession(DEMO_PHONE, -1000);
+    await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, Date.now() - 1000, s.refreshToken));
+
+    const appDio = registry.get(HttpClient, { instanceName: APP_DIO });
+    await expect(
+      appDio.get(ECHO, { headers: { Authorization: `Bearer ${s.accessToken}` } }),
+    ).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(refreshes()).toHaveLength(1);
+    // The accounts client has no interceptor: with no token stored it still sends.
+    await prefs.clear();
+    const authDio = registry.get(HttpClient, { instanceName: AUTH_DIO });
+    await expect(authDio.get('/v1/no-such-path')).rejects.toMatchObject({ response: { status: 404 } });
+  });
+});

@@ -1,0 +1,79 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+import { logger } from '../services/logger';
+import { SheetService } from '../services/sheet_service';
+import { AppException, errorText } from './app_exception';
+
+// Query keys whose values are credentials (the second web property's hand-off carries the tokens).
+const SECRET_KEY = /token|refresh|secret|password|otp/i;
+
+/** `text` with the values of credential-like query keys of any address in it replaced by "***". */
+export function redactUrl(text: string): string {
+  return text.replace(/([?&;]([^=&#\s]*)=)([^&#\s]*)/g, (all, prefix: string, key: string) =>
+    SECRET_KEY.test(key) ? `${prefix}***` : all,
+  );
+}
+
+const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)/;
+
+/** True only for an address with the scheme "http" or "https" and a host. */
+export function isValidUrl(text: string): boolean {
+  // Blanks and control characters make no address.
+  if (/[\s\u0000-\u001f\u007f]/.test(text)) return false;
+  const m = ADDRESS.exec(text);
+  if (!m) return false;
+  const scheme = m[1].toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return false;
+  const authority = m[2].slice(m[2].lastIndexOf('@') + 1);
+  const hostPort = /^(\[[0-9A-Fa-f:.]+\]|[^:[\]]+)(?::(\d*))?$/.exec(authority);
+  return hostPort !== null;
+}
+
+type LaunchMode = 'externalApp' | 'inAppBrowser' | 'platformDefault';
+
+async function launch(url: string, mode: LaunchMode): Promise<void> {
+  if (!(await Linking.canOpenURL(url))) throw new AppException(`Could not launch ${url}`);
+  if (mode === 'inAppBrowser') await WebBrowser.openBrowserAsync(url);
+  // The platform hands the address to the app registered for it (a browser when there is none).
+  else await Linking.openURL(url);
+}
+
+export interface OpenUrlOptions {
+  /** Outside app first (default true); false: the platform's default way first. */
+  loadExternalBrowser?: boolean;
+  /** Whether the caller can still show a snack bar about a failure (default false). */
+  mounted?: boolean;
+}
+
+/**
+ * Opens an http(s) address: in an outside app (or the platform's default way), else in an in-app
+ * browser view, else the platform's default way. Never fails towards the caller: a failure ends in
+ * a log line and, when `mounted`, a snack bar.
+ */
+export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<void> {
+  const { loadExternalBrowser = true, mounted = false } = options;
+  const shown = redactUrl(url);
+  if (!isValidUrl(url)) {
+    logger.info(`Invalid URL: ${shown}`);
+    if (mounted) SheetService.showSnackBar(`Invalid URL: ${shown}`);
+    return;
+  }
+  const attempts: LaunchMode[] = [
+    loadExternalBrowser ? 'externalApp' : 'platformDefault',
+    'inAppBrowser',
+    'platformDefault',
+  ];
+  let failure: unknown = null;
+  for (const mode of attempts) {
+    try {
+      await launch(url, mode);
+      return;
+    } catch (e) {
+      failure = e;
+    }
+  }
+  logger.error(`Error launching URL: ${redactUrl(errorText(failure))}`);
+  if (mounted) SheetService.showSnackBar(`Could not open URL: ${shown}`);
+}
+
+export const UtilsUrl = { isValidUrl, openUrl };

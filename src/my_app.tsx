@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MultiBlocProvider, type BlocEntry } from './core/bloc';
+import { appLocale } from './core/config/app_settings';
+import type { AppRepositories } from './core/di/app_repositories';
+import { AppLocalizationsProvider } from './core/localization/app_localizations';
+import { subscribeToPushCallbacks } from './core/services/push/push_callbacks';
+import { AppRouter } from './routes/app_router';
+import { useAppFonts } from './theme/default/fonts';
+import { SheetHost } from './views/widgets/modals/sheet_host';
+
+/**
+ * The app-wide components, each made from its repository on first lookup, in this order:
+ * AuthBloc, ProductBloc, HomeBloc, LocationBloc, ConsultationBloc, RecordsBloc, RegisterBloc,
+ * ProtectedBloc, AppointmentBloc, DoctorBloc, RuvoBloc, InvoiceBillsBloc, SubscriptionBloc,
+ * ReferralsBloc, ProfileBloc, CouponBloc, ClaimBloc, OpdTransactionBloc. Each feature adds its
+ * entry, e.g. `provide(AuthBloc, () => new AuthBloc(repositories.authRepository))`.
+ */
+export function appComponents(repositories: AppRepositories): BlocEntry[] {
+  void repositories;
+  return [];
+}
+
+/**
+ * The root view: offers the messages and the app-wide components to every screen, runs the
+ * router and the sheet host once the app's fonts are in, and listens to push taps for the whole run.
+ */
+export function MyApp({ repositories }: { repositories: AppRepositories }) {
+  const [providers] = useState(() => appComponents(repositories));
+  const [locale] = useState(appLocale);
+  const fontsReady = useAppFonts();
+  useEffect(() => subscribeToPushCallbacks(), []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppLocalizationsProvider locale={locale}>
+          <MultiBlocProvider providers={providers}>
+            {fontsReady ? (
+              <>
+                <AppRouter />
+                <SheetHost />
+              </>
+            ) : null}
+          </MultiBlocProvider>
+        </AppLocalizationsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,83 @@
+import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
+import { DioService } from '../core/services/dio_service';
+import { AppException } from '../core/utils/app_exception';
+import { serverMessage, statusAndMessage, unexpectedStatus, withPrefix } from './failure_texts';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+beforeEach(() => api.reset());
+
+/** The error a real request fails with when the server answers as the scenario says. */
+async function errorFor(answer: Omit<Scenario, 'method' | 'path'>): Promise<unknown> {
+  api.scenarios.push({ method: 'GET', path: '/api/v1/thing', ...answer });
+  return DioService.createDio(`${api.url}/api`)
+    .get('/v1/thing')
+    .then(() => {
+      throw new Error('the request succeeded');
+    })
+    .catch((e: unknown) => e);
+}
+
+const textOf = (e: unknown) => (e instanceof AppException ? e.message : e);
+
+describe('failure texts of client errors', () => {
+  it.each<[string, Omit<Scenario, 'method' | 'path'>, string, string]>([
+    [
+      'a JSON body with a message',
+      { status: 400, body: { message: 'Invalid number' } },
+      'Invalid number',
+      '400 Invalid number',
+    ],
+    ['a text body', { status: 502, body: 'Bad gateway' }, 'Bad gateway', '502 Bad gateway'],
+    [
+      'a JSON body without a message',
+      { status: 500, body: { error: 'x' } },
+      'Request failed with status code 500',
+      '500 Request failed with status code 500',
+    ],
+    [
+      'an empty body',
+      { status: 500, rawBody: '' },
+      'Request failed with status code 500',
+      '500 Request failed with status code 500',
+    ],
+    ['a 413', { status: 413, body: { message: 'too big' } }, 'too big', '413 Request Entity Too Large'],
+  ])('%s', async (_, answer, ruleOne, ruleTwo) => {
+    const e = await errorFor(answer);
+    expect(textOf(serverMessage(e))).toBe(ruleOne);
+    expect(textOf(statusAndMessage(e))).toBe(ruleTwo);
+  });
+
+  it('use the client error message when no answer came', async () => {
+    const e = await errorFor({ hangUp: true });
+    expect(textOf(serverMessage(e))).toBe('socket hang up');
+    expect(textOf(statusAndMessage(e))).toBe('socket hang up');
+  });
+
+  it('hand back anything that is not a client error unchanged', () => {
+    const e = new TypeError('bad record');
+    expect(serverMessage(e)).toBe(e);
+    expect(statusAndMessage(e)).toBe(e);
+  });
+});
+
+describe('fixed failure texts', () => {
+  it('prefix the operation to the caught error text', () => {
+    expect(withPrefix('Family fetch failed: ', new AppException('Invalid number')).message).toBe(
+      'Family fetch failed: Exception: Invalid number',
+    );
+    expect(withPrefix('GetDoctors failed: ', new TypeError('bad')).message).toBe(
+      'GetDoctors failed: TypeError: bad',
+    );
+  });
+
+  it('name an unexpected status, with the code where the text asks for it', () => {
+    expect(unexpectedStatus('Failed to load doctors').toString()).toBe('Exception: Failed to load doctors');
+    expect(unexpectedStatus('Failed to load products. Status code: ', 201).message).toBe(
+      'Failed to load products. Status code: 201',
+    );
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * The rules by which repositories turn a failed request into the exception whose text the screens
+ * show. Each repository names its rule and its fixed texts:
+ *
+ *   catch (e) { throw serverMessage(e); }
+ *   catch (e) { throw withPrefix('Family fetch failed: ', e); }
+ *   if (res.status !== 202) throw unexpectedStatus('Failed to send OTP');
+ */
+import { isAxiosError, type AxiosError } from 'axios';
+import { AppException, errorText } from '../core/utils/app_exception';
+import { isJsonObject } from '../core/utils/json';
+
+/** The body of an error answer, when the answer has one. */
+function bodyOf(e: AxiosError): unknown {
+  const data = e.response?.data;
+  return data === undefined || data === null || data === '' ? undefined : data;
+}
+
+/** The client error's own message, or its full text when the message is empty. */
+function ownMessage(e: AxiosError): string {
+  return e.message !== '' ? e.message : errorText(e);
+}
+
+function messageField(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const message = body.message;
+  return message === undefined || message === null ? undefined : String(message);
+}
+
+/**
+ * Server message: a text body as it is, else the body's "message"; without an answer, a body or a
+ * message, the client error's own message. Anything but a client error is handed back unchanged,
+ * so `throw serverMessage(e)` rethrows it.
+ */
+export function serverMessage(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const body = bodyOf(e);
+  if (typeof body === 'string') return new AppException(body);
+  return new AppException(messageField(body) ?? ownMessage(e));
+}
+
+/**
+ * Status and message: the status code, a blank and the body's "message" ("Request Entity Too
+ * Large" for 413); without an answer, the client error's own message. Anything but a client error
+ * is handed back unchanged.
+ */
+export function statusAndMessage(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const response = e.response;
+  if (!response) return new AppException(ownMessage(e));
+  if (response.status === 413) return new AppException(`${response.status} Request Entity Too Large`);
+  const body = bodyOf(e);
+  const message = messageField(body) ?? (typeof body === 'string' ? body : ownMessage(e));
+  return new AppException(`${response.status} ${message}`);
+}
+
+/** Operation prefix: a fixed text naming the operation, then the caught error's text. */
+export function withPrefix(prefix: string, e: unknown): AppException {
+  return new AppException(`${prefix}${errorText(e)}`);
+}
+
+/** Unexpected status: a success answer, but not the one the operation expects. */
+export function unexpectedStatus(text: string, status?: number): AppException {
+  return new AppException(status === undefined ? text : `${text}${status}`);
+}

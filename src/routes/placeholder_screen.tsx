@@ -1,0 +1,44 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The route a page was built for. */
+export interface RouteInfo {
+  path: string;
+  name: string | null;
+}
+
+export const RouteInfoContext = createContext<RouteInfo | null>(null);
+
+/**
+ * Stands in for a screen that its feature has not built yet: it shows the route's name. The
+ * feature replaces it in the route table with its own screen.
+ */
+export function placeholder(screenName: string): ComponentType<object> {
+  function PlaceholderScreen() {
+    const info = useContext(RouteInfoContext);
+    return (
+      <View style={styles.page} testID="placeholder-screen">
+        <Text style={styles.brand}>Marvota</Text>
+        <Text style={styles.title}>{info?.name ?? screenName}</Text>
+        <Text style={styles.detail}>
+          {screenName} · {info?.path ?? ''}
+        </Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${screenName})`;
+  return PlaceholderScreen;
+}
+
+/** Stands in for the signed-in layout around the tab screens. */
+export function PlaceholderShellLayout({ children }: { children: ReactNode }) {
+  return <View style={styles.shell}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
+  brand: { fontSize: 14, fontWeight: '700', color: '#4a1d96', marginBottom: 12 },
+  title: { fontSize: 24, fontWeight: '700', color: '#1b3a57' },
+  detail: { marginTop: 8, fontSize: 14, color: '#6b6b80' },
+  shell: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,626 @@
+/**
+ * Every route of the app, in registration order: path, name (also the page name that analytics
+ * records), screen, how the extra data is read, and the transition.
+ *
+ * A screen that its feature has not built yet is a `placeholder(...)`: the feature swaps in its
+ * screen on that one line (`screen: LoginScreen`, or `screen: lazyScreen(() => import(...))`).
+ * The screen's props are what the row's extra reader gives.
+ */
+import { lazy, type ComponentType, type ReactNode } from 'react';
+import { logger } from '../core/services/logger';
+import { Address } from '../models/address';
+import { AppointmentModel } from '../models/appointment_model';
+import { HealthSpanRisksModel } from '../models/checkin_model';
+import { ClaimModel } from '../models/claim_model';
+import { DoctorsModel, TimeSlotModel } from '../models/consultation/doctors_model';
+import { RuvoModel } from '../models/consultation/ruvo_model';
+import { AddonModel } from '../models/membership/addon_model';
+import { SubscriptionModel } from '../models/membership/subscription_model';
+import { OpdDetailsModel } from '../models/opd_details_model';
+import { PlaceholderShellLayout, placeholder } from './placeholder_screen';
+import {
+  instanceOf,
+  isInt,
+  isText,
+  listOf,
+  noExtra,
+  optionalExtra,
+  requiredExtra,
+  unreadExtra,
+  type Check,
+  type ExtraReader,
+} from './route_extras';
+import {
+  ClaimType,
+  UploadType,
+  type AppointmentBookingIntermediaryScreenParams,
+  type AppointmentPaymentScreenParams,
+  type AppointmentSlotsScreenParams,
+  type BookAppointmentWidgetParams,
+  type ClaimIntermediaryScreenParams,
+  type ConsultationFeedBackParams,
+  type HowToClaimExtra,
+  type MembershipHomeParams,
+  type OnboardingViewParams,
+  type PaymentIntermediaryScreenParams,
+  type RecordWidgetParams,
+  type RuvoScreenParams,
+  type SelectHospitalScreenParams,
+  type SubscriptionViewScreenParams,
+  type UploadReportParams,
+  type UploadScreenParams,
+} from './route_params';
+import type { ShellPath } from './route_names';
+
+export type Transition = 'slideFromLeft' | 'slideUp' | 'fade';
+
+export interface RouteRow<Path extends string, Args extends unknown[], Props> {
+  readonly path: Path;
+  readonly name: string;
+  readonly screen: ComponentType<Props>;
+  readonly extra: ExtraReader<Args, Props>;
+  readonly transition?: Transition;
+}
+
+function route<const Path extends string, Args extends unknown[], Props extends object>(
+  row: RouteRow<Path, Args, Props>,
+): RouteRow<Path, Args, Props> {
+  return row;
+}
+
+/** A screen loaded with its route (a bundle of its own on web). */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+// Checks of the extras that are feature records.
+
+type Fields<T> = { [K in keyof T]-?: Check<T[K] | undefined> };
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** An object whose fields each pass their check (an absent optional field reads as undefined). */
+function shape<T>(fields: Fields<T>): Check<T> {
+  return (v): v is T =>
+    isObject(v) && Object.entries(fields).every(([k, check]) => (check as Check<unknown>)(v[k]));
+}
+
+function maybe<T>(check: Check<T>): Check<T | null | undefined> {
+  return (v): v is T | null | undefined => v === undefined || v === null || check(v);
+}
+
+const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
+const isClaimType: Check<ClaimType> = (v): v is ClaimType =>
+  (Object.values(ClaimType) as unknown[]).includes(v);
+const isUploadType: Check<UploadType> = (v): v is UploadType =>
+  (Object.values(UploadType) as unknown[]).includes(v);
+const isAppointment = instanceOf(AppointmentModel);
+const isSubscription = instanceOf(SubscriptionModel);
+const isIntList =
+  (min: number): Check<number[]> =>
+  (v): v is number[] =>
+    listOf(isInt)(v) && v.length >= min;
+
+/** Element 0 the balance, element 1 the subscription id, the last element the total count. */
+type HealthBalanceExtra = readonly [OpdDetailsModel, string, number];
+const isHealthBalanceExtra: Check<HealthBalanceExtra> = (v): v is HealthBalanceExtra =>
+  Array.isArray(v) &&
+  v.length >= 3 &&
+  v[0] instanceof OpdDetailsModel &&
+  typeof v[1] === 'string' &&
+  isInt(v[v.length - 1]);
+
+function membershipSource(extra: number | MembershipHomeParams | undefined): string {
+  if (extra === undefined) return 'null';
+  return typeof extra === 'number' ? String(extra) : 'MembershipHomeParams';
+}
+
+const text = <K extends string>(key: K) => requiredExtra(isText, (v) => ({ [key]: v }) as Record<K, string>);
+const optionalText = <K extends string>(key: K) =>
+  optionalExtra(isText, (v) => ({ [key]: v ?? '' }) as Record<K, string>);
+const integer = <K extends string>(key: K) =>
+  requiredExtra(isInt, (v) => ({ [key]: v }) as Record<K, number>);
+
+/** The root navigator's routes. */
+export const rootRoutes = [
+  route({ path: '/test', name: 'test', screen: placeholder('Test'), extra: noExtra }),
+  route({ path: '/webview', name: 'webview', screen: placeholder('WebviewScreen'), extra: noExtra }),
+  route({ path: '/', name: 'splash', screen: placeholder('SplashScreen'), extra: noExtra }),
+  route({ path: '/login', name: 'login', screen: placeholder('LoginScreen'), extra: noExtra }),
+  route({ path: '/verify-otp', name: 'otp', screen: placeholder('OtpScreen'), extra: text('phoneNumber') }),
+  route({
+    path: '/claim-verify-otp',
+    name: 'claimOTP',
+    screen: placeholder('ConfirmClaimOtpScreen'),
+    extra: text('phoneNumber'),
+  }),
+  route({
+    path: '/claim-intermediary-screen',
+    name: 'claimConfirmationIntermediary',
+    screen: placeholder('ClaimConfirmationIntermediary'),
+    extra: requiredExtra(
+      shape<ClaimIntermediaryScreenParams>({ claimId: isInt, claimType: isClaimType }),
+      (p) => ({
+        claimId: p.claimId,
+        claimType: p.claimType,
+      }),
+    ),
+  }),
+  route({
+    path: '/alternate-login',
+    name: 'alternateLogin',
+    screen: placeholder('AlternateLoginScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/alternate-verify-otp',
+    name: 'alternateOtp',
+    screen: placeholder('AlternateOtpScreen'),
+    extra: text('alternateNumber'),
+  }),
+  route({ path: '/register', name: 'register', screen: placeholder('RegisterScreen'), extra: noExtra }),
+  route({ path: '/rewards', name: 'rewards', screen: placeholder('RewardsScreen'), extra: noExtra }),
+  route({
+    path: '/health-risk',
+    name: 'healthMetric',
+    screen: placeholder('HealthRiskScreen'),
+    extra: requiredExtra(instanceOf(HealthSpanRisksModel), (risk) => ({ risk })),
+  }),
+  route({ path: '/refer-earn', name: 'referEarn', screen: placeholder('ReferEarnScreen'), extra: noExtra }),
+  route({
+    path: '/my-profile',
+    name: 'myProfile',
+    screen: placeholder('MyProfileScreen'),
+    extra: noExtra,
+    transition: 'slideFromLeft',
+  }),
+  route({
+    path: '/edit-profile',
+    name: 'editProfile',
+    screen: placeholder('EditProfileScreen'),
+    extra: noExtra,
+  }),
+  route({ path: '/pdf-viewer', name: 'pdfViewer', screen: placeholder('PDFScreen'), extra: text('url') }),
+  route({
+    path: '/selects-resources',
+    name: 'selectsResources',
+    screen: placeholder('SelectResourcesScreen'),
+    extra: text('tag'),
+  }),
+  route({
+    path: '/appointmentBooking',
+    name: 'appointmentBookings',
+    screen: placeholder('AppointmentBookingScreen'),
+    extra: requiredExtra(
+      shape<BookAppointmentWidgetParams>({
+        consultType: isText,
+        appointment: maybe(isAppointment),
+        reason: maybe(isText),
+        doctor: maybe(instanceOf(DoctorsModel)),
+        clinic: maybe(instanceOf(RuvoModel)),
+        slotDate: maybe(isInt),
+        timeSlot: maybe(instanceOf(TimeSlotModel)),
+        source: isText,
+      }),
+      (p) => ({
+        consultType: p.consultType,
+        appointment: p.appointment ?? null,
+        reason: p.reason ?? null,
+        doctor: p.doctor ?? null,
+        clinic: p.clinic ?? null,
+        slotDate: p.slotDate ?? null,
+        timeSlot: p.timeSlot ?? null,
+        source: p.source,
+      }),
+    ),
+  }),
+  route({
+    path: '/appointmentBookingSlots',
+    name: 'appointmentBookingSlots',
+    screen: placeholder('AppointmentSlotsScreen'),
+    extra: requiredExtra(
+      shape<AppointmentSlotsScreenParams>({
+        consultType: isText,
+        appointment: maybe(isAppointment),
+        doctor: maybe(instanceOf(DoctorsModel)),
+        clinic: maybe(instanceOf(RuvoModel)),
+        reason: maybe(isText),
+        source: isText,
+      }),
+      (p) => ({
+        consultType: p.consultType,
+        appointment: p.appointment ?? null,
+        doctor: p.doctor ?? null,
+        clinic: p.clinic ?? null,
+        reason: p.reason ?? null,
+        source: p.source,
+      }),
+    ),
+  }),
+  route({
+    path: '/appointment-payment',
+    name: 'appointmentPayment',
+    screen: placeholder('AppointmentPaymentScreen'),
+    extra: requiredExtra(
+      shape<AppointmentPaymentScreenParams>({ paymentLink: isText, orderId: isInt, source: isText }),
+      (p) => ({ paymentLink: p.paymentLink, orderId: p.orderId, source: p.source }),
+    ),
+  }),
+  // On the root navigator, above the signed-in layout, although the path starts with "/protected/".
+  route({
+    path: '/protected/appointmentList',
+    name: 'appointmentListings',
+    screen: placeholder('AppointmentListScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/subscription-invoices',
+    name: 'subscriptionInvoices',
+    screen: placeholder('InvoicesScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/appointment-bills',
+    name: 'appointmentBills',
+    screen: placeholder('BillsScreen'),
+    extra: noExtra,
+  }),
+  route({ path: '/all-bills', name: 'allBills', screen: placeholder('AllBills'), extra: noExtra }),
+  route({
+    path: '/select-location',
+    name: 'selectLocation',
+    screen: placeholder('SelectLocationScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/address-saved',
+    name: 'addressSaved',
+    screen: placeholder('AddressSavedScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/select-location-map',
+    name: 'selectLocationMap',
+    screen: placeholder('SelectLocationMap'),
+    extra: optionalExtra(isInt, (addressId) => ({ addressId })),
+  }),
+  route({
+    path: '/add-address-screen',
+    name: 'addAddressScreen',
+    screen: placeholder('AddAddressDetails'),
+    extra: optionalExtra(instanceOf(Address), (address) => ({ address })),
+  }),
+  route({
+    path: '/onboarding-subscription-view',
+    name: 'onboardingSubscriptionView',
+    screen: placeholder('OnboardingViewScreen'),
+    extra: requiredExtra(shape<OnboardingViewParams>({ subscription: isSubscription }), (p) => ({
+      subscription: p.subscription,
+    })),
+    transition: 'slideUp',
+  }),
+  route({
+    path: '/subscription-view',
+    name: 'subscriptionView',
+    screen: placeholder('SubscriptionViewScreen'),
+    extra: requiredExtra(shape<SubscriptionViewScreenParams>({ subscription: isSubscription }), (p) => ({
+      subscription: p.subscription,
+    })),
+    transition: 'slideUp',
+  }),
+  route({
+    path: '/walkthrough',
+    name: 'walkthrough',
+    screen: placeholder('WalkthroughScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/health-balance',
+    name: 'healthBalance',
+    screen: placeholder('HealthBalanceScreen'),
+    extra: requiredExtra(isHealthBalanceExtra, (list) => ({
+      opdDetails: list[0],
+      subscriptionId: list[1],
+      totalCount: list[list.length - 1] as number,
+    })),
+  }),
+  route({
+    path: '/start-chat-screen',
+    name: 'startChat',
+    screen: placeholder('StartChatScreen'),
+    extra: text('message'),
+  }),
+  route({
+    path: '/marvota-member-screen',
+    name: 'marvotaMember',
+    screen: placeholder('MarvotaMemberScreen'),
+    extra: optionalExtra(listOf(instanceOf(AddonModel)), (addons) => ({ addons: addons ?? [] })),
+  }),
+  route({
+    path: '/understand-health-better',
+    name: 'understandHealthBetter',
+    screen: placeholder('UnderstandHealthBetter'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/questions-screen',
+    name: 'questionScreen',
+    screen: placeholder('QuestionScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/thank-you',
+    name: 'thankYou',
+    screen: placeholder('ThankYouScreen'),
+    extra: optionalText('message'),
+  }),
+  route({
+    path: '/unlocking-health-assistant',
+    name: 'unlockingHealthAssistant',
+    screen: placeholder('UnlockingHealthAssistant'),
+    extra: optionalText('message'),
+  }),
+  route({
+    path: '/securing-loading-benefits',
+    name: 'securingAndLoadingBenefits',
+    screen: placeholder('SecuringAndLoadingBenefits'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/ruvo-page',
+    name: 'ruvoPage',
+    screen: placeholder('RUVOPage'),
+    extra: requiredExtra(
+      shape<RuvoScreenParams>({ appointment: maybe(isAppointment), reason: maybe(isText), source: isText }),
+      (p) => ({ appointment: p.appointment ?? null, reason: p.reason ?? null, source: p.source }),
+    ),
+  }),
+  route({
+    path: '/visit-feedback',
+    name: 'visitFeedback',
+    screen: placeholder('VisitFeedbackScreen'),
+    extra: noExtra,
+  }),
+  route({ path: '/claim-home', name: 'claimHome', screen: placeholder('ClaimHome'), extra: noExtra }),
+  route({
+    path: '/select-hospital',
+    name: 'selectHospital',
+    screen: placeholder('SelectHospitalScreen'),
+    extra: requiredExtra(
+      shape<SelectHospitalScreenParams>({ mode: isText, insurancePartner: isText }),
+      (p) => ({
+        mode: p.mode,
+        insurancePartner: p.insurancePartner,
+      }),
+    ),
+  }),
+  route({
+    path: '/how-to-claim',
+    name: 'howToClaim',
+    screen: placeholder('HowToClaimScreen'),
+    extra: optionalExtra(
+      shape<HowToClaimExtra>({ claimType: maybe(isClaimType), showTabs: maybe(isBool) }),
+      (e) => ({
+        claimType: e?.claimType ?? ClaimType.hospital_bill_refund,
+        showTabs: e?.showTabs ?? false,
+      }),
+    ),
+  }),
+  route({
+    path: '/upload-claim-documents',
+    name: 'uploadClaimDocuments',
+    screen: placeholder('UploadClaimDocumentsScreen'),
+    extra: requiredExtra(
+      shape<UploadScreenParams>({
+        claimType: isClaimType,
+        uploadType: isUploadType,
+        claim: maybe(instanceOf(ClaimModel)),
+      }),
+      (p) => ({ claimType: p.claimType, uploadType: p.uploadType, claim: p.claim ?? null }),
+    ),
+  }),
+  route({
+    path: '/claim-tracker-screen',
+    name: 'claimTracker',
+    screen: placeholder('ClaimTrackerScreen'),
+    extra: integer('claimId'),
+  }),
+  route({
+    path: '/claim-history-screen',
+    name: 'claimHistory',
+    screen: placeholder('ClaimHistoryScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/consultation-feedback',
+    name: 'consultationFeedback',
+    screen: placeholder('ConsultationFeedbackScreen'),
+    extra: requiredExtra(shape<ConsultationFeedBackParams>({ appointment: isAppointment }), (p) => ({
+      appointment: p.appointment,
+    })),
+  }),
+  route({
+    path: '/feedback-submitted',
+    name: 'feedbackSubmitted',
+    screen: placeholder('FeedbackSubmittedScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/policy-documents',
+    name: 'policyDocuments',
+    screen: placeholder('PolicyDocuments'),
+    extra: requiredExtra(isSubscription, (subscription) => ({ subscription })),
+  }),
+  route({
+    path: '/policy-benefits',
+    name: 'policyBenefits',
+    screen: placeholder('PolicyBenefitsScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/emi-calendar',
+    name: 'emiCalendar',
+    screen: placeholder('EmiCalendarScreen'),
+    extra: requiredExtra(isSubscription, (subscription) => ({ subscription })),
+  }),
+  route({
+    path: '/add-bank-details',
+    name: 'addBankDetails',
+    screen: placeholder('AddBankDetailsScreen'),
+    extra: integer('customerId'),
+  }),
+  route({
+    path: '/symptoms-screen',
+    name: 'symptoms',
+    screen: placeholder('SymptomsScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/appointment-intermediary',
+    name: 'appointmentIntermediaryScreen',
+    screen: placeholder('AppointmentBookingIntermediaryScreen'),
+    extra: optionalExtra(
+      shape<AppointmentBookingIntermediaryScreenParams>({
+        reason: maybe(isText),
+        appointment: maybe(isAppointment),
+        source: maybe(isText),
+      }),
+      (p) => ({ reason: p?.reason ?? null, appointment: p?.appointment ?? null, source: p?.source ?? '' }),
+    ),
+  }),
+  route({
+    path: '/payment-intermediary',
+    name: 'paymentConfirmationIntermediaryScreen',
+    screen: placeholder('PaymentConfirmationIntermediary'),
+    extra: requiredExtra(shape<PaymentIntermediaryScreenParams>({ visitId: isText }), (p) => ({
+      visitId: p.visitId,
+    })),
+  }),
+  route({
+    path: '/upload-reports',
+    name: 'uploadAppointmentReports',
+    screen: placeholder('UploadReports'),
+    extra: optionalExtra(shape<UploadReportParams>({ appointment: maybe(isAppointment) }), (p) => ({
+      appointment: p?.appointment ?? null,
+    })),
+  }),
+  route({
+    path: '/appointment-confirmation',
+    name: 'appointmentConfirmation',
+    screen: placeholder('AppointmentConfirmationScreen'),
+    extra: text('visitId'),
+  }),
+  route({
+    path: '/select-members',
+    name: 'selectMembers',
+    screen: placeholder('SelectMembersScreen'),
+    extra: noExtra,
+  }),
+  route({
+    path: '/oldest-member-age',
+    name: 'oldestMemberAge',
+    screen: placeholder('OldestMemberAge'),
+    extra: requiredExtra(isIntList(1), (list) => ({ adults: list[0], children: list[list.length - 1] })),
+    transition: 'fade',
+  }),
+  route({
+    path: '/retails-plan-details',
+    name: 'retailPlanDetails',
+    screen: placeholder('RetailPlanDetails'),
+    extra: requiredExtra(isIntList(2), (list) => ({
+      adults: list[0],
+      children: list[1],
+      oldestMemberAge: list[list.length - 1],
+    })),
+    transition: 'fade',
+  }),
+  route({ path: '/dashboard', name: 'dashboard', screen: placeholder('DashboardScreen'), extra: noExtra }),
+  // The UI kit's gallery, for development and demo builds only (no screen of the app links to it).
+  ...(process.env.EXPO_PUBLIC_APP_ENV !== 'production'
+    ? [
+        route({
+          path: '/__kit',
+          name: 'kitGallery',
+          screen: lazyScreen(() =>
+            import('../views/screens/kit_gallery_screen').then((m) => m.KitGalleryScreen),
+          ),
+          extra: noExtra,
+        }),
+      ]
+    : []),
+] as const;
+
+/** The shell route's tab screens, in its own navigator. */
+export const shellRoutes = [
+  route({ path: '/protected/home', name: 'home', screen: placeholder('Home'), extra: noExtra }),
+  route({
+    path: '/protected/records',
+    name: 'records',
+    screen: placeholder('RecordsScreen'),
+    extra: unreadExtra<RecordWidgetParams>(),
+  }),
+  route({
+    path: '/protected/membershipHome',
+    name: 'membershipHome',
+    screen: placeholder('MembershipHome'),
+    extra: unreadExtra<number | MembershipHomeParams>((source) => {
+      logger.info(`hit home_source =======> ${membershipSource(source)}`);
+    }),
+  }),
+] as const satisfies readonly { path: ShellPath }[];
+
+/** The shell route: the signed-in layout around the shell navigator. It has no name. */
+export const shellRoute: { readonly layout: ComponentType<{ children: ReactNode }> } = {
+  layout: PlaceholderShellLayout,
+};
+
+type AnyRow = (typeof rootRoutes)[number] | (typeof shellRoutes)[number];
+
+export type RoutePath = AnyRow['path'];
+
+/** What callers of go/push/replace pass after the path. */
+export type ExtraArgs<P extends RoutePath> =
+  Extract<AnyRow, { path: P }>['extra'] extends ExtraReader<infer A, unknown> ? A : never;
+
+/** Paths a caller can open without extra data. */
+export type PathWithoutExtra = { [P in RoutePath]: ExtraArgs<P> extends [] ? P : never }[RoutePath];
+
+export interface AnyRouteRow {
+  readonly path: string;
+  readonly name: string;
+  readonly screen: ComponentType<object>;
+  readonly extra: ExtraReader<unknown[], object>;
+  readonly transition?: Transition;
+}
+
+const rowsByPath = new Map<string, AnyRouteRow>(
+  ([...rootRoutes, ...shellRoutes] as readonly AnyRouteRow[]).map((r) => [r.path, r]),
+);
+
+export function routeOf(path: string): AnyRouteRow | undefined {
+  return rowsByPath.get(path);
+}
+
+export function isRoutePath(path: string): path is RoutePath {
+  return rowsByPath.has(path);
+}
+
+/** Whether the route cannot be built without extra data; an address or a link never carries any. */
+export function needsExtra(path: string): boolean {
+  const row = rowsByPath.get(path);
+  if (!row) return false;
+  try {
+    row.extra.read(undefined, path);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** The page name analytics records: the route name, except for pages with a custom transition. */
+export function pageNameOf(path: string): string | null {
+  const row = rowsByPath.get(path);
+  return row && !row.transition ? row.name : null;
+}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetService, useSheet } from '../../../core/services/sheet_service';
+import { AppColors, oakSans } from '../../../theme/app_theme';
+import { AppIcon } from '../custom/app_icon';
+
+export interface ErrorSheetProps {
+  title?: string;
+  message: string;
+}
+
+/** The error sheet of `Utils.showError`: a red cross that closes it, the title and the message. */
+export function ErrorSheet({ title = 'Error', message }: ErrorSheetProps) {
+  const sheet = useSheet();
+  return (
+    <View style={styles.root} testID="error-sheet">
+      <Pressable
+        onPress={() => (sheet ? sheet.close() : SheetService.pop())}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        testID="error-sheet-close"
+      >
+        <AppIcon name="red_x_circle.svg" size={32} />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message.replaceAll('Exception: ', '')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    width: '100%',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+    gap: 12,
+  },
+  title: { ...oakSans(20, 700, AppColors.black), textAlign: 'center' },
+  message: { ...oakSans(14, 400, AppColors.textDescriptive), textAlign: 'center' },
+});

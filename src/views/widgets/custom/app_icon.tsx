@@ -1,0 +1,38 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { logger } from '../../../core/services/logger';
+import { assetName, FALLBACK_ICON, iconEntry } from '../../../theme/default/app_icons';
+import { ILLUSTRATIONS } from '../../../theme/default/illustrations';
+
+export interface AppIconProps {
+  /** The asset's path or file name, as the screens name it ("icons/icon_x.svg"). */
+  name: string;
+  /** Height (and width) in points. */
+  size: number;
+  /** Tints the picture; without it the picture keeps its own colour. */
+  color?: string | null;
+  testID?: string;
+}
+
+const reported = new Set<string>();
+
+/** One of the app's pictures by its asset name. */
+export function AppIcon({ name, size, color, testID }: AppIconProps) {
+  const Illustration = ILLUSTRATIONS[assetName(name)];
+  if (Illustration) return <Illustration height={size} testID={testID} />;
+  let entry = iconEntry(name);
+  if (!entry) {
+    if (!reported.has(name)) {
+      reported.add(name);
+      logger.debug(`AppIcon: no picture for ===> ${name}`);
+    }
+    entry = FALLBACK_ICON;
+  }
+  return (
+    <MaterialCommunityIcons
+      name={entry.glyph}
+      size={size}
+      color={color ?? entry.color ?? '#000000'}
+      testID={testID}
+    />
+  );
+}
