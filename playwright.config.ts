@@ -41,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     // The web build must exist (`npm run build:web`); the fake API serves it and the API hosts.
-    command: `npx tsx fake-api/main.ts --port ${port} --static dist`,
+    command: `npx tsx fake-api/main.ts --port ${port} --static ${process.env.E2E_DIST ?? 'dist'}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
   },

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './views/widgets/custom/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MultiBlocProvider, type BlocEntry } from './core/bloc';
 import { appLocale } from './core/config/app_settings';
@@ -33,7 +33,7 @@ export function MyApp({ repositories }: { repositories: AppRepositories }) {
   const fontsReady = useAppFonts();
   useEffect(() => subscribeToPushCallbacks(), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AppLocalizationsProvider locale={locale}>
           <MultiBlocProvider providers={providers}>
@@ -46,7 +46,7 @@ export function MyApp({ repositories }: { repositories: AppRepositories }) {
           </MultiBlocProvider>
         </AppLocalizationsProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

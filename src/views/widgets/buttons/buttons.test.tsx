@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../custom/icon_font';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { CustomRectangleButton } from './custom_rectangle_button';
@@ -66,7 +66,7 @@ describe('MrvLikeButton', () => {
       borderRadius: 12,
       borderColor: '#E5E5EB',
     });
-    const glyph = screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    const glyph = screen.UNSAFE_getByType(IconFont).props;
     expect(glyph).toMatchObject({
       color: icon,
       size: 30,

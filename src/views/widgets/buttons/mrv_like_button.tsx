@@ -1,6 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../custom/icon_font';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+
+const THUMB_UP = { glyph: 'thumb-up' } as const;
+const THUMB_DOWN = { glyph: 'thumb-down' } as const;
 
 export enum BtnType {
   like = 'BtnType.like',
@@ -29,7 +32,7 @@ export function MrvLikeButton({ onPressed, label, type, selected, testID }: MrvL
       testID={testID}
       style={[styles.button, { backgroundColor: background }]}
     >
-      <MaterialCommunityIcons name={like ? 'thumb-up' : 'thumb-down'} size={30} color={iconColor} />
+      <IconFont name={like ? THUMB_UP.glyph : THUMB_DOWN.glyph} size={30} color={iconColor} />
       <Text style={oakSans(14, 600, labelColor)}>{label}</Text>
     </Pressable>
   );

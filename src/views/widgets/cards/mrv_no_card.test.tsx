@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../custom/icon_font';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { MarvotListTile } from '../custom/marvot_list_tile';
@@ -35,13 +35,13 @@ describe('MrvNoCard', () => {
 
   it('draws its icon by asset path, 44 high, tinted only when a colour is given', () => {
     const { rerender } = render(<MrvNoCard title="t" text="x" iconPath={ICON} iconColor="#6C2BD9" />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(IconFont).props).toMatchObject({
       name: 'clipboard-text-outline',
       size: 44,
       color: '#6C2BD9',
     });
     rerender(<MrvNoCard title="t" text="x" iconPath={ICON} />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe('#000000');
+    expect(screen.UNSAFE_getByType(IconFont).props.color).toBe('#000000');
   });
 });
 

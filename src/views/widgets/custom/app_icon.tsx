@@ -1,4 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Glyph as IconFontGlyph } from '../../../theme/default/icon_glyphs';
+import { IconFont } from './icon_font';
 import { logger } from '../../../core/services/logger';
 import { assetName, FALLBACK_ICON, iconEntry } from '../../../theme/default/app_icons';
 import { ILLUSTRATIONS } from '../../../theme/default/illustrations';
@@ -28,8 +29,8 @@ export function AppIcon({ name, size, color, testID }: AppIconProps) {
     entry = FALLBACK_ICON;
   }
   return (
-    <MaterialCommunityIcons
-      name={entry.glyph}
+    <IconFont
+      name={entry.glyph as IconFontGlyph}
       size={size}
       color={color ?? entry.color ?? '#000000'}
       testID={testID}

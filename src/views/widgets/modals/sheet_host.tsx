@@ -9,7 +9,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Reanimated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   isEntryVisible,
@@ -22,6 +21,7 @@ import {
   type SnackEntry,
 } from '../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { MotionView } from './motion';
 import { AppIcon } from '../custom/app_icon';
 
 /** A drag down by this much (or a quick flick) closes a dismissible sheet. */
@@ -74,14 +74,14 @@ const EntryView = memo(function EntryView({ entry, visible }: { entry: OverlayEn
       style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
       pointerEvents={visible ? 'auto' : 'none'}
     >
-      <Reanimated.View entering={FadeIn} exiting={FadeOut} style={[StyleSheet.absoluteFill, styles.barrier]}>
+      <MotionView enter="fade" style={[StyleSheet.absoluteFill, styles.barrier]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={entry.dismissible ? () => entry.close() : undefined}
           accessibilityLabel="Dismiss"
           testID="sheet-barrier"
         />
-      </Reanimated.View>
+      </MotionView>
       {entry.kind === 'bottomSheet' ? (
         <BottomSheetFrame entry={entry}>{content}</BottomSheetFrame>
       ) : (
@@ -113,9 +113,10 @@ function BottomSheetFrame({ entry, children }: { entry: OverlayEntry; children: 
   const maxHeight = entry.sheet.isScrollControlled ? height - insets.top : (height * 9) / 16;
   return (
     <View style={styles.sheetLayer} pointerEvents="box-none">
-      <Reanimated.View
-        entering={SlideInDown.duration(250)}
-        exiting={SlideOutDown.duration(200)}
+      <MotionView
+        enter="slideUp"
+        exit="slideUp"
+        duration={250}
         accessibilityViewIsModal
         testID="bottom-sheet"
         style={[
@@ -131,7 +132,7 @@ function BottomSheetFrame({ entry, children }: { entry: OverlayEntry; children: 
         <Animated.View style={[styles.dragArea, { transform: [{ translateY: drag }] }]} {...pan.panHandlers}>
           {children}
         </Animated.View>
-      </Reanimated.View>
+      </MotionView>
     </View>
   );
 }
@@ -140,9 +141,8 @@ function DialogFrame({ entry, children }: { entry: OverlayEntry; children: React
   const insets = useInsets();
   if (entry.dialog.fullScreen) {
     return (
-      <Reanimated.View
-        entering={FadeIn}
-        exiting={FadeOut}
+      <MotionView
+        enter="fade"
         accessibilityViewIsModal
         testID="dialog"
         style={[
@@ -152,14 +152,14 @@ function DialogFrame({ entry, children }: { entry: OverlayEntry; children: React
         ]}
       >
         {children}
-      </Reanimated.View>
+      </MotionView>
     );
   }
   return (
     <View style={styles.dialogLayer} pointerEvents="box-none">
-      <Reanimated.View entering={FadeIn} exiting={FadeOut} accessibilityViewIsModal testID="dialog">
+      <MotionView enter="fade" accessibilityViewIsModal testID="dialog">
         {children}
-      </Reanimated.View>
+      </MotionView>
     </View>
   );
 }
@@ -167,9 +167,9 @@ function DialogFrame({ entry, children }: { entry: OverlayEntry; children: React
 function SnackBarView({ snack }: { snack: SnackEntry }) {
   const insets = useInsets();
   return (
-    <Reanimated.View
-      entering={SlideInDown.duration(200)}
-      exiting={FadeOut}
+    <MotionView
+      enter="slideUp"
+      duration={200}
       style={[styles.snackBar, { paddingBottom: 14 + insets.bottom }]}
       accessibilityLiveRegion="polite"
       testID="snack-bar"
@@ -183,7 +183,7 @@ function SnackBarView({ snack }: { snack: SnackEntry }) {
       >
         <AppIcon name="icon_x.svg" size={20} color={AppColors.white} />
       </Pressable>
-    </Reanimated.View>
+    </MotionView>
   );
 }
 
