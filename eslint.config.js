@@ -9,5 +9,5 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
-  { ignores: ['dist/*', 'public/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/**', 'dist-*/**', 'public/**', 'test-results/**', 'playwright-report/**', 'node_modules/**'] },
 ]);

@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from './views/widgets/custom/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MultiBlocProvider, type BlocEntry } from './core/bloc';
+import { AuthBloc } from './blocs/auth/auth_bloc';
+import { LocationBloc } from './blocs/location/location_bloc';
+import { ProtectedBloc } from './blocs/protected/protected_bloc';
+import { ReferralsBloc } from './blocs/referrals/referrals_bloc';
+import { RegisterBloc } from './blocs/register/register_bloc';
+import { MultiBlocProvider, provide, type BlocEntry } from './core/bloc';
 import { appLocale } from './core/config/app_settings';
 import type { AppRepositories } from './core/di/app_repositories';
 import { AppLocalizationsProvider } from './core/localization/app_localizations';
@@ -19,8 +24,13 @@ import { SheetHost } from './views/widgets/modals/sheet_host';
  * entry, e.g. `provide(AuthBloc, () => new AuthBloc(repositories.authRepository))`.
  */
 export function appComponents(repositories: AppRepositories): BlocEntry[] {
-  void repositories;
-  return [];
+  return [
+    provide(AuthBloc, () => new AuthBloc(repositories.authRepository)),
+    provide(LocationBloc, () => new LocationBloc(repositories.locationRepository)),
+    provide(RegisterBloc, () => new RegisterBloc(repositories.userRepository)),
+    provide(ProtectedBloc, () => new ProtectedBloc(repositories.userRepository)),
+    provide(ReferralsBloc, () => new ReferralsBloc(repositories.userRepository)),
+  ];
 }
 
 /**

@@ -2,7 +2,12 @@ import type { Router } from '../router';
 import type { FakeState } from '../state';
 import type { FakeApiOptions } from '../server';
 import { registerAccounts } from './accounts';
+import { registerAddresses } from './addresses';
+import { registerFamily } from './family';
+import { registerFiles } from './files';
+import { registerPlaces } from './places';
 import { registerProtected } from './protected';
+import { registerReferrals } from './referrals';
 
 export type StateRef = () => FakeState;
 export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
@@ -11,4 +16,9 @@ export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
 export function registerAll(r: Router, state: StateRef, options: OptionsRef): void {
   registerAccounts(r, state, options);
   registerProtected(r, state);
+  registerFamily(r, state);
+  registerAddresses(r, state);
+  registerPlaces(r);
+  registerFiles(r);
+  registerReferrals(r, state);
 }

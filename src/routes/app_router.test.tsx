@@ -7,6 +7,20 @@ import { AppRouter, pathForState, stateForPath } from './app_router';
 import { go, pop, push, replace, rootNavigatorKey } from './root_navigation';
 import { setScreenViewRecorder } from './screen_views';
 
+// The router is tested on placeholder pages: the real sign-in pages route and load on their own.
+function mockPlaceholderModule(exportName: string) {
+  const { placeholder } = jest.requireActual('./placeholder_screen');
+  return { [exportName]: placeholder(exportName) };
+}
+jest.mock('../views/screens/splash/splash_screen', () => mockPlaceholderModule('SplashScreen'));
+jest.mock('../views/screens/walkthrough/walkthrough_screen', () =>
+  mockPlaceholderModule('WalkthroughScreen'),
+);
+jest.mock('../views/screens/login/login_screen', () => mockPlaceholderModule('LoginScreen'));
+jest.mock('../views/screens/login/otp_screen', () => mockPlaceholderModule('OtpScreen'));
+jest.mock('../views/screens/register/register_screen', () => mockPlaceholderModule('RegisterScreen'));
+jest.mock('../views/screens/protected/referal/refer_n_earn', () => mockPlaceholderModule('ReferEarnScreen'));
+
 const views: string[] = [];
 let prefs: SharedPreferencesService;
 

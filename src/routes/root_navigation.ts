@@ -6,6 +6,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
 import type { ExtraArgs, PathWithoutExtra, RoutePath } from './route_table';
 
@@ -156,4 +157,20 @@ export function settleRemovedPages(state: NavigationState | undefined): void {
   for (const id of [...pendingResults.keys()]) {
     if (!live.has(id)) settle(id, undefined);
   }
+}
+
+declare global {
+  interface Window {
+    /** Development and demo web builds: `push` from a browser test, extra data included. */
+    __navigate?: (path: string, extra?: unknown) => void;
+  }
+}
+
+if (
+  Platform.OS === 'web' &&
+  process.env.EXPO_PUBLIC_APP_ENV !== 'production' &&
+  typeof window !== 'undefined'
+) {
+  const pushAny = push as (path: string, ...extra: unknown[]) => Promise<unknown>;
+  window.__navigate = (path, extra) => void pushAny(path, extra);
 }

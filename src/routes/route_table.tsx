@@ -17,6 +17,12 @@ import { RuvoModel } from '../models/consultation/ruvo_model';
 import { AddonModel } from '../models/membership/addon_model';
 import { SubscriptionModel } from '../models/membership/subscription_model';
 import { OpdDetailsModel } from '../models/opd_details_model';
+import { LoginScreen } from '../views/screens/login/login_screen';
+import { ReferEarnScreen } from '../views/screens/protected/referal/refer_n_earn';
+import { OtpScreen } from '../views/screens/login/otp_screen';
+import { RegisterScreen } from '../views/screens/register/register_screen';
+import { SplashScreen } from '../views/screens/splash/splash_screen';
+import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
 import { PlaceholderShellLayout, placeholder } from './placeholder_screen';
 import {
   instanceOf,
@@ -125,11 +131,26 @@ const integer = <K extends string>(key: K) =>
 
 /** The root navigator's routes. */
 export const rootRoutes = [
-  route({ path: '/test', name: 'test', screen: placeholder('Test'), extra: noExtra }),
-  route({ path: '/webview', name: 'webview', screen: placeholder('WebviewScreen'), extra: noExtra }),
-  route({ path: '/', name: 'splash', screen: placeholder('SplashScreen'), extra: noExtra }),
-  route({ path: '/login', name: 'login', screen: placeholder('LoginScreen'), extra: noExtra }),
-  route({ path: '/verify-otp', name: 'otp', screen: placeholder('OtpScreen'), extra: text('phoneNumber') }),
+  route({
+    path: '/test',
+    name: 'test',
+    screen: lazyScreen(() => import('../views/screens/test/test_screen').then((m) => m.Test)),
+    extra: noExtra,
+  }),
+  route({
+    path: '/webview',
+    name: 'webview',
+    screen: lazyScreen(() => import('../views/screens/webview/webview_screen').then((m) => m.WebviewScreen)),
+    extra: noExtra,
+  }),
+  route({ path: '/', name: 'splash', screen: SplashScreen, extra: noExtra }),
+  route({ path: '/login', name: 'login', screen: LoginScreen, extra: noExtra }),
+  route({
+    path: '/verify-otp',
+    name: 'otp',
+    screen: OtpScreen,
+    extra: text('phoneNumber'),
+  }),
   route({
     path: '/claim-verify-otp',
     name: 'claimOTP',
@@ -160,7 +181,12 @@ export const rootRoutes = [
     screen: placeholder('AlternateOtpScreen'),
     extra: text('alternateNumber'),
   }),
-  route({ path: '/register', name: 'register', screen: placeholder('RegisterScreen'), extra: noExtra }),
+  route({
+    path: '/register',
+    name: 'register',
+    screen: RegisterScreen,
+    extra: noExtra,
+  }),
   route({ path: '/rewards', name: 'rewards', screen: placeholder('RewardsScreen'), extra: noExtra }),
   route({
     path: '/health-risk',
@@ -168,7 +194,12 @@ export const rootRoutes = [
     screen: placeholder('HealthRiskScreen'),
     extra: requiredExtra(instanceOf(HealthSpanRisksModel), (risk) => ({ risk })),
   }),
-  route({ path: '/refer-earn', name: 'referEarn', screen: placeholder('ReferEarnScreen'), extra: noExtra }),
+  route({
+    path: '/refer-earn',
+    name: 'referEarn',
+    screen: ReferEarnScreen,
+    extra: noExtra,
+  }),
   route({
     path: '/my-profile',
     name: 'myProfile',
@@ -182,7 +213,12 @@ export const rootRoutes = [
     screen: placeholder('EditProfileScreen'),
     extra: noExtra,
   }),
-  route({ path: '/pdf-viewer', name: 'pdfViewer', screen: placeholder('PDFScreen'), extra: text('url') }),
+  route({
+    path: '/pdf-viewer',
+    name: 'pdfViewer',
+    screen: lazyScreen(() => import('../views/screens/pdf/pdf_screen').then((m) => m.PDFScreen)),
+    extra: text('url'),
+  }),
   route({
     path: '/selects-resources',
     name: 'selectsResources',
@@ -271,25 +307,33 @@ export const rootRoutes = [
   route({
     path: '/select-location',
     name: 'selectLocation',
-    screen: placeholder('SelectLocationScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/address/select_location_screen').then((m) => m.SelectLocationScreen),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/address-saved',
     name: 'addressSaved',
-    screen: placeholder('AddressSavedScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/address/address_saved_screen').then((m) => m.AddressSavedScreen),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/select-location-map',
     name: 'selectLocationMap',
-    screen: placeholder('SelectLocationMap'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/address/select_location_map').then((m) => m.SelectLocationMap),
+    ),
     extra: optionalExtra(isInt, (addressId) => ({ addressId })),
   }),
   route({
     path: '/add-address-screen',
     name: 'addAddressScreen',
-    screen: placeholder('AddAddressDetails'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/address/add_address_details').then((m) => m.AddAddressDetails),
+    ),
     extra: optionalExtra(instanceOf(Address), (address) => ({ address })),
   }),
   route({
@@ -313,7 +357,7 @@ export const rootRoutes = [
   route({
     path: '/walkthrough',
     name: 'walkthrough',
-    screen: placeholder('WalkthroughScreen'),
+    screen: WalkthroughScreen,
     extra: noExtra,
   }),
   route({

@@ -1,3 +1,6 @@
+import { AuthRepository } from '../../repositories/auth_repository';
+import { LocationRepository } from '../../repositories/location_repository';
+import { UserRepository } from '../../repositories/user_repository';
 import { getIt, type ServiceRegistry } from './service_registry';
 
 /**
@@ -8,10 +11,17 @@ import { getIt, type ServiceRegistry } from './service_registry';
  * ClaimRepository, OpdTransactionRepository. Each feature adds its field here and in
  * `resolveRepositories`.
  */
-export type AppRepositories = Readonly<Record<never, never>>;
+export interface AppRepositories {
+  readonly authRepository: AuthRepository;
+  readonly locationRepository: LocationRepository;
+  readonly userRepository: UserRepository;
+}
 
 /** Resolves the repositories from the registry, in the root view's order. */
 export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepositories {
-  void registry;
-  return {};
+  return {
+    authRepository: registry.get(AuthRepository),
+    locationRepository: registry.get(LocationRepository),
+    userRepository: registry.get(UserRepository),
+  };
 }

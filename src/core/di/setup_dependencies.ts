@@ -1,4 +1,7 @@
 import type { EnvProduction } from '../config/env_production';
+import { AuthRepository } from '../../repositories/auth_repository';
+import { LocationRepository } from '../../repositories/location_repository';
+import { UserRepository } from '../../repositories/user_repository';
 import { DioService } from '../services/dio_service';
 import type { KeyValueStore } from '../services/key_value_store';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
@@ -54,6 +57,16 @@ export function setupDependencies(
   registry.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.getInstance());
 
   // 4. AuthRepository (accounts client, env, preference store), with registerRepository.
+  registerRepository(
+    registry,
+    AuthRepository,
+    () =>
+      new AuthRepository(
+        registry.get(HttpClient, { instanceName: AUTH_DIO }),
+        env,
+        registry.get(SharedPreferencesService),
+      ),
+  );
 
   // 5. The API client.
   registerAppClient(registry, env);
@@ -63,4 +76,22 @@ export function setupDependencies(
   // LocationRepository, ConsultationRepository, DoctorRepository, RuvoRepository,
   // InvoiceBillsRepository, SubscriptionRepository, ProductsRepository, CouponRepository,
   // ClaimRepository.
+  registerRepository(
+    registry,
+    UserRepository,
+    () =>
+      new UserRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    LocationRepository,
+    () =>
+      new LocationRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 
 export interface MrvSubscriptionQuickActionButtonProps {
@@ -7,6 +7,8 @@ export interface MrvSubscriptionQuickActionButtonProps {
   label: string;
   onTap: () => void;
   testID?: string;
+  /** Added to the card's own look (a row of equal cards gives each `flex: 1`). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A small card with a picture above its label; the whole card is the button. */
@@ -15,9 +17,10 @@ export function MrvSubscriptionQuickActionButton({
   label,
   onTap,
   testID,
+  style,
 }: MrvSubscriptionQuickActionButtonProps) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={styles.card}>
+    <Pressable onPress={onTap} accessibilityRole="button" testID={testID} style={[styles.card, style]}>
       {icon}
       <Text style={[oakSans(12, 400, AppColors.black), styles.label]}>{label}</Text>
     </Pressable>

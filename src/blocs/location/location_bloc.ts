@@ -1,0 +1,213 @@
+import { isCancel } from 'axios';
+import { Bloc, type Emitter } from '../../core/bloc';
+import { logger } from '../../core/services/logger';
+import { AppException, errorText } from '../../core/utils/app_exception';
+import type { PlacesAddress } from '../../models/places_address';
+import type { LocationRepository } from '../../repositories/location_repository';
+import {
+  AddAddressEvent,
+  AddressSaveEvent,
+  DeleteAddressEvent,
+  EditAddressEvent,
+  GetAddresses,
+  LocationEvent,
+  SearchMapPlacesEvent,
+  SearchPlacesEvent,
+} from './location_event';
+import { LocationState } from './location_state';
+
+/** Searches wait this long for the typing to stop. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** Queries shorter than this send nothing. */
+const MIN_QUERY = 3;
+
+type Emit = Emitter<LocationState>;
+
+/**
+ * The family's saved addresses and the two place searches (the chooser's list search and the map
+ * picker's search), app-wide.
+ *
+ * Each search kind has its own debounce and its own cancellation handle. Only the newest search of
+ * a kind may publish: a newer one cancels the older one's autocomplete, and an older one whose
+ * answer comes in later anyway is dropped.
+ */
+export class LocationBloc extends Bloc<LocationEvent, LocationState> {
+  private listSearchHandle: AbortController | null = null;
+  private mapSearchHandle: AbortController | null = null;
+  private readonly debounce = new Map<'list' | 'map', ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly repository: LocationRepository) {
+    super(LocationState.initial());
+    this.on(GetAddresses, (_e, emit) => this._onGetAddresses(emit));
+    this.on(SearchPlacesEvent, (e, emit) => this._onSearchPlaces(e, emit));
+    this.on(SearchMapPlacesEvent, (e, emit) => this._onSearchMapPlaces(e, emit));
+    this.on(EditAddressEvent, (e, emit) =>
+      this.saving(e, 'Failed to edit address', () => this._onEditAddress(e, emit)),
+    );
+    this.on(DeleteAddressEvent, (e, emit) => this._onDeleteAddress(e, emit));
+    this.on(AddAddressEvent, (e, emit) =>
+      this.saving(e, 'Failed to add addresses', () => this._onAddAddress(e, emit)),
+    );
+  }
+
+  /** Search events pass once 300 ms go by without a newer one of the same kind. */
+  override add(event: LocationEvent): void {
+    if (!(event instanceof SearchPlacesEvent || event instanceof SearchMapPlacesEvent)) {
+      super.add(event);
+      return;
+    }
+    if (this.isClosed) throw new Error(`LocationBloc: cannot add ${event.constructor.name} after close`);
+    const kind = event instanceof SearchPlacesEvent ? 'list' : 'map';
+    clearTimeout(this.debounce.get(kind));
+    this.debounce.set(
+      kind,
+      setTimeout(() => {
+        this.debounce.delete(kind);
+        if (!this.isClosed) super.add(event);
+      }, SEARCH_DEBOUNCE_MS),
+    );
+  }
+
+  override async close(): Promise<void> {
+    for (const timer of this.debounce.values()) clearTimeout(timer);
+    this.debounce.clear();
+    this.listSearchHandle?.abort();
+    this.mapSearchHandle?.abort();
+    await super.close();
+  }
+
+  private async _onGetAddresses(emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const addresses = await this.repository.getSavedAddresses();
+      emit(this.state.copyWith({ addresses, isLoading: false, error: null }));
+    } catch (e) {
+      logger.info(`Failed to load addresses ===> ${errorText(e)}`);
+      emit(this.state.copyWith({ error: 'Failed to load addresses', isLoading: false }));
+    }
+  }
+
+  /** Runs an add or edit handler; its event learns how it ended, also when an error passes through. */
+  private async saving(event: AddressSaveEvent, failure: string, handle: () => Promise<void>): Promise<void> {
+    try {
+      await handle();
+    } finally {
+      event.settle({ ok: false, message: failure });
+    }
+  }
+
+  private async _onAddAddress(event: AddAddressEvent, emit: Emit): Promise<void> {
+    try {
+      await this.repository.addAddress(event.address);
+    } catch (e) {
+      if (!(e instanceof AppException)) throw e;
+      emit(this.state.copyWith({ error: 'Failed to add addresses', isLoading: false }));
+      event.settle({ ok: false, message: 'Failed to add addresses' });
+      return;
+    }
+    // The add answer carries no id: reload, so that an edit or delete of the new address acts on
+    // the saved record.
+    try {
+      const addresses = await this.repository.getSavedAddresses();
+      emit(this.state.copyWith({ addresses, isLoading: false, error: null }));
+    } catch (e) {
+      logger.info(`Failed to load addresses after add ===> ${errorText(e)}`);
+      emit(
+        this.state.copyWith({
+          addresses: [...this.state.addresses, event.address],
+          isLoading: false,
+          error: 'Failed to load addresses',
+        }),
+      );
+    }
+    event.settle({ ok: true });
+  }
+
+  private async _onEditAddress(event: EditAddressEvent, emit: Emit): Promise<void> {
+    const edited = event.address;
+    try {
+      await this.repository.editAddress(edited);
+    } catch (e) {
+      if (!(e instanceof AppException)) throw e;
+      emit(this.state.copyWith({ error: 'Failed to edit address', isLoading: false }));
+      event.settle({ ok: false, message: 'Failed to edit address' });
+      return;
+    }
+    const addresses = this.state.addresses.filter((a) => a.id !== edited.id);
+    addresses.push(edited);
+    emit(this.state.copyWith({ addresses, isLoading: false }));
+    event.settle({ ok: true });
+  }
+
+  private async _onDeleteAddress(event: DeleteAddressEvent, emit: Emit): Promise<void> {
+    try {
+      await this.repository.deleteAddress(event.address);
+    } catch (e) {
+      if (!(e instanceof AppException)) throw e;
+      emit(this.state.copyWith({ error: 'Failed to delete address', isLoading: false }));
+      return;
+    }
+    const addresses = this.state.addresses.filter((a) => a !== event.address);
+    emit(this.state.copyWith({ addresses, isLoading: false }));
+  }
+
+  private async _onSearchPlaces(event: SearchPlacesEvent, emit: Emit): Promise<void> {
+    const query = event.query;
+    this.listSearchHandle?.abort();
+    this.listSearchHandle = null;
+    if (query.length < MIN_QUERY) {
+      emit(this.state.copyWith({ isLoading: false, listSearchResults: [] }));
+      return;
+    }
+    const handle = new AbortController();
+    this.listSearchHandle = handle;
+    logger.info(`Fetching places for query: ${query}`);
+    let places: PlacesAddress[];
+    try {
+      places = await this.repository.searchLocation(query, handle);
+    } catch (e) {
+      if (isCancel(e) || this.listSearchHandle !== handle) return;
+      logger.error(`Failed to search places ===> ${errorText(e)}`);
+      emit(this.state.copyWith({ error: 'Failed to search places', isLoading: false }));
+      return;
+    }
+    if (this.listSearchHandle !== handle) return; // a newer search has taken over
+    logger.info(`Places fetched: ${places.length}`);
+    if (places.length === 0) {
+      logger.info('No results found');
+      emit(this.state.copyWith({ listSearchResults: places, isLoading: false, noResults: true }));
+    } else {
+      logger.info('Emitting results');
+      emit(this.state.copyWith({ listSearchResults: places, isLoading: false }));
+    }
+  }
+
+  private async _onSearchMapPlaces(event: SearchMapPlacesEvent, emit: Emit): Promise<void> {
+    const query = event.query;
+    this.mapSearchHandle?.abort();
+    this.mapSearchHandle = null;
+    if (query.length < MIN_QUERY) {
+      emit(this.state.copyWith({ mapSearchResults: [] }));
+      return;
+    }
+    const handle = new AbortController();
+    this.mapSearchHandle = handle;
+    logger.info(`Fetching map places for query: ${query}`);
+    let places: PlacesAddress[];
+    try {
+      places = await this.repository.searchLocation(query, handle);
+    } catch (e) {
+      if (isCancel(e) || this.mapSearchHandle !== handle) return;
+      logger.error(`Map search failed ===> ${errorText(e)}`);
+      emit(this.state.copyWith({ error: 'Map search failed', mapSearchResults: [] }));
+      return;
+    }
+    if (this.mapSearchHandle !== handle || handle.signal.aborted) {
+      logger.info('Map search request was cancelled, skipping emit');
+      return;
+    }
+    logger.info(`Map places fetched: ${places.length}`);
+    emit(this.state.copyWith({ mapSearchResults: places, error: null }));
+  }
+}

@@ -1,0 +1,196 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { logger } from '../core/services/logger';
+import { getServices } from '../core/services/outside_services';
+import type { CrashReporting } from '../core/services/crash/crash_reporting';
+import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AppException, errorText } from '../core/utils/app_exception';
+import { encodeJson, isJsonObject } from '../core/utils/json';
+import { asObject, integer, jsonObject, req, text } from '../core/utils/record_reader';
+import { AccessTokenModel } from '../models/access_token_model';
+import { UserModel } from '../models/user_model';
+import { unexpectedStatus, withPrefix } from './failure_texts';
+
+/** The two OAuth client pairs, supplied at build time (`EnvProduction`). */
+export interface AuthClientConfig {
+  readonly clientId: string;
+  readonly clientSecret: string;
+  readonly claimClientId: string;
+  readonly claimClientSecret: string;
+}
+
+/** What a one-time code buys: the access token and the member it belongs to. */
+export class AuthResponse {
+  constructor(
+    readonly accessToken: string,
+    readonly user: UserModel,
+  ) {}
+}
+
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+function bodyText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  return encodeJson(data);
+}
+
+/**
+ * Status and body: the status code, a blank and the error answer's body as text; without an
+ * answer, the client's own message. Anything but a client error is handed back unchanged.
+ */
+export function statusAndBody(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const response = e.response;
+  if (!response) return new AppException(e.message || errorText(e));
+  const data: unknown = response.data;
+  const body = data === undefined || data === null || data === '' ? e.message : bodyText(data);
+  return new AppException(`${response.status} ${body}`);
+}
+
+/** The error answer's "message" as text ("null" when it has none); without an answer, the client's message. */
+function messageOf(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const data: unknown = e.response?.data;
+  if (e.response && isJsonObject(data)) {
+    const message = data.message;
+    if (message === undefined || message === null) return new AppException('null');
+    return new AppException(typeof message === 'string' ? message : encodeJson(message));
+  }
+  return new AppException(e.message || errorText(e));
+}
+
+/** A client failure described without its request (the form carries the code and the secret). */
+export function describeFailure(e: unknown): string {
+  if (isAxiosError(e)) {
+    return e.response ? `status ${e.response.status}` : `${e.code ?? 'no answer'}: ${e.message}`;
+  }
+  return errorText(e);
+}
+
+/**
+ * The whole conversation with the accounts server: one-time codes, the session tokens and
+ * sign-out. It is the only user of the accounts client, which has no token interceptor.
+ */
+export class AuthRepository {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly env: AuthClientConfig,
+    private readonly prefs: SharedPreferencesService,
+    private readonly crash: () => CrashReporting = () => getServices().crash,
+  ) {}
+
+  sendOtp(phoneNumber: string): Promise<void> {
+    return this.send(phoneNumber, this.env.clientId, this.env.clientSecret, 'Failed to send OTP');
+  }
+
+  sendClaimOtp(phoneNumber: string): Promise<void> {
+    return this.send(
+      phoneNumber,
+      this.env.claimClientId,
+      this.env.claimClientSecret,
+      'Failed to send claim OTP',
+    );
+  }
+
+  /** Signs in: stores the token record and the member, then names the member to crash reporting. */
+  async verifyOtp(phoneNumber: string, otp: string): Promise<AuthResponse> {
+    const data = await this.token(phoneNumber, otp, this.env.clientId, this.env.clientSecret);
+    // Everything is read before anything is stored, so a half-read answer leaves no session.
+    let token: AccessTokenModel;
+    let user: UserModel;
+    try {
+      const body = asObject(data, 'token answer');
+      token = new AccessTokenModel(
+        req(body.access_token, 'access_token', text),
+        req(body.expires_at, 'expires_at', integer),
+        req(body.refresh_token, 'refresh_token', text),
+      );
+      user = UserModel.fromJson(req(body.user, 'user', jsonObject));
+    } catch (e) {
+      throw unreadable(e);
+    }
+    await this.prefs.setAccessTokenData(token);
+    await this.prefs.setUser(user);
+    this.crash().setUser({
+      id: String(user.id),
+      name: user.getFullName(),
+      data: { primary_number: user.primaryNumber ?? 'null' },
+    });
+    return new AuthResponse(token.accessToken, user);
+  }
+
+  /** Confirms a claim: the answer is read but nothing is stored and the session is untouched. */
+  async verifyClaimOtp(phoneNumber: string, otp: string): Promise<AuthResponse> {
+    const data = await this.token(phoneNumber, otp, this.env.claimClientId, this.env.claimClientSecret);
+    try {
+      const body = asObject(data, 'token answer');
+      const accessToken = req(body.access_token, 'access_token', text);
+      logger.info('v claim OTP response ====> ');
+      return new AuthResponse(accessToken, UserModel.fromJson(req(body.user, 'user', jsonObject)));
+    } catch (e) {
+      throw unreadable(e);
+    }
+  }
+
+  /**
+   * Signs out. The local session is cleared first and whatever the server answers: a member who
+   * signed out must never find the session again, and a late answer must not clear a session
+   * started since. A failed server sign-out is only logged.
+   */
+  async logout(): Promise<void> {
+    const accessToken = this.prefs.getAccessTokenModel()?.accessToken ?? null;
+    try {
+      await this.prefs.logout();
+      logger.info('CLEARED ===> ');
+    } catch (e) {
+      logger.error(`Logout ERROR ===>${errorText(e)}`);
+      throw withPrefix('logout failed: ', e);
+    }
+    try {
+      const res = await this.dio.post('/v1/oauth/logout', undefined, {
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      });
+      logger.info(`Logout status ===> ${res.status}`);
+    } catch (e) {
+      logger.error(`Logout ERROR ===>${describeFailure(e)}`);
+    }
+  }
+
+  private async send(phoneNumber: string, clientId: string, secret: string, failure: string): Promise<void> {
+    let status: number;
+    try {
+      const res = await this.dio.post(
+        '/v1/otp',
+        { mobile: phoneNumber, client_id: clientId, client_secret: secret },
+        { headers: FORM },
+      );
+      status = res.status;
+    } catch (e) {
+      throw statusAndBody(e);
+    }
+    if (status !== 202) throw unexpectedStatus(failure);
+  }
+
+  /** The token request of both verify operations; its body, once answered with 200. */
+  private async token(phoneNumber: string, otp: string, clientId: string, secret: string): Promise<unknown> {
+    let res;
+    try {
+      res = await this.dio.post(
+        '/v1/oauth/token',
+        { phone_number: phoneNumber, otp, client_id: clientId, client_secret: secret, grant_type: 'otp' },
+        { headers: FORM },
+      );
+    } catch (e) {
+      logger.error(`V OTP ERROR ===>${describeFailure(e)}`);
+      throw messageOf(e);
+    }
+    if (res.status !== 200) throw unexpectedStatus('OTP verification failed');
+    return res.data;
+  }
+}
+
+/** A token answer that does not read as one: the member sees the verify failure, not a spinner. */
+function unreadable(e: unknown): unknown {
+  if (!(e instanceof TypeError)) return e;
+  logger.error(`V OTP ERROR ===>unreadable token answer: ${e.message}`);
+  return new AppException('OTP verification failed');
+}

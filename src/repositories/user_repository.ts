@@ -1,0 +1,232 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { logger } from '../core/services/logger';
+import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AppException, errorText } from '../core/utils/app_exception';
+import type { JsonObject } from '../core/utils/json';
+import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
+import type { CheckinModel, GoalsModel, ProgressGoalsModel } from '../models/checkin_model';
+import type { PaginationModel } from '../models/pagination_model';
+import type { ResourceInteractionModel, ResourcesModel } from '../models/resources_model';
+import { ReferralsModel } from '../models/referrals_model';
+import { UserModel } from '../models/user_model';
+import { describeFailure, statusAndBody } from './auth_repository';
+import { unexpectedStatus, withPrefix } from './failure_texts';
+
+export class GetFamilyMembersResponse {
+  constructor(readonly members: readonly UserModel[]) {}
+}
+
+export class GetCheckinResponse {
+  constructor(readonly checkins: readonly CheckinModel[]) {}
+}
+
+export class GetResourceResponse {
+  constructor(
+    readonly resources: readonly ResourcesModel[],
+    readonly pagination: PaginationModel,
+  ) {}
+}
+
+const memberList = list(object(UserModel.fromJson));
+
+/** One page of the contacts the account holder referred. */
+export class GetReferralsResponse {
+  constructor(
+    readonly totalCount: number,
+    readonly pageNumber: number,
+    readonly updatedContacts: readonly ReferralsModel[],
+  ) {}
+}
+
+/** Contacts come five to a page. */
+export const REFERRALS_PAGE_SIZE = 5;
+
+const contactList = list(object(ReferralsModel.fromJson));
+
+/**
+ * The member to select after a family load: the member a deep link named, else the first member
+ * when none is selected yet, else the fresh record of the member already selected. When that
+ * member is not in the list (a stale selection, a link to another family's member) the first
+ * member is taken; an empty list selects nobody.
+ */
+export function chooseSelectedMember(
+  members: readonly UserModel[],
+  deeplinkUserId: string,
+  selected: UserModel | null,
+): UserModel | null {
+  let chosen: UserModel | undefined;
+  if (deeplinkUserId !== '') chosen = members.find((m) => String(m.id) === deeplinkUserId);
+  if (!chosen && selected) chosen = members.find((m) => m.id === selected.id);
+  return chosen ?? members[0] ?? null;
+}
+
+/** The signed-in family on the API host: names, the family list and the selected member. */
+export class UserRepository {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly prefs: SharedPreferencesService,
+  ) {}
+
+  private headers(): Record<string, string> {
+    const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
+    return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  }
+
+  /** Loads the family, stores it and chooses the selected member again. */
+  async getFamilyMembers(): Promise<GetFamilyMembersResponse> {
+    try {
+      const holder = this.prefs.getUser();
+      if (!holder) throw new AppException('Family fetch failed: no signed-in member');
+      const res = await this.dio.get(`/v3/family/${holder.family.id}/members`, { headers: this.headers() });
+      if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
+      const members = req(asObject(res.data, 'family answer').members, 'members', memberList);
+
+      await this.prefs.setFamilyMembers(members);
+      const chosen = chooseSelectedMember(members, this.prefs.getDeeplinkUserId(), this.storedSelected());
+      if (chosen) await this.prefs.setSelectedUser(chosen);
+      return new GetFamilyMembersResponse(members);
+    } catch (e) {
+      if (isAxiosError(e)) {
+        logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
+        throw withPrefix('Family fetch failed: ', e);
+      }
+      if (e instanceof TypeError) {
+        logger.error(`Family fetch ERROR ===>${e.message}`);
+        throw new AppException('Family fetch failed');
+      }
+      throw e;
+    }
+  }
+
+  /**
+   * One page of the holder's referred contacts with this status ("invited" or "accepted"; the
+   * accepted ones are those who bought a membership).
+   */
+  async getReferralsData(status: string, page: number): Promise<GetReferralsResponse> {
+    try {
+      const holder = this.prefs.getUser();
+      if (!holder) throw new AppException('Family fetch failed: no signed-in member');
+      const member = status === 'accepted' ? 'isMarvotaMember=true&' : '';
+      const res = await this.dio.get(
+        `/v3/family/${holder.family.id}/contacts?${member}status=${status}&page=${page}&size=${REFERRALS_PAGE_SIZE}`,
+        { headers: this.headers() },
+      );
+      logger.info(`Referrals ===> ${JSON.stringify(res.data)}`);
+      if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
+      const body = asObject(res.data, 'referrals answer');
+      return new GetReferralsResponse(
+        req(body.total_count, 'total_count', integer),
+        req(req(body.page, 'page', jsonObject).number, 'number', integer),
+        req(body.updated_contacts, 'updated_contacts', contactList),
+      );
+    } catch (e) {
+      if (isAxiosError(e)) {
+        logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
+        throw withPrefix('Family fetch failed: ', e);
+      }
+      // A body that is not the contacts page the app knows fails like a refused one.
+      if (e instanceof TypeError) {
+        logger.error(`Family fetch ERROR ===>${e.message}`);
+        throw new AppException('Family fetch failed');
+      }
+      throw e;
+    }
+  }
+
+  /** Selects another member; the check-in cache belonged to the previous one. */
+  async updateSelectedUser(member: UserModel): Promise<void> {
+    try {
+      await this.prefs.setSelectedUser(member);
+      await this.prefs.setCheckinData([]);
+    } catch (e) {
+      logger.error(`User switch ERROR ===>${errorText(e)}`);
+      throw withPrefix('User change failed: ', e);
+    }
+  }
+
+  /**
+   * Sends the account holder's name: the first word as the first name, the rest as the last
+   * name. On 204 the stored account holder takes the sent names.
+   */
+  async updateName(name: string): Promise<void> {
+    const holder = this.readHolder();
+    const pieces = name.split(' ');
+    const body: JsonObject = { first_name: pieces[0] };
+    if (pieces.length > 1) body.last_name = pieces.slice(1).join(' ');
+
+    let status: number;
+    try {
+      const res = await this.dio.put(`/v3/family/${holder.family.id}/members/${holder.id}`, body, {
+        headers: this.headers(),
+      });
+      status = res.status;
+    } catch (e) {
+      if (isAxiosError(e)) logger.error(`Register Name ERROR ===>${describeFailure(e)}`);
+      throw statusAndBody(e);
+    }
+    if (status !== 204) throw unexpectedStatus('Name registration failed');
+
+    const json = holder.toJson();
+    json.first_name = body.first_name;
+    if (body.last_name !== undefined) json.last_name = body.last_name;
+    await this.prefs.setUser(UserModel.fromJson(json));
+  }
+
+  // Check-in and resources, for the health dashboard. The dashboard's feature builds these
+  // requests; until then they fail with a clear text, which the handlers turn into their
+  // error states.
+
+  async getCheckinDataByCustomerId(customerId: number): Promise<GetCheckinResponse> {
+    void customerId;
+    throw notYet('Checkin fetch failed: ');
+  }
+
+  async markCheckinGoalComplete(checkinId: string, goal: GoalsModel): Promise<ProgressGoalsModel> {
+    void checkinId;
+    void goal;
+    throw notYet('Checkin goal save failed: ');
+  }
+
+  async getCheckinResources(checkinId: string, tags: string, page: number): Promise<GetResourceResponse> {
+    void checkinId;
+    void tags;
+    void page;
+    throw notYet('get resource failed: ');
+  }
+
+  async getResourceInteractionData(url: string): Promise<ResourceInteractionModel> {
+    void url;
+    throw notYet('Get resource interaction failed : ');
+  }
+
+  async setResourceInteractionData(url: string, interaction: string): Promise<number> {
+    void url;
+    void interaction;
+    throw notYet('Set resource interaction failed : ');
+  }
+
+  private readHolder(): UserModel {
+    let holder: UserModel | null;
+    try {
+      holder = this.prefs.getUser();
+    } catch {
+      holder = null;
+    }
+    if (!holder) throw new AppException('Name registration failed');
+    return holder;
+  }
+
+  /** An unreadable stored selection counts as none. */
+  private storedSelected(): UserModel | null {
+    try {
+      return this.prefs.getSelectedUser();
+    } catch (e) {
+      if (e instanceof TypeError || e instanceof SyntaxError) return null;
+      throw e;
+    }
+  }
+}
+
+function notYet(prefix: string): AppException {
+  return new AppException(`${prefix}not available in this version of the app`);
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { startFakeApi, type FakeApi } from '../../../../fake-api/server';
+import { DEMO_PHONE, NEW_USER_PHONE } from '../../../../fake-api/state';
+import { AuthBloc } from '../../../blocs/auth/auth_bloc';
+import { SendOtpEvent } from '../../../blocs/auth/auth_event';
+import { RegisterBloc } from '../../../blocs/register/register_bloc';
+import { MultiBlocProvider, provide } from '../../../core/bloc';
+import { DioService } from '../../../core/services/dio_service';
+import { createMemoryStore } from '../../../core/services/key_value_store';
+import { createMemoryServices, type MemoryServices } from '../../../core/services/memory_services';
+import { setServices } from '../../../core/services/outside_services';
+import { createMemorySecureStorage } from '../../../core/services/secure_storage';
+import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { AuthRepository } from '../../../repositories/auth_repository';
+import { UserRepository } from '../../../repositories/user_repository';
+import { AppRouter } from '../../../routes/app_router';
+import { go, rootNavigatorKey } from '../../../routes/root_navigation';
+import { shownError } from './otp_screen';
+
+const CONFIG = {
+  clientId: 'demo-app-client',
+  clientSecret: 'demo-app-secret',
+  claimClientId: 'demo-claim-client',
+  claimClientSecret: 'demo-claim-secret',
+};
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let services: MemoryServices;
+let authBloc: AuthBloc;
+
+beforeEach(async () => {
+  api.reset();
+  services = createMemoryServices();
+  setServices(services);
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+  SharedPreferencesService.resetInstance();
+  const prefs = SharedPreferencesService.getInstance();
+  await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
+  authBloc = new AuthBloc(new AuthRepository(DioService.createDio(`${api.url}/accounts`), CONFIG, prefs));
+  const users = new UserRepository(DioService.createDio(`${api.url}/api`), prefs);
+  const providers = [provide(AuthBloc, () => authBloc), provide(RegisterBloc, () => new RegisterBloc(users))];
+  render(
+    <MultiBlocProvider providers={providers}>
+      <AppRouter />
+    </MultiBlocProvider>,
+  );
+  await screen.findByText('Welcome to Marvota');
+});
+
+afterEach(() => jest.useRealTimers());
+
+const stack = () => rootNavigatorKey.getRootState()!.routes.map((r) => r.name);
+const requests = (path: string) => api.log.filter((e) => e.path === path);
+const button = (testID: string) => screen.getByTestId(testID);
+const isDisabled = (testID: string) => button(testID).props.accessibilityState?.disabled === true;
+
+/** From the welcome page to the code page for `phone`. */
+async function toCodePage(phone: string): Promise<void> {
+  fireEvent.press(screen.getByText('Login'));
+  const field = await screen.findByTestId('login-phone');
+  fireEvent.changeText(field, phone);
+  fireEvent.press(button('login-get-otp'));
+  await screen.findByTestId('otp-input');
+  expect(screen.getByText(phone)).toBeTruthy();
+}
+
+describe('login screen', () => {
+  it('takes digits only, at most ten, and enables "Get OTP" at exactly ten', async () => {
+    fireEvent.press(screen.getByText('Login'));
+    const field = await screen.findByTestId('login-phone');
+    expect(stack()).toEqual(['/login']);
+    fireEvent.changeText(field, '98765-432');
+    expect(field.props.value).toBe('98765432');
+    fireEvent.changeText(field, '987654321');
+    expect(isDisabled('login-get-otp')).toBe(true);
+    fireEvent.changeText(field, 'x98765 43210 1');
+    expect(field.props.value).toBe('9876543210');
+    expect(isDisabled('login-get-otp')).toBe(false);
+  });
+
+  it('opens one code page, however many codes are sent for it', async () => {
+    await toCodePage(DEMO_PHONE);
+    expect(stack()).toEqual(['/login', '/verify-otp']);
+    await act(async () => {
+      authBloc.add(new SendOtpEvent(DEMO_PHONE));
+      await authBloc.settled();
+    });
+    expect(stack()).toEqual(['/login', '/verify-otp']);
+    expect(requests('/accounts/v1/otp')).toHaveLength(2);
+  });
+});
+
+describe('code page', () => {
+  it('verifies six digits once, logs the member in to engagement and opens Home', async () => {
+    await toCodePage(DEMO_PHONE);
+    const code = api.state.sentCodes.get(DEMO_PHONE)!;
+    expect(isDisabled('otp-verify')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('otp-input'), `${code.slice(0, 3)} ${code.slice(3)}`);
+    fireEvent.press(button('otp-verify'));
+    await screen.findByText('home');
+    expect(stack()).toEqual(['shell']);
+    expect(requests('/accounts/v1/oauth/token')).toHaveLength(1);
+    expect(services.engagement.userId).toBe('101');
+  });
+
+  it('shows a rejected code without "Exception: ", and clears it when the member types again', async () => {
+    await toCodePage(DEMO_PHONE);
+    const input = screen.getByTestId('otp-input');
+    fireEvent.changeText(input, '000000');
+    expect(await screen.findByTestId('otp-error')).toHaveTextContent(
+      'Invalid OTP. Please check and try again',
+    );
+    fireEvent.changeText(input, '00000');
+    expect(screen.queryByTestId('otp-error')).toBeNull();
+  });
+
+  it('sends a member without a first name to registration, above the sign-in pages, then Home', async () => {
+    await toCodePage(NEW_USER_PHONE);
+    fireEvent.changeText(screen.getByTestId('otp-input'), api.state.sentCodes.get(NEW_USER_PHONE)!);
+    const name = await screen.findByTestId('register-name');
+    expect(stack()).toEqual(['/login', '/verify-otp', '/register']);
+
+    fireEvent.changeText(name, 'Ra');
+    expect(isDisabled('register-save')).toBe(true);
+    fireEvent.changeText(name, 'Ravi  Kumar1');
+    expect(name.props.value).toBe('Ravi Kumar');
+    fireEvent.press(button('register-save'));
+    fireEvent.press(button('register-save'));
+    await screen.findByText('home');
+    expect(api.log.filter((e) => e.method === 'PUT')).toHaveLength(1);
+    expect(api.state.members.get(201)).toMatchObject({ first_name: 'Ravi', last_name: 'Kumar' });
+  });
+
+  it('counts down to "Resend OTP", which clears the code and sends again', async () => {
+    // Fake time that also moves with real time, so that requests and queries still run.
+    jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await toCodePage(DEMO_PHONE);
+    const input = screen.getByTestId('otp-input');
+    fireEvent.changeText(input, '12');
+    const resend = screen.getByTestId('otp-resend');
+    const seconds = async (n: number) => {
+      for (let i = 0; i < n; i++) await act(async () => void jest.advanceTimersByTime(1000));
+    };
+    await seconds(23);
+    expect(resend).toHaveTextContent(`Didn't receive it? Retry in 00:07`);
+    fireEvent.press(resend);
+    await seconds(7);
+    expect(resend).toHaveTextContent(`Didn't receive it? Resend OTP`);
+    expect(requests('/accounts/v1/otp')).toHaveLength(1);
+
+    jest.useRealTimers();
+    fireEvent.press(resend);
+    expect(input.props.value).toBe('');
+    await waitFor(() => expect(resend).toHaveTextContent(/Retry in 00:(30|29)/));
+    expect(requests('/accounts/v1/otp')).toHaveLength(2);
+  });
+});
+
+describe('texts', () => {
+  it('drops every "Exception: " from a message', () => {
+    expect(shownError('Exception: Failed to send OTP')).toBe('Failed to send OTP');
+    expect(shownError('Exception: Exception: boom')).toBe('boom');
+  });
+});
+
+it('keeps the welcome page’s button opening login with nothing beneath', async () => {
+  await act(async () => go('/walkthrough'));
+  fireEvent.press(await screen.findByText('Login'));
+  await screen.findByTestId('login-phone');
+  expect(stack()).toEqual(['/login']);
+});

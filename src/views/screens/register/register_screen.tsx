@@ -1,0 +1,125 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RegisterBloc } from '../../../blocs/register/register_bloc';
+import { RegisterError, RegisterLoading, Registered } from '../../../blocs/register/register_state';
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { RegisterController } from '../../../controllers/register_controller';
+import { canPop, go, pop } from '../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../theme/app_theme';
+import { BackAppBar } from '../login/back_app_bar';
+import { LoadingButton } from '../login/loading_button';
+import { signInStyles } from '../login/login_screen';
+import { useLive } from '../login/use_live';
+import { nextName } from './name_input_formatter';
+
+const MIN_NAME = 3;
+
+/** The account holder's name, asked once after the first sign-in. */
+export function RegisterScreen() {
+  const controller = new RegisterController(useBloc(RegisterBloc));
+  const insets = useSafeAreaInsets();
+  const [name, setName] = useState('');
+  const [loading, loadingRef, setLoading] = useLive(false);
+  const [errorText, setErrorText] = useState('');
+  const [focused, setFocused] = useState(false);
+  // Redraws after a refused edit, so the field drops it on every platform.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const t = setTimeout(() => input.current?.focus(), 200);
+    return () => clearTimeout(t);
+  }, []);
+
+  const enabled = name.length >= MIN_NAME;
+
+  const onChange = (edited: string) => {
+    setName((old) => nextName(old, edited));
+    redraw();
+    setErrorText('');
+  };
+
+  const save = () => {
+    if (loadingRef.current) return;
+    setLoading(true);
+    controller.updateName(name);
+  };
+
+  useBlocListener(RegisterBloc, (state) => {
+    if (state instanceof RegisterLoading) {
+      setLoading(true);
+    } else if (state instanceof Registered) {
+      setLoading(false);
+      go('/protected/home');
+    } else if (state instanceof RegisterError) {
+      setLoading(false);
+      setErrorText(state.message);
+    }
+  });
+
+  const onBack = () => {
+    if (canPop()) pop();
+    else go('/login');
+  };
+
+  const hasError = errorText !== '';
+  return (
+    <View style={signInStyles.page}>
+      <BackAppBar onBack={onBack} />
+      <ScrollView contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={signInStyles.title}>{'New to Marvota?\nLet’s get started'}</Text>
+        <Text style={signInStyles.subtitle}>Tell us more about you</Text>
+        <Text style={signInStyles.label}>Name</Text>
+        <TextInput
+          ref={input}
+          value={name}
+          onChangeText={onChange}
+          placeholder="Your full name"
+          placeholderTextColor={AppColors.textFaint}
+          autoCapitalize="words"
+          autoCorrect={false}
+          autoComplete="name"
+          textContentType="name"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, focused && styles.focused, hasError && styles.invalid]}
+          accessibilityLabel="Name"
+          testID="register-name"
+        />
+        {hasError ? (
+          <Text style={styles.error} testID="register-error">
+            {errorText}
+          </Text>
+        ) : null}
+        <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+          <LoadingButton
+            label="Save"
+            enabled={enabled}
+            loading={loading}
+            onPressed={save}
+            testID="register-save"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: AppColors.outline,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    ...oakSans(16, 500, AppColors.black),
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    outlineColor: 'transparent',
+  },
+  focused: { borderColor: AppColors.accent, backgroundColor: AppColors.fieldFocused },
+  invalid: { borderColor: AppColors.red },
+  error: { ...oakSans(12, 500, AppColors.red), marginTop: 8, lineHeight: 16 },
+  bottom: { marginTop: 'auto', paddingTop: 32 },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { AppIcon } from '../../custom/app_icon';
+
+export interface SuccessMessageComponentProps {
+  title: string;
+  message: string;
+}
+
+/** Reports that the caller's request succeeded; its close icon closes the sheet. */
+export function SuccessMessageComponent({ title, message }: SuccessMessageComponentProps) {
+  const sheet = useSheet();
+  return (
+    <View style={styles.root} testID="success-message">
+      <Pressable
+        onPress={() => (sheet ? sheet.close() : SheetService.pop())}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={8}
+        style={styles.close}
+        testID="success-message-close"
+      >
+        <AppIcon name="lib/theme/default/assets/images/icons/icon_x.svg" size={24} />
+      </Pressable>
+      <AppIcon name="lib/theme/default/assets/images/icons/icon_green_circle_tick.svg" size={47} />
+      <Text style={[styles.centred, oakSans(18, 700, AppColors.black)]}>{title}</Text>
+      <Text style={[styles.centred, oakSans(14, 400, AppColors.textDescriptive)]}>{message}</Text>
+    </View>
+  );
+}
+
+export function showSuccessMessage(props: SuccessMessageComponentProps): Promise<void> {
+  return SheetService.showModalBottomSheet(() => <SuccessMessageComponent {...props} />).then(
+    () => undefined,
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    width: '100%',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 24,
+    paddingTop: 32,
+    paddingBottom: 40,
+  },
+  close: { position: 'absolute', top: 16, right: 16 },
+  centred: { textAlign: 'center' },
+});
