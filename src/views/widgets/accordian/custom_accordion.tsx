@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { IconFont } from '../custom/icon_font';
@@ -29,14 +29,23 @@ export function CustomAccordion({ title, content, isExpanded, onTap, testID }: C
     if (isExpanded) setBodyShown(true);
   }
 
+  // A fade-out that ends after the row was opened again must not hide the body.
+  const latest = useRef(isExpanded);
+  latest.current = isExpanded;
+  const mounted = useRef(false);
+
   useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     const run = Animated.timing(opacity, {
       toValue: isExpanded ? 1 : 0,
       duration: ACCORDION_FADE_MS,
       useNativeDriver: false,
     });
     run.start(({ finished }) => {
-      if (finished && !isExpanded) setBodyShown(false);
+      if (finished && !latest.current) setBodyShown(false);
     });
     return () => run.stop();
   }, [isExpanded, opacity]);
