@@ -7,7 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { Router, type FakeRequest, type FakeResponse } from './router';
-import { FakeState } from './state';
+import { DEMO_PHONE, FakeState } from './state';
 import { registerAll } from './routes';
 
 export interface LoggedRequest {
@@ -175,6 +175,27 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     if (sub === '/reset' && req.method === 'POST') {
       api.reset();
       return { status: 204 };
+    }
+    if (sub === '/demo-session' && req.method === 'GET') {
+      // Demo tooling: a page that leaves a signed-in demo session where the web build keeps
+      // its store, then opens the app.
+      const phone = DEMO_PHONE;
+      const session = api.state.issueSession(phone, options.tokenLifetimeMs);
+      const token = {
+        access_token: session.accessToken,
+        expires_at: session.expiresAt,
+        refresh_token: session.refreshToken,
+      };
+      const user = api.state.holderOf(api.state.accountFor(phone));
+      const data = JSON.stringify({ token: JSON.stringify(token), user: JSON.stringify(user) }).replace(
+        /</g,
+        '\\u003c',
+      );
+      const html =
+        `<!doctype html><meta charset="utf-8"><script>const d=${data};` +
+        `localStorage.setItem('marvota.preferences\\\\access_token',d.token);` +
+        `localStorage.setItem('marvota.preferences\\\\user',d.user);location.replace('/');</script>`;
+      return { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     }
     if (sub === '/state' && req.method === 'GET') {
       return {

@@ -6,5 +6,6 @@ PORT="${PORT:-8766}"
 [ -d node_modules ] || npm ci --no-audit --no-fund
 npx expo export --platform web
 echo
-echo "Marvota demo: http://127.0.0.1:${PORT}/  (demo number 9876543210, one-time code ${FAKE_API_OTP:-123456})"
+echo "Marvota demo, signed in with the demo number: http://127.0.0.1:${PORT}/__control/demo-session"
+echo "(or sign in at http://127.0.0.1:${PORT}/ with 9876543210 and the one-time code ${FAKE_API_OTP:-123456})"
 exec npx tsx fake-api/main.ts --port "$PORT" --static dist
