@@ -1,43 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestLog, resetFakeApi, snap } from './helpers';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { forwardApiHosts, requestLog, resetFakeApi, seedSession, snap } from './helpers';
 
-const PHONE = '9876543210';
-const CLIENT = { client_id: 'demo-app-client', client_secret: 'demo-app-secret' };
-const STORE = 'marvota.preferences\\';
 /** Near the demo family's saved "Work" address. */
 const HERE = { latitude: 12.9716, longitude: 77.6412 };
-
-/** Signs the demo member in on the fake API and leaves the session where the web build keeps it. */
-async function seedSession(page: Page, request: APIRequestContext): Promise<void> {
-  expect((await request.post('/accounts/v1/otp', { form: { mobile: PHONE, ...CLIENT } })).status()).toBe(202);
-  const answer = await request.post('/accounts/v1/oauth/token', {
-    form: { grant_type: 'otp', phone_number: PHONE, otp: '123456', ...CLIENT },
-  });
-  expect(answer.status()).toBe(200);
-  const body = await answer.json();
-  const token = {
-    access_token: body.access_token,
-    expires_at: body.expires_at,
-    refresh_token: body.refresh_token,
-  };
-  await page.addInitScript(
-    ({ store, token, user }) => {
-      localStorage.setItem(`${store}access_token`, JSON.stringify(token));
-      localStorage.setItem(`${store}user`, JSON.stringify(user));
-    },
-    { store: STORE, token, user: body.user },
-  );
-}
-
-/** The web build talks to the fake API's default address; a run served elsewhere forwards it there. */
-async function forwardApiHosts(page: Page, baseURL: string | undefined): Promise<void> {
-  const built = 'http://127.0.0.1:8766';
-  if (!baseURL || baseURL.startsWith(built)) return;
-  await page.route(`${built}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(built, baseURL) });
-    await route.fulfill({ response });
-  });
-}
 
 const log = async (request: APIRequestContext, method: string, path: string | RegExp) =>
   (await requestLog(request)).filter(
@@ -48,10 +13,9 @@ test('a searched place is saved as Home, shows in the list, is edited and delete
   page,
   request,
   context,
-  baseURL,
 }) => {
   await resetFakeApi(request);
-  await forwardApiHosts(page, baseURL);
+  await forwardApiHosts(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   await seedSession(page, request);
@@ -143,10 +107,9 @@ test('the map picker picks a tapped point and searches places over the map', asy
   page,
   request,
   context,
-  baseURL,
 }) => {
   await resetFakeApi(request);
-  await forwardApiHosts(page, baseURL);
+  await forwardApiHosts(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   await seedSession(page, request);

@@ -39,3 +39,63 @@ export async function scenario(
 ): Promise<void> {
   await request.post('/__control/scenario', { data: s });
 }
+
+/**
+ * The web build talks to the fake API's default address; when this run serves it elsewhere
+ * (E2E_PORT), its requests are forwarded there.
+ */
+export async function forwardApiHosts(page: Page): Promise<void> {
+  const built = 'http://127.0.0.1:8766';
+  const served = `http://127.0.0.1:${process.env.E2E_PORT ?? 8766}`;
+  if (served === built) return;
+  await page.route(`${built}/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(built, served) });
+    await route.fulfill({ response });
+  });
+}
+
+/** Signs in through the welcome, login and code pages with the code the fake service sent; ends on Home. */
+export async function signIn(page: Page, request: APIRequestContext, phone = '9876543210'): Promise<void> {
+  await forwardApiHosts(page);
+  await page.goto('/');
+  await page.getByTestId('walkthrough-login').click();
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-get-otp').click();
+  await page.waitForURL(/\/verify-otp$/);
+  const state = (await (await request.get('/__control/state')).json()) as {
+    sentCodes: Record<string, string>;
+  };
+  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[phone]);
+  await page.waitForURL(/\/protected\/home$/);
+}
+
+const DEMO_CLIENT = { client_id: 'demo-app-client', client_secret: 'demo-app-secret' };
+/** Where the web build's preference store keeps its keys in browser storage. */
+const STORE_PREFIX = 'marvota.preferences\\';
+
+/** Signs a member in on the fake API and leaves the session where the web build keeps it. */
+export async function seedSession(
+  page: Page,
+  request: APIRequestContext,
+  phone = '9876543210',
+): Promise<void> {
+  const sent = await request.post('/accounts/v1/otp', { form: { mobile: phone, ...DEMO_CLIENT } });
+  if (sent.status() !== 202) throw new Error(`code send answered ${sent.status()}`);
+  const answer = await request.post('/accounts/v1/oauth/token', {
+    form: { grant_type: 'otp', phone_number: phone, otp: '123456', ...DEMO_CLIENT },
+  });
+  if (answer.status() !== 200) throw new Error(`sign-in answered ${answer.status()}`);
+  const body = await answer.json();
+  const token = {
+    access_token: body.access_token,
+    expires_at: body.expires_at,
+    refresh_token: body.refresh_token,
+  };
+  await page.addInitScript(
+    ({ store, token, user }) => {
+      localStorage.setItem(`${store}access_token`, JSON.stringify(token));
+      localStorage.setItem(`${store}user`, JSON.stringify(user));
+    },
+    { store: STORE_PREFIX, token, user: body.user },
+  );
+}

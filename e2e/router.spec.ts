@@ -12,7 +12,6 @@ const NO_EXTRA = [
   '/rewards',
   '/refer-earn',
   '/my-profile',
-  '/edit-profile',
   '/protected/appointmentList',
   '/subscription-invoices',
   '/appointment-bills',
@@ -45,6 +44,8 @@ const NO_EXTRA = [
 ];
 
 const REQUIRED_EXTRA = [
+  // Needs a signed-in member: without one it starts the app again.
+  '/edit-profile',
   '/verify-otp',
   '/claim-verify-otp',
   '/claim-intermediary-screen',

@@ -4,9 +4,12 @@ import { GestureRoot } from './views/widgets/custom/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthBloc } from './blocs/auth/auth_bloc';
 import { LocationBloc } from './blocs/location/location_bloc';
+import { ProfileBloc } from './blocs/profile/profile_bloc';
 import { ProtectedBloc } from './blocs/protected/protected_bloc';
+import { RecordsBloc } from './blocs/records/records_bloc';
 import { ReferralsBloc } from './blocs/referrals/referrals_bloc';
 import { RegisterBloc } from './blocs/register/register_bloc';
+import { RuvoBloc } from './blocs/ruvo/ruvo_bloc';
 import { MultiBlocProvider, provide, type BlocEntry } from './core/bloc';
 import { appLocale } from './core/config/app_settings';
 import type { AppRepositories } from './core/di/app_repositories';
@@ -27,9 +30,12 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
   return [
     provide(AuthBloc, () => new AuthBloc(repositories.authRepository)),
     provide(LocationBloc, () => new LocationBloc(repositories.locationRepository)),
+    provide(RecordsBloc, () => new RecordsBloc(repositories.recordsRepository)),
     provide(RegisterBloc, () => new RegisterBloc(repositories.userRepository)),
     provide(ProtectedBloc, () => new ProtectedBloc(repositories.userRepository)),
+    provide(RuvoBloc, () => new RuvoBloc(repositories.ruvoRepository)),
     provide(ReferralsBloc, () => new ReferralsBloc(repositories.userRepository)),
+    provide(ProfileBloc, () => new ProfileBloc(repositories.userRepository)),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { empty, json, type FakeRequest, type FakeResponse, type Router } from '../router';
 import type { FakeAccount, FakeState } from '../state';
 import type { StateRef } from './index';
+import { updateMemberDetails } from './profile';
 
 /** The account of the session in the bearer header, when it owns the family in the path. */
 function familyOf(state: FakeState, req: FakeRequest): FakeAccount | FakeResponse {
@@ -32,6 +33,8 @@ export function registerFamily(r: Router, state: StateRef): void {
     const member = account.memberIds.includes(id) ? s.members.get(id) : undefined;
     if (!member) return json(404, { message: 'Member not found' });
     const body = (req.json ?? {}) as Record<string, unknown>;
+    // Without a name it is the profile's update: language, preferred clinic or nothing.
+    if (!('first_name' in body)) return updateMemberDetails(member, body);
     const first = body.first_name;
     const last = body.last_name;
     if (typeof first !== 'string' || first.trim() === '') {

@@ -3,10 +3,13 @@ import type { FakeState } from '../state';
 import type { FakeApiOptions } from '../server';
 import { registerAccounts } from './accounts';
 import { registerAddresses } from './addresses';
+import { registerClinics } from './clinics';
 import { registerFamily } from './family';
 import { registerFiles } from './files';
 import { registerPlaces } from './places';
+import { registerProfile } from './profile';
 import { registerProtected } from './protected';
+import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
 
 export type StateRef = () => FakeState;
@@ -21,4 +24,7 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerPlaces(r);
   registerFiles(r);
   registerReferrals(r, state);
+  registerRecords(r, state);
+  registerProfile(r, state);
+  registerClinics(r, state);
 }

@@ -1,8 +1,10 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { Platform } from 'react-native';
+import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException, errorText } from '../core/utils/app_exception';
-import type { JsonObject } from '../core/utils/json';
+import { isJsonObject, type JsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
 import type { CheckinModel, GoalsModel, ProgressGoalsModel } from '../models/checkin_model';
 import type { PaginationModel } from '../models/pagination_model';
@@ -172,6 +174,89 @@ export class UserRepository {
     await this.prefs.setUser(UserModel.fromJson(json));
   }
 
+  /**
+   * Changes a member's preferred clinic or, when no clinic is given, language (a clinic wins when
+   * both are given; neither sends no body). On 204 the family is loaded again, so that the stored
+   * family and selected member carry the change.
+   */
+  async updateProfileDetails(
+    memberId: number,
+    clinicId: string | null,
+    language: string | null,
+  ): Promise<unknown> {
+    try {
+      const holder = this.requireHolder();
+      const body: JsonObject | undefined =
+        clinicId !== null
+          ? { preferred_marvota: clinicId }
+          : language !== null
+            ? { lop: language }
+            : undefined;
+      const res = await this.dio.put(`/v3/family/${holder.family.id}/members/${memberId}`, body, {
+        headers: this.headers(),
+      });
+      if (res.status !== 204) throw new AppException(String(res.status));
+      await this.getFamilyMembers();
+      return res.data;
+    } catch (e) {
+      throw profileFailure(e, 'Profile update ERROR ===>');
+    }
+  }
+
+  /**
+   * Uploads a member's new profile picture as the multipart part "profile_image", reporting
+   * (bytes sent, bytes in total) as the body goes out. On 204 the family is loaded again.
+   */
+  async uploadProfilePicture(
+    memberId: number,
+    file: ImageFile,
+    onProgress: (sent: number, total: number) => void,
+  ): Promise<unknown> {
+    logger.info(`Customer ID ====> ${memberId}`);
+    try {
+      const holder = this.requireHolder();
+      const type = imageMediaType(file.name);
+      if (type === null) throw new AppException('Only JPEG and PNG pictures can be uploaded');
+      const form = new FormData();
+      form.append('profile_image', await imagePart(file, type), file.name);
+      const res = await this.dio.put(
+        `/v3/family/${holder.family.id}/members/${memberId}/profile-image`,
+        form,
+        {
+          headers: { ...this.headers(), 'Content-Type': 'multipart/form-data' },
+          onUploadProgress: (p: AxiosProgressEvent) => onProgress(p.loaded, p.total ?? 0),
+        },
+      );
+      if (res.status !== 204) throw new AppException(String(res.status));
+      await this.getFamilyMembers();
+      return res.data;
+    } catch (e) {
+      throw profileFailure(e, 'Profile upload ERROR ===>');
+    }
+  }
+
+  /**
+   * The alternate number: without a code asks the server to send one to the number, with a code
+   * confirms it. The stored family is left as it is.
+   */
+  async sendOTPAlternateNumber(memberId: number, alternateNumber: string, otp: string | null): Promise<void> {
+    try {
+      const body: JsonObject =
+        otp === null ? { alternate_number: alternateNumber } : { otp, alternate_number: alternateNumber };
+      const res = await this.dio.put(`/v3/customers/${memberId}/alternate-number`, body, {
+        headers: this.headers(),
+      });
+      if (res.status !== 204) throw new AppException(String(res.status));
+    } catch (e) {
+      if (isAxiosError(e)) {
+        logger.error(`Alternate number ERROR ===>${describeFailure(e)}`);
+        throw statusWithMessage(e);
+      }
+      if (e instanceof AppException) throw new AppException(e.toString());
+      throw e;
+    }
+  }
+
   // Check-in and resources, for the health dashboard. The dashboard's feature builds these
   // requests; until then they fail with a clear text, which the handlers turn into their
   // error states.
@@ -216,6 +301,12 @@ export class UserRepository {
     return holder;
   }
 
+  private requireHolder(): UserModel {
+    const holder = this.prefs.getUser();
+    if (!holder) throw new AppException('No signed-in member');
+    return holder;
+  }
+
   /** An unreadable stored selection counts as none. */
   private storedSelected(): UserModel | null {
     try {
@@ -229,4 +320,48 @@ export class UserRepository {
 
 function notYet(prefix: string): AppException {
   return new AppException(`${prefix}not available in this version of the app`);
+}
+
+/**
+ * The status code, a blank and the error answer's "message" ("null" when its JSON has none;
+ * "Request Entity Too Large" for 413, whatever the body); without an answer, the client's own
+ * message, or its full text when that is empty.
+ */
+function statusWithMessage(e: AxiosError): AppException {
+  const response = e.response;
+  if (!response) return new AppException(e.message !== '' ? e.message : errorText(e));
+  if (response.status === 413) return new AppException('413 Request Entity Too Large');
+  const data: unknown = response.data;
+  if (isJsonObject(data)) {
+    const message = data.message;
+    return new AppException(
+      `${response.status} ${message === undefined || message === null ? 'null' : String(message)}`,
+    );
+  }
+  // A body that is no JSON object (a proxy's page) is not shown; the client's text stands in.
+  return new AppException(`${response.status} ${e.message}`);
+}
+
+/**
+ * A failed profile change: a client failure becomes its status and message; any other exception
+ * (an unexpected status, a failed family reload) is wrapped once more in its full text.
+ */
+function profileFailure(e: unknown, label: string): unknown {
+  if (isAxiosError(e)) {
+    logger.error(`${label}${describeFailure(e)}`);
+    return statusWithMessage(e);
+  }
+  if (e instanceof AppException) return new AppException(e.toString());
+  return e;
+}
+
+/** The picture as a form part: its bytes where they are at hand, else the device file. */
+async function imagePart(file: ImageFile, type: string): Promise<Blob> {
+  if (file.blob) return file.blob.type === type ? file.blob : new Blob([file.blob], { type });
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(file.uri)).blob();
+    return new Blob([blob], { type });
+  }
+  // React Native's form data reads a picked file (content:// or file://) by its address.
+  return { uri: file.uri, name: file.name, type } as unknown as Blob;
 }

@@ -20,6 +20,25 @@ jest.mock('../views/screens/login/login_screen', () => mockPlaceholderModule('Lo
 jest.mock('../views/screens/login/otp_screen', () => mockPlaceholderModule('OtpScreen'));
 jest.mock('../views/screens/register/register_screen', () => mockPlaceholderModule('RegisterScreen'));
 jest.mock('../views/screens/protected/referal/refer_n_earn', () => mockPlaceholderModule('ReferEarnScreen'));
+jest.mock('../views/screens/protected/profile/my_profile_screen', () =>
+  mockPlaceholderModule('MyProfileScreen'),
+);
+jest.mock('../views/screens/protected/profile/edit_profile_screen', () =>
+  mockPlaceholderModule('EditProfileScreen'),
+);
+jest.mock('../views/screens/protected/profile/alternate_login_screen', () =>
+  mockPlaceholderModule('AlternateLoginScreen'),
+);
+jest.mock('../views/screens/protected/profile/otp_screen', () => mockPlaceholderModule('AlternateOtpScreen'));
+// The signed-in layout and the tab bars need the app-wide components; the router needs only the frame.
+jest.mock('../views/screens/protected/protected_layout/protected_layout', () => ({
+  ProtectedLayout: jest.requireActual('./placeholder_screen').PlaceholderShellLayout,
+}));
+jest.mock('../views/screens/protected/protected_layout/tab_placeholders', () => ({
+  ...mockPlaceholderModule('HomeTab'),
+  ...mockPlaceholderModule('MembershipTab'),
+  ...mockPlaceholderModule('RecordsTab'),
+}));
 
 const views: string[] = [];
 let prefs: SharedPreferencesService;

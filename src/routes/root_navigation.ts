@@ -43,6 +43,18 @@ function dispatchTo(target: string | undefined, action: NavigationAction): void 
   rootNavigatorKey.dispatch(target === undefined ? action : { ...action, target });
 }
 
+/** Runs `fn` as soon as the root navigator can navigate (at once when it already can). */
+export function whenNavigatorReady(fn: () => void): void {
+  if (rootNavigatorKey.isReady()) {
+    fn();
+    return;
+  }
+  const unsubscribe = rootNavigatorKey.addListener('ready', () => {
+    unsubscribe();
+    fn();
+  });
+}
+
 /** Replaces the whole stack with the route of `path`. The shell's layout survives a switch between tabs. */
 export function go<P extends RoutePath>(path: P, ...extra: ExtraArgs<P>): void {
   goWith(path, toParams(extra));

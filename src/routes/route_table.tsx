@@ -18,12 +18,22 @@ import { AddonModel } from '../models/membership/addon_model';
 import { SubscriptionModel } from '../models/membership/subscription_model';
 import { OpdDetailsModel } from '../models/opd_details_model';
 import { LoginScreen } from '../views/screens/login/login_screen';
+import { AlternateLoginScreen } from '../views/screens/protected/profile/alternate_login_screen';
+import { EditProfileScreen } from '../views/screens/protected/profile/edit_profile_screen';
+import { MyProfileScreen } from '../views/screens/protected/profile/my_profile_screen';
+import { AlternateOtpScreen } from '../views/screens/protected/profile/otp_screen';
 import { ReferEarnScreen } from '../views/screens/protected/referal/refer_n_earn';
 import { OtpScreen } from '../views/screens/login/otp_screen';
 import { RegisterScreen } from '../views/screens/register/register_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
-import { PlaceholderShellLayout, placeholder } from './placeholder_screen';
+import { ProtectedLayout } from '../views/screens/protected/protected_layout/protected_layout';
+import {
+  HomeTab,
+  MembershipTab,
+  RecordsTab,
+} from '../views/screens/protected/protected_layout/tab_placeholders';
+import { placeholder } from './placeholder_screen';
 import {
   instanceOf,
   isInt,
@@ -172,13 +182,13 @@ export const rootRoutes = [
   route({
     path: '/alternate-login',
     name: 'alternateLogin',
-    screen: placeholder('AlternateLoginScreen'),
+    screen: AlternateLoginScreen,
     extra: noExtra,
   }),
   route({
     path: '/alternate-verify-otp',
     name: 'alternateOtp',
-    screen: placeholder('AlternateOtpScreen'),
+    screen: AlternateOtpScreen,
     extra: text('alternateNumber'),
   }),
   route({
@@ -203,14 +213,14 @@ export const rootRoutes = [
   route({
     path: '/my-profile',
     name: 'myProfile',
-    screen: placeholder('MyProfileScreen'),
+    screen: MyProfileScreen,
     extra: noExtra,
     transition: 'slideFromLeft',
   }),
   route({
     path: '/edit-profile',
     name: 'editProfile',
-    screen: placeholder('EditProfileScreen'),
+    screen: EditProfileScreen,
     extra: noExtra,
   }),
   route({
@@ -598,17 +608,17 @@ export const rootRoutes = [
 
 /** The shell route's tab screens, in its own navigator. */
 export const shellRoutes = [
-  route({ path: '/protected/home', name: 'home', screen: placeholder('Home'), extra: noExtra }),
+  route({ path: '/protected/home', name: 'home', screen: HomeTab, extra: noExtra }),
   route({
     path: '/protected/records',
     name: 'records',
-    screen: placeholder('RecordsScreen'),
+    screen: RecordsTab,
     extra: unreadExtra<RecordWidgetParams>(),
   }),
   route({
     path: '/protected/membershipHome',
     name: 'membershipHome',
-    screen: placeholder('MembershipHome'),
+    screen: MembershipTab,
     extra: unreadExtra<number | MembershipHomeParams>((source) => {
       logger.info(`hit home_source =======> ${membershipSource(source)}`);
     }),
@@ -617,7 +627,7 @@ export const shellRoutes = [
 
 /** The shell route: the signed-in layout around the shell navigator. It has no name. */
 export const shellRoute: { readonly layout: ComponentType<{ children: ReactNode }> } = {
-  layout: PlaceholderShellLayout,
+  layout: ProtectedLayout,
 };
 
 type AnyRow = (typeof rootRoutes)[number] | (typeof shellRoutes)[number];

@@ -1,5 +1,7 @@
 import { AuthRepository } from '../../repositories/auth_repository';
 import { LocationRepository } from '../../repositories/location_repository';
+import { RecordsRepository } from '../../repositories/records_repository';
+import { RuvoRepository } from '../../repositories/ruvo_repository';
 import { UserRepository } from '../../repositories/user_repository';
 import { getIt, type ServiceRegistry } from './service_registry';
 
@@ -14,7 +16,9 @@ import { getIt, type ServiceRegistry } from './service_registry';
 export interface AppRepositories {
   readonly authRepository: AuthRepository;
   readonly locationRepository: LocationRepository;
+  readonly recordsRepository: RecordsRepository;
   readonly userRepository: UserRepository;
+  readonly ruvoRepository: RuvoRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -22,6 +26,8 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
   return {
     authRepository: registry.get(AuthRepository),
     locationRepository: registry.get(LocationRepository),
+    recordsRepository: registry.get(RecordsRepository),
     userRepository: registry.get(UserRepository),
+    ruvoRepository: registry.get(RuvoRepository),
   };
 }

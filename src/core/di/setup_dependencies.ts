@@ -1,6 +1,8 @@
 import type { EnvProduction } from '../config/env_production';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { LocationRepository } from '../../repositories/location_repository';
+import { RecordsRepository } from '../../repositories/records_repository';
+import { RuvoRepository } from '../../repositories/ruvo_repository';
 import { UserRepository } from '../../repositories/user_repository';
 import { DioService } from '../services/dio_service';
 import type { KeyValueStore } from '../services/key_value_store';
@@ -78,6 +80,15 @@ export function setupDependencies(
   // ClaimRepository.
   registerRepository(
     registry,
+    RecordsRepository,
+    () =>
+      new RecordsRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
     UserRepository,
     () =>
       new UserRepository(
@@ -90,6 +101,15 @@ export function setupDependencies(
     LocationRepository,
     () =>
       new LocationRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    RuvoRepository,
+    () =>
+      new RuvoRepository(
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
       ),

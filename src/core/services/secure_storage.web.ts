@@ -1,7 +1,7 @@
 // The browser has no keystore: credentials stay in the plain store there.
-import type { SecureStorage } from './secure_storage';
+import type { SecureStorage } from './memory_secure_storage';
 
-export type { SecureStorage };
+export { createMemorySecureStorage, type SecureStorage } from './memory_secure_storage';
 
 export const deviceSecureStorage: SecureStorage = {
   get: async () => null,
@@ -10,13 +10,3 @@ export const deviceSecureStorage: SecureStorage = {
 };
 
 export const hasSecureStorage = false;
-
-export function createMemorySecureStorage(): SecureStorage & { readonly values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: async (k) => values.get(k) ?? null,
-    set: async (k, v) => void values.set(k, v),
-    remove: async (k) => void values.delete(k),
-  };
-}

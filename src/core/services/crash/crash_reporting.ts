@@ -7,7 +7,8 @@ export interface CrashReportingOptions {
 }
 
 export interface CrashUser {
-  id: string;
+  /** Absent when the member is not known yet. */
+  id?: string;
   name?: string;
   data?: Record<string, unknown>;
 }

@@ -18,6 +18,19 @@ import { AppRouter } from '../../../routes/app_router';
 import { go, rootNavigatorKey } from '../../../routes/root_navigation';
 import { shownError } from './otp_screen';
 
+// The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
+jest.mock('../protected/protected_layout/protected_layout', () => ({
+  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
+}));
+jest.mock('../protected/protected_layout/tab_placeholders', () => {
+  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
+  return {
+    HomeTab: placeholder('HomeTab'),
+    MembershipTab: placeholder('MembershipTab'),
+    RecordsTab: placeholder('RecordsTab'),
+  };
+});
+
 const CONFIG = {
   clientId: 'demo-app-client',
   clientSecret: 'demo-app-secret',

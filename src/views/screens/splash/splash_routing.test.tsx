@@ -11,6 +11,19 @@ import { AppRouter } from '../../../routes/app_router';
 import { rootNavigatorKey } from '../../../routes/root_navigation';
 import { checkAccessToken, targetOfLink } from './splash_routing';
 
+// The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
+jest.mock('../protected/protected_layout/protected_layout', () => ({
+  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
+}));
+jest.mock('../protected/protected_layout/tab_placeholders', () => {
+  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
+  return {
+    HomeTab: placeholder('HomeTab'),
+    MembershipTab: placeholder('MembershipTab'),
+    RecordsTab: placeholder('RecordsTab'),
+  };
+});
+
 let prefs: SharedPreferencesService;
 beforeEach(async () => {
   SharedPreferencesService.resetInstance();

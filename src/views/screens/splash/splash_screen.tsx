@@ -4,7 +4,7 @@ import { FirebaseService } from '../../../core/services/analytics/firebase_servi
 import { logger } from '../../../core/services/logger';
 import { hideNativeSplash } from '../../../core/services/screen/native_splash';
 import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
-import { go, rootNavigatorKey } from '../../../routes/root_navigation';
+import { go, whenNavigatorReady } from '../../../routes/root_navigation';
 import { checkAccessToken, type SplashTarget } from './splash_routing';
 
 function navigate(target: SplashTarget): void {
@@ -20,14 +20,7 @@ function navigate(target: SplashTarget): void {
 
 /** Navigates once the root navigator can; a start that raced its mounting still moves on. */
 function navigateWhenReady(target: SplashTarget): void {
-  if (rootNavigatorKey.isReady()) {
-    navigate(target);
-    return;
-  }
-  const unsubscribe = rootNavigatorKey.addListener('ready', () => {
-    unsubscribe();
-    navigate(target);
-  });
+  whenNavigatorReady(() => navigate(target));
 }
 
 function report(what: string): (e: unknown) => void {

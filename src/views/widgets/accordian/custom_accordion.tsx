@@ -31,8 +31,10 @@ export function CustomAccordion({ title, content, isExpanded, onTap, testID }: C
 
   // A fade-out that ends after the row was opened again must not hide the body.
   const latest = useRef(isExpanded);
-  latest.current = isExpanded;
   const mounted = useRef(false);
+  useEffect(() => {
+    latest.current = isExpanded;
+  }, [isExpanded]);
 
   useEffect(() => {
     if (!mounted.current) {

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
-import { getServices } from '../../../../core/services/outside_services';
-import { logger } from '../../../../core/services/logger';
+import { Utils } from '../../../../core/utils/utils';
 
 /** The referral screen's ways out of the app; tests replace them to see what went out. */
 export const referralPlatform = {
@@ -16,12 +15,8 @@ export const referralPlatform = {
     return result.action === Share.sharedAction;
   },
 
-  /** A product-analytics event, sent a moment later without keeping the caller waiting. */
+  /** A product-analytics event with the member's properties, sent without keeping the caller waiting. */
   sendEvent(name: string): void {
-    setTimeout(() => {
-      getServices()
-        .analytics.capture(name)
-        .catch((e: unknown) => logger.error(`analytics ===> ${name} not sent`, e));
-    }, 100);
+    Utils.sendPostHogEvent(name);
   },
 };

@@ -1,0 +1,33 @@
+import { json, type Router } from '../router';
+import type { StateRef } from './index';
+
+const week = (open: boolean) =>
+  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day, i) => ({
+    day,
+    status: open && i < 6 ? 'open' : 'closed',
+    date: 1714953600000 + i * 86_400_000,
+    shifts:
+      open && i < 6
+        ? [
+            { name: 'morning', opening_time: '09:00', closing_time: '13:00' },
+            { name: 'evening', opening_time: '16:00', closing_time: '20:00' },
+          ]
+        : [],
+  }));
+
+/** The walk-in clinics, in the order the service lists them; the head office is one of them. */
+export const DEMO_CLINICS = [
+  { id: 'clinic-1', status: 'active', name: 'Marvota Indiranagar', last_visited: true, timings: week(true) },
+  { id: 'clinic-2', status: 'active', name: 'Marvota HSR Layout', last_visited: false, timings: week(true) },
+  { id: 'clinic-hq', status: 'active', name: 'HeadQuarter', last_visited: false, timings: week(false) },
+  { id: 'clinic-3', status: 'active', name: 'Marvota Koramangala', last_visited: false, timings: week(true) },
+  { id: 'clinic-4', status: 'active', name: 'Marvota Whitefield', last_visited: false, timings: week(true) },
+];
+
+/** The walk-in clinics, on the API host. */
+export function registerClinics(r: Router, state: StateRef): void {
+  r.get('/api/v1/clinics', (req) => {
+    if (!state().sessionOf(req.headers.authorization)) return json(401, { message: 'Unauthorized' });
+    return json(200, { clinics: DEMO_CLINICS });
+  });
+}

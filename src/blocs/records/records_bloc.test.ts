@@ -1,0 +1,77 @@
+import { startFakeApi, type FakeApi } from '../../../fake-api/server';
+import { DEMO_PHONE } from '../../../fake-api/state';
+import { DioService } from '../../core/services/dio_service';
+import { createMemoryStore } from '../../core/services/key_value_store';
+import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
+import { AccessTokenModel } from '../../models/access_token_model';
+import { RecordsController } from '../../controllers/records_controller';
+import { RecordsRepository } from '../../repositories/records_repository';
+import { RecordsBloc } from './records_bloc';
+import { GetRecordsEvent } from './records_event';
+import { RecordsError, RecordsFetched, RecordsLoading, type RecordsState } from './records_state';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let bloc: RecordsBloc;
+beforeEach(async () => {
+  api.reset();
+  const prefs = new SharedPreferencesService();
+  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  const s = api.state.issueSession(DEMO_PHONE, 60_000);
+  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
+  bloc = new RecordsBloc(new RecordsRepository(DioService.createDio(`${api.url}/api`), prefs));
+});
+
+async function statesOf(run: () => void): Promise<RecordsState[]> {
+  const seen: RecordsState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  run();
+  await bloc.settled();
+  stop();
+  return seen;
+}
+
+const vaultCalls = () => api.log.filter((e) => e.path === '/api/v1/health-vault');
+
+it('asks for the page with the query in its fixed order and the bearer token', async () => {
+  const states = await statesOf(() => new RecordsController(bloc).getRecords(101, 2, 'document_created_at'));
+  expect(vaultCalls().map((e) => e.query)).toEqual([
+    '?customerId=101&status=active&sendPrescription=true&size=5&page=2&sortKey=document_created_at',
+  ]);
+  expect(vaultCalls()[0].headers.authorization).toMatch(/^Bearer \S+$/);
+  expect(states[0]).toEqual(new RecordsLoading());
+  const fetched = states[1] as RecordsFetched;
+  expect(fetched.records.map((r) => r.id)).toEqual(['rec_2', 'rec_1']);
+  expect(fetched.pagination.toJson()).toEqual({ total: 7, page: 2, size: 5 });
+  expect(fetched.sorting.sortKey).toBe('document_created_at');
+});
+
+it('gives an empty page for a member without records', async () => {
+  const [, fetched] = await statesOf(() => bloc.add(new GetRecordsEvent(103, 1, 'created_at')));
+  expect((fetched as RecordsFetched).records).toEqual([]);
+});
+
+it.each([
+  ['a 204 answer', { status: 204 }],
+  ['a server error', { status: 500, body: { message: 'down' } }],
+  ['a malformed page', { status: 200, body: { records: [{ id: 1 }], pagination: {}, sorting: {} } }],
+])('reports %s as "Failed to load reports"', async (_label, answer) => {
+  api.scenarios.push({ method: 'GET', path: '/api/v1/health-vault', ...answer });
+  expect(await statesOf(() => bloc.add(new GetRecordsEvent(101, 1, 'created_at')))).toEqual([
+    new RecordsLoading(),
+    new RecordsError('Failed to load reports'),
+  ]);
+});
+
+it('compares record requests by member only', () => {
+  expect(
+    new GetRecordsEvent(101, 1, 'created_at').equals(new GetRecordsEvent(101, 3, 'document_created_at')),
+  ).toBe(true);
+  expect(new GetRecordsEvent(101, 1, 'created_at').equals(new GetRecordsEvent(102, 1, 'created_at'))).toBe(
+    false,
+  );
+});

@@ -1,0 +1,41 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { logger } from '../core/services/logger';
+import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AppException } from '../core/utils/app_exception';
+import { asObject, list, object, req } from '../core/utils/record_reader';
+import { RuvoModel } from '../models/consultation/ruvo_model';
+import { describeFailure } from './auth_repository';
+import { unexpectedStatus, withPrefix } from './failure_texts';
+
+const clinicList = list(object(RuvoModel.fromJson));
+
+/** The service's walk-in clinics. */
+export class RuvoRepository {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly prefs: SharedPreferencesService,
+  ) {}
+
+  /** Every clinic, in the server's order; nothing is filtered or cached here. */
+  async getClinics(): Promise<RuvoModel[]> {
+    try {
+      const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
+      const res = await this.dio.get('/v1/clinics', {
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      });
+      if (res.status !== 200) throw unexpectedStatus('Failed to load ruvo');
+      return req(asObject(res.data, 'clinics answer').clinics, 'clinics', clinicList);
+    } catch (e) {
+      if (isAxiosError(e)) {
+        logger.error(`RUVO ERROR ===> ${describeFailure(e)}`);
+        throw withPrefix('Get RUVO failed: ', e);
+      }
+      // A list the clinic reader refuses fails like an unexpected answer.
+      if (e instanceof TypeError) {
+        logger.error(`RUVO ERROR ===> ${e.message}`);
+        throw new AppException('Failed to load ruvo');
+      }
+      throw e;
+    }
+  }
+}

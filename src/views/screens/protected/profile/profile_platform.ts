@@ -1,0 +1,55 @@
+import { settings } from '../../../../core/config/env';
+import {
+  deviceImagePicker,
+  type ImagePickerService,
+} from '../../../../core/services/image_picker/image_picker';
+import { logger } from '../../../../core/services/logger';
+import { getServices } from '../../../../core/services/outside_services';
+import { Utils } from '../../../../core/utils/utils';
+import { appVersion } from './app_version';
+
+/** The click-to-chat host and the support number (country code and number, digits only). */
+const CHAT_HOST = process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST || 'https://api.whatsapp.com';
+const SUPPORT_NUMBER = process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER || '918000000000';
+
+/** The support chat with the prepared text (already form-encoded). */
+export function supportChatLink(text = 'Hi+I+need+help.'): string {
+  return `${CHAT_HOST}/send/?phone=${SUPPORT_NUMBER}&text=${text}&type=phone_number&app_absent=0`;
+}
+
+/** A page of the maker's website. */
+export function websitePage(path: string): string {
+  return `${settings.mainWebUrl}${path}`;
+}
+
+/** The outside account-deletion form. */
+export const ACCOUNT_DELETION_URL =
+  process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL || websitePage('/delete-account');
+
+/** The profile screens' ways out of the app; tests replace them to see what went out. */
+export const profilePlatform = {
+  imagePicker: deviceImagePicker as ImagePickerService,
+
+  appVersion: (): Promise<string> => appVersion(),
+
+  openUrl(url: string): void {
+    void Utils.openUrl(url, { mounted: true });
+  },
+
+  sendEvent(name: string): void {
+    Utils.sendPostHogEvent(name);
+  },
+
+  /** Leaves the engagement service now and resets the analytics identity a moment later. */
+  signOutOfServices(): void {
+    const services = getServices();
+    try {
+      services.engagement.logout();
+    } catch (e) {
+      logger.error('engagement ===> logout failed', e);
+    }
+    setTimeout(() => {
+      services.analytics.reset().catch((e: unknown) => logger.error('analytics ===> reset failed', e));
+    }, 100);
+  },
+};

@@ -1,0 +1,128 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { logger } from '../../../../core/services/logger';
+import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import type { UserModel } from '../../../../models/user_model';
+import { canPop, go, pop } from '../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { AppIcon } from '../../../widgets/custom/app_icon';
+import { IconFont } from '../../../widgets/custom/icon_font';
+
+export const ICONS = 'lib/theme/default/assets/images/icons/';
+
+/** The first letter upper-cased. */
+export function capitalized(text: string): string {
+  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
+}
+
+/** What the profile screens read of the session; a damaged record reads as none. */
+export function readProfileSession(): {
+  selected: UserModel | null;
+  holder: UserModel | null;
+  family: UserModel[];
+} {
+  const prefs = SharedPreferencesService.getInstance();
+  const read = <T,>(what: string, f: () => T, fallback: T): T => {
+    try {
+      return f();
+    } catch (e) {
+      logger.error(`Profile ===> stored ${what} unreadable`, e);
+      return fallback;
+    }
+  };
+  return {
+    selected: read('selectedUser', () => prefs.getSelectedUser(), null),
+    holder: read('user', () => prefs.getUser(), null),
+    family: read('familyMembers', () => prefs.getFamilyMembers(), []),
+  };
+}
+
+/** The member's picture cut to a circle, or the initials on lavender. */
+export function MemberAvatar({
+  member,
+  size,
+  showImage = true,
+  testID,
+}: {
+  member: UserModel;
+  size: number;
+  /** False shows the initials even when the member has a picture (an upload is running). */
+  showImage?: boolean;
+  testID?: string;
+}) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (showImage && member.profileImage) {
+    return (
+      <Image
+        source={{ uri: member.profileImage }}
+        style={[round, styles.image]}
+        accessibilityLabel={`${member.getFullName()} picture`}
+        testID={testID ? `${testID}-image` : undefined}
+      />
+    );
+  }
+  return (
+    <View style={[round, styles.initials]} testID={testID ? `${testID}-initials` : undefined}>
+      <Text style={oakSans(Math.round(size * 0.38), 600, AppColors.accent)}>{member.getInitials()}</Text>
+    </View>
+  );
+}
+
+/** The fixed white bar: back arrow and title. Back pops, or goes home when nothing is below. */
+export function ProfileTopBar({ title }: { title: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top, height: 64 + insets.top }]}>
+      <Pressable
+        onPress={() => (canPop() ? pop() : go('/protected/home'))}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        testID="profile-back"
+      >
+        <IconFont name="arrow-left" size={24} color={AppColors.black} />
+      </Pressable>
+      <Text style={oakSans(18, 600, AppColors.black)}>{title}</Text>
+    </View>
+  );
+}
+
+/** A sheet's title row with its close cross. */
+export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.sheetTitle}>
+      <Text style={[oakSans(18, 600, AppColors.black), styles.flex]}>{title}</Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        testID="sheet-close"
+      >
+        <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { backgroundColor: AppColors.lavender },
+  initials: { backgroundColor: AppColors.lavender, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    backgroundColor: AppColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.border,
+  },
+  sheetTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 12,
+  },
+  flex: { flex: 1 },
+});

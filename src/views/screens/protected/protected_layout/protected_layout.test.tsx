@@ -1,0 +1,191 @@
+import { useEffect } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
+import { DEMO_PHONE } from '../../../../../fake-api/state';
+import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import { ChangeSelectedMemberEvent, GetFamilyEvent } from '../../../../blocs/protected/protected_event';
+import { RecordsBloc } from '../../../../blocs/records/records_bloc';
+import { MultiBlocProvider, provide } from '../../../../core/bloc';
+import { DioService } from '../../../../core/services/dio_service';
+import { createMemoryStore } from '../../../../core/services/key_value_store';
+import { createMemoryServices, type MemoryServices } from '../../../../core/services/memory_services';
+import { setServices } from '../../../../core/services/outside_services';
+import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { AccessTokenModel } from '../../../../models/access_token_model';
+import { UserModel } from '../../../../models/user_model';
+import { RecordsRepository } from '../../../../repositories/records_repository';
+import { UserRepository } from '../../../../repositories/user_repository';
+import { ProtectedLayout, useProtectedLayout, type ProtectedLayoutState } from './protected_layout';
+
+const nav: unknown[][] = [];
+jest.mock('../../../../routes/root_navigation', () => ({
+  ...jest.requireActual('../../../../routes/root_navigation'),
+  go: (...a: unknown[]) => nav.push(['go', ...a]),
+  push: (...a: unknown[]) => {
+    nav.push(['push', ...a]);
+    return Promise.resolve(undefined);
+  },
+  replace: (...a: unknown[]) => nav.push(['replace', ...a]),
+}));
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let prefs: SharedPreferencesService;
+let services: MemoryServices;
+let protectedBloc: ProtectedBloc;
+let recordsBloc: RecordsBloc;
+let layout: ProtectedLayoutState;
+
+const member = (id: number) => UserModel.fromJson(api.state.members.get(id)! as never);
+const vaultQueries = () =>
+  api.log.filter((e) => e.path === '/api/v1/health-vault').map((e) => new URLSearchParams(e.query));
+const familyLoads = () => api.log.filter((e) => e.path === '/api/v3/family/501/members').length;
+
+function Probe() {
+  const found = useProtectedLayout();
+  useEffect(() => {
+    layout = found!;
+  }, [found]);
+  return null;
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    await protectedBloc.settled();
+    await recordsBloc.settled();
+  });
+}
+
+async function mount() {
+  render(
+    <MultiBlocProvider
+      providers={[provide(ProtectedBloc, () => protectedBloc), provide(RecordsBloc, () => recordsBloc)]}
+    >
+      <ProtectedLayout>
+        <Probe />
+      </ProtectedLayout>
+    </MultiBlocProvider>,
+  );
+  await settle();
+}
+
+beforeEach(async () => {
+  api.reset();
+  nav.length = 0;
+  services = createMemoryServices();
+  setServices(services);
+  SharedPreferencesService.resetInstance();
+  prefs = SharedPreferencesService.getInstance();
+  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  const s = api.state.issueSession(DEMO_PHONE, 60_000);
+  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
+  await prefs.setUser(member(101));
+  const dio = DioService.createDio(`${api.url}/api`);
+  protectedBloc = new ProtectedBloc(new UserRepository(dio, prefs));
+  recordsBloc = new RecordsBloc(new RecordsRepository(dio, prefs));
+});
+
+it('loads the family once and names the holder to analytics after 100 ms and to crash reporting', async () => {
+  await mount();
+  expect(familyLoads()).toBe(1);
+  expect(services.crash.user).toEqual({
+    id: undefined,
+    name: 'Asha Rao',
+    data: { primary_number: DEMO_PHONE },
+  });
+  expect(services.analytics.calls.filter((c) => c.kind === 'identify')).toEqual([]);
+  await settle(150);
+  expect(services.analytics.calls.filter((c) => c.kind === 'identify')).toEqual([
+    {
+      kind: 'identify',
+      distinctId: DEMO_PHONE,
+      properties: { name: 'asharao', phone: DEMO_PHONE, lop: 'English' },
+    },
+  ]);
+});
+
+it('switches tabs: extras by the previous tab, push from Home, replace otherwise, nothing for the same tab', async () => {
+  await mount();
+  await act(async () => layout.onBottomNavItemTapped(0));
+  expect(nav).toEqual([]);
+
+  await act(async () => layout.onBottomNavItemTapped(1));
+  await act(async () => layout.onBottomNavItemTapped(2));
+  await act(async () => layout.onBottomNavItemTapped(1));
+  await act(async () => layout.onBottomNavItemTapped(0));
+  await act(async () => layout.onBottomNavItemTapped(2));
+  expect(nav).toEqual([
+    ['replace', '/protected/membershipHome', 3],
+    ['replace', '/protected/records', {}],
+    ['replace', '/protected/membershipHome', 4],
+    ['go', '/protected/home'],
+    ['push', '/protected/records', {}],
+  ]);
+  await settle(150);
+  expect(vaultQueries().map((q) => [q.get('customerId'), q.get('page'), q.get('sortKey')])).toEqual([
+    ['101', '1', 'created_at'],
+    ['101', '1', 'created_at'],
+  ]);
+  expect(
+    services.analytics.calls.filter((c) => c.kind === 'capture').map((c) => c.kind === 'capture' && c.event),
+  ).toEqual(['home:visit']);
+  expect(services.screenViews.screens).toEqual(['home_landing']);
+});
+
+it('records index 3 and nothing else, ignores a second 3, then goes home on 0', async () => {
+  await mount();
+  await act(async () => layout.onBottomNavItemTapped(3));
+  await act(async () => layout.onBottomNavItemTapped(3));
+  expect(nav).toEqual([]);
+  expect(layout.currentIndex).toBe(3);
+  await act(async () => layout.onBottomNavItemTapped(0));
+  expect(nav).toEqual([['go', '/protected/home']]);
+});
+
+it('consumes a pending deep-link member only on a family load while on the Reports tab', async () => {
+  await prefs.setDeeplinkUserId('102');
+  await mount();
+  expect(prefs.getDeeplinkUserId()).toBe('102');
+  expect(prefs.getSelectedUser()?.id).toBe(102);
+
+  await act(async () => layout.onBottomNavItemTapped(2));
+  await settle();
+  await act(async () => layout.onBottomNavItemTapped(1));
+  await act(async () => layout.onBottomNavItemTapped(2));
+  // The switch reloads the selected member; the family load then reloads the linked one once.
+  await act(async () => protectedBloc.add(GetFamilyEvent.instance));
+  await settle();
+  await settle();
+  expect(vaultQueries().map((q) => q.get('customerId'))).toEqual(['102', '102', '102']);
+  expect(prefs.getDeeplinkUserId()).toBe('');
+});
+
+it('survives a pending deep-link member id that is not a number', async () => {
+  await prefs.setDeeplinkUserId('abc');
+  await mount();
+  await act(async () => layout.onBottomNavItemTapped(2));
+  await act(async () => protectedBloc.add(GetFamilyEvent.instance));
+  await settle();
+  expect(prefs.getDeeplinkUserId()).toBe('');
+  expect(vaultQueries().map((q) => q.get('customerId'))).toEqual(['101']);
+});
+
+it('reloads the Reports tab for a new member with "created_at", once per change', async () => {
+  await mount();
+  await act(async () => protectedBloc.add(new ChangeSelectedMemberEvent(member(102))));
+  await settle();
+  expect(vaultQueries()).toEqual([]);
+
+  await act(async () => layout.onBottomNavItemTapped(2));
+  await act(async () => protectedBloc.add(new ChangeSelectedMemberEvent(member(103))));
+  await settle(400);
+  expect(vaultQueries().map((q) => [q.get('customerId'), q.get('sortKey')])).toEqual([
+    ['102', 'created_at'],
+    ['103', 'created_at'],
+  ]);
+});
