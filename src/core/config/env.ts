@@ -28,6 +28,11 @@ export const supplied = {
   firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   firebaseDatabaseUrl: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
   firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  supportChatHost: process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST,
+  /** Country code and number, digits only. */
+  supportChatNumber: process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER,
+  /** The outside account-deletion form; the main website's "/delete-account" when unset. */
+  accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
   /** "production", "demo" or "development" (see `buildFlavour`). */
   appEnv: process.env.EXPO_PUBLIC_APP_ENV,
 };
@@ -57,6 +62,9 @@ export const settingVariable: Record<SettingName, string> = {
   firebaseProjectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
   firebaseDatabaseUrl: 'EXPO_PUBLIC_FIREBASE_DATABASE_URL',
   firebaseStorageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  supportChatHost: 'EXPO_PUBLIC_SUPPORT_CHAT_HOST',
+  supportChatNumber: 'EXPO_PUBLIC_SUPPORT_CHAT_NUMBER',
+  accountDeletionUrl: 'EXPO_PUBLIC_ACCOUNT_DELETION_URL',
   appEnv: 'EXPO_PUBLIC_APP_ENV',
 };
 
@@ -83,6 +91,9 @@ export const demoDefaults: Record<SettingName, string> = {
   firebaseProjectId: '',
   firebaseDatabaseUrl: '',
   firebaseStorageBucket: '',
+  supportChatHost: 'https://api.whatsapp.com',
+  supportChatNumber: '918000000000',
+  accountDeletionUrl: '',
   appEnv: 'demo',
 };
 

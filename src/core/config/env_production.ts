@@ -25,6 +25,7 @@ export const REQUIRED_IN_PRODUCTION: readonly SettingName[] = [
   'posthogKey',
   'posthogHost',
   'sentryDsn',
+  'supportChatNumber',
 ];
 
 /** Addresses a production build sends the session over: HTTPS only. */

@@ -8,13 +8,9 @@ import { getServices } from '../../../../core/services/outside_services';
 import { Utils } from '../../../../core/utils/utils';
 import { appVersion } from './app_version';
 
-/** The click-to-chat host and the support number (country code and number, digits only). */
-const CHAT_HOST = process.env.EXPO_PUBLIC_SUPPORT_CHAT_HOST || 'https://api.whatsapp.com';
-const SUPPORT_NUMBER = process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER || '918000000000';
-
 /** The support chat with the prepared text (already form-encoded). */
 export function supportChatLink(text = 'Hi+I+need+help.'): string {
-  return `${CHAT_HOST}/send/?phone=${SUPPORT_NUMBER}&text=${text}&type=phone_number&app_absent=0`;
+  return `${settings.supportChatHost}/send/?phone=${settings.supportChatNumber}&text=${text}&type=phone_number&app_absent=0`;
 }
 
 /** A page of the maker's website. */
@@ -23,8 +19,7 @@ export function websitePage(path: string): string {
 }
 
 /** The outside account-deletion form. */
-export const ACCOUNT_DELETION_URL =
-  process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL || websitePage('/delete-account');
+export const ACCOUNT_DELETION_URL = settings.accountDeletionUrl || websitePage('/delete-account');
 
 /** The profile screens' ways out of the app; tests replace them to see what went out. */
 export const profilePlatform = {
