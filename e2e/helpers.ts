@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Saves a screenshot under e2e/screenshots for a person to look at (not a pixel assertion). */
 export async function snap(page: Page, name: string): Promise<void> {
@@ -10,6 +10,17 @@ export async function snap(page: Page, name: string): Promise<void> {
 /** Resets the fake API's data, scenarios and request log. */
 export async function resetFakeApi(request: APIRequestContext): Promise<void> {
   await request.post('/__control/reset');
+}
+
+/** Each test of the file starts on a fresh fake API and fails if the page threw an error. */
+export function freshApiAndNoPageErrors(): void {
+  let errors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await resetFakeApi(request);
+    errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
 }
 
 export async function requestLog(request: APIRequestContext): Promise<

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { requestLog, resetFakeApi, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, snap } from './helpers';
 
 const DEMO_PHONE = '9876543210';
 const NEW_USER_PHONE = '9123456780';
@@ -30,13 +30,7 @@ async function toCodePage(page: Page, phone: string, shots = false): Promise<voi
   await expect(page.getByText(`We've sent an OTP to +91${phone}`)).toBeVisible();
 }
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  await resetFakeApi(request);
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+freshApiAndNoPageErrors();
 
 test('a member signs in with the demo number, lands on Home and stays signed in', async ({
   page,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import subscription from '../src/models/membership/fixtures/subscription.json';
-import { requestLog, resetFakeApi, signIn, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, signIn, snap } from './helpers';
 
 const STORE = 'marvota.preferences\\';
 
@@ -17,13 +17,7 @@ const barLabels = (page: Page) =>
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 const path = (page: Page) => new URL(page.url()).pathname;
 
-let errors: string[] = [];
-test.beforeEach(async ({ page, request }) => {
-  await resetFakeApi(request);
-  errors = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-});
-test.afterEach(() => expect(errors).toEqual([]));
+freshApiAndNoPageErrors();
 
 test('the signed-in app shows its bar, switches tabs and names the member to analytics', async ({
   page,

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { AuthError, OtpSent } from '../../../blocs/auth/auth_state';
 import { useBloc, useBlocListener } from '../../../core/bloc';
@@ -10,48 +10,24 @@ import { canPop, go, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from './back_app_bar';
 import { LoadingButton } from './loading_button';
-import { useLive } from './use_live';
+import { EntryHeader, entryStyles, PhoneField, usePhoneEntry } from './phone_entry';
 
-const PHONE_LENGTH = 10;
-
-/** Digits only, at most ten: pasted text keeps its digits and an eleventh digit is refused. */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PHONE_LENGTH);
-}
+export { phoneDigits } from './phone_entry';
 
 /** Sign-in, step one: the mobile number to which the one-time code goes. */
 export function LoginScreen() {
   const controller = new AuthController(useBloc(AuthBloc));
-  const [number, setNumber] = useState('');
-  const [loading, loadingRef, setLoading] = useLive(false);
-  const navigated = useRef(false);
+  const entry = usePhoneEntry();
+  const { number } = entry;
   const [focused, setFocused] = useState(false);
-  // Redraws after a refused character, so the field drops it on every platform.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const input = useRef<TextInput>(null);
 
-  useEffect(() => {
-    const t = setTimeout(() => input.current?.focus(), 200);
-    return () => clearTimeout(t);
-  }, []);
-
-  const enabled = number.length === PHONE_LENGTH;
-
-  const sendOTP = () => {
-    if (loadingRef.current) return;
-    setLoading(true);
-    navigated.current = false;
-    controller.sendOtp(number);
-  };
+  const sendOTP = () => entry.request(() => controller.sendOtp(number));
 
   useBlocListener(AuthBloc, (state) => {
     if (state instanceof OtpSent) {
-      // A resend from the code page above answers here too, and opens nothing.
-      if (!navigated.current) void push('/verify-otp', number.trim());
-      setLoading(false);
-      navigated.current = true;
+      entry.sent(() => void push('/verify-otp', number.trim()));
     } else if (state instanceof AuthError) {
-      setLoading(false);
+      entry.failed();
     }
   });
 
@@ -64,35 +40,26 @@ export function LoginScreen() {
     <View style={styles.page}>
       <BackAppBar onBack={onBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>Welcome to Marvota</Text>
-        <Text style={styles.subtitle}>Enter you phone number. Let’s get started.</Text>
+        <EntryHeader title="Welcome to Marvota" subtitle="Enter you phone number. Let’s get started." />
         <Text style={styles.label}>Phone number</Text>
-        <View style={[styles.field, focused && styles.fieldFocused]}>
-          <Text style={styles.prefix}>+91</Text>
-          <View style={styles.divider} />
-          <TextInput
-            ref={input}
-            value={number}
-            onChangeText={(t) => {
-              setNumber(phoneDigits(t));
-              redraw();
-            }}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel-national"
-            textContentType="telephoneNumber"
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            style={styles.input}
-            accessibilityLabel="Phone number"
-            testID="login-phone"
-          />
-        </View>
+        <PhoneField
+          value={number}
+          onChangeText={entry.setNumber}
+          inputRef={entry.input}
+          highlighted={focused}
+          look="outlined"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel="Phone number"
+          testID="login-phone"
+        />
         <View style={styles.action}>
           <LoadingButton
             label="Get OTP"
-            enabled={enabled}
-            loading={loading}
+            enabled={entry.complete}
+            loading={entry.loading}
             onPressed={sendOTP}
             testID="login-get-otp"
           />
@@ -121,39 +88,10 @@ export function LoginScreen() {
   );
 }
 
-export const signInStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 8, paddingBottom: 24 },
-  title: { ...oakSans(28, 700, AppColors.black), lineHeight: 36 },
-  subtitle: { ...oakSans(14, 400, AppColors.textDescriptive), marginTop: 8, lineHeight: 20 },
-  label: { ...oakSans(14, 600, AppColors.black), marginTop: 32, marginBottom: 8 },
-});
+export const signInStyles = entryStyles;
 
 const styles = StyleSheet.create({
-  ...signInStyles,
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    backgroundColor: AppColors.white,
-  },
-  fieldFocused: { borderColor: AppColors.accent, backgroundColor: AppColors.fieldFocused },
-  prefix: oakSans(16, 600, AppColors.black),
-  divider: { width: 1, height: 24, backgroundColor: AppColors.outline, marginHorizontal: 12 },
-  input: {
-    flex: 1,
-    height: '100%',
-    ...oakSans(16, 500, AppColors.black),
-    letterSpacing: 1,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
-    outlineColor: 'transparent',
-  },
-  action: { marginTop: 24 },
+  ...entryStyles,
   consent: {
     ...oakSans(12, 400, AppColors.textSecondary),
     marginTop: 16,

@@ -1,11 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { AuthError, Authenticated, OtpSent } from '../../../blocs/auth/auth_state';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { getServices } from '../../../core/services/outside_services';
 import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
-import { createSmsCodeListener } from '../../../core/services/sms/sms_code_listener';
 import { AuthController } from '../../../controllers/auth_controller';
 import type { UserModel } from '../../../models/user_model';
 import { canPop, go, pop, push } from '../../../routes/root_navigation';
@@ -15,13 +14,7 @@ import { LoadingButton } from './loading_button';
 import { useLive } from './use_live';
 import { signInStyles } from './login_screen';
 import { CODE_LENGTH, OtpCodeInput } from './otp_code_input';
-
-const RESEND_SECONDS = 30;
-
-/** The tail of the resend line: the countdown while it runs, else the offer to resend. */
-export function resendText(countdown: number): string {
-  return countdown > 0 ? ` Retry in 00:${String(countdown).padStart(2, '0')}` : ' Resend OTP';
-}
+import { ResendLine, useResendCountdown, useSmsCode } from './otp_entry';
 
 /** The component's message as the member reads it: without any "Exception: ". */
 export function shownError(message: string): string {
@@ -40,20 +33,13 @@ function signedInMember(prefs: SharedPreferencesService): UserModel | null {
 export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
   const controller = new AuthController(useBloc(AuthBloc));
   const [prefs] = useState(() => SharedPreferencesService.getInstance());
-  const [countdown, countdownRef, setCountdown] = useLive(RESEND_SECONDS);
+  const { countdown, countdownRef, restart, stop } = useResendCountdown();
   const [loading, loadingRef, setLoading] = useLive(false);
   const [code, codeRef, setCode] = useLive('');
   const [errorText, errorRef, setErrorText] = useLive('');
   const [invalid, setInvalid] = useState(false);
   const input = useRef<TextInput>(null);
   const validateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // One tick a second down to 0; setting it to 0 stops it, setting it again starts it.
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const t = setTimeout(() => setCountdown(Math.max(0, countdownRef.current - 1)), 1000);
-    return () => clearTimeout(t);
-  }, [countdown, countdownRef, setCountdown]);
 
   const verifyOTP = () => {
     if (codeRef.current.length !== CODE_LENGTH || loadingRef.current) return;
@@ -73,19 +59,14 @@ export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
     }
   };
 
-  const onSmsCode = useEffectEvent((received: string) => onCodeChange(received));
+  useSmsCode(onCodeChange, input);
 
-  useEffect(() => {
-    const sms = createSmsCodeListener();
-    const frame = requestAnimationFrame(() => sms.start((received) => onSmsCode(received)));
-    const focus = setTimeout(() => input.current?.focus(), 200);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(focus);
+  useEffect(
+    () => () => {
       if (validateTimer.current) clearTimeout(validateTimer.current);
-      sms.stop();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const sendOTP = () => {
     if (loadingRef.current) return;
@@ -103,11 +84,11 @@ export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
   useBlocListener(AuthBloc, (state) => {
     if (state instanceof OtpSent) {
       if (countdownRef.current === 0 && loadingRef.current) {
-        setCountdown(RESEND_SECONDS);
+        restart();
         setLoading(false);
       }
     } else if (state instanceof Authenticated) {
-      setCountdown(0);
+      stop();
       setLoading(false);
       const member = signedInMember(prefs);
       if (member) getServices().engagement.login(String(member.id));
@@ -123,7 +104,7 @@ export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
 
   const onBack = () => {
     if (!canPop()) return;
-    setCountdown(0);
+    stop();
     pop();
   };
 
@@ -142,12 +123,7 @@ export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
             {errorText}
           </Text>
         ) : null}
-        <Pressable onPress={onResend} style={styles.resend} accessibilityRole="button" testID="otp-resend">
-          <Text style={styles.resendText}>
-            Didn&apos;t receive it?
-            <Text style={countdown > 0 ? styles.countdown : styles.resendNow}>{resendText(countdown)}</Text>
-          </Text>
-        </Pressable>
+        <ResendLine countdown={countdown} onPress={onResend} testID="otp-resend" />
         <View style={styles.action}>
           <LoadingButton
             label="Verify OTP"
@@ -165,9 +141,5 @@ export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
 const styles = StyleSheet.create({
   number: oakSans(14, 600, AppColors.black),
   error: { ...oakSans(12, 500, AppColors.red), marginTop: 8, lineHeight: 16 },
-  resend: { marginTop: 20, alignSelf: 'flex-start', paddingVertical: 4 },
-  resendText: oakSans(14, 400, AppColors.textDescriptive),
-  countdown: oakSans(14, 500, AppColors.textSecondary),
-  resendNow: oakSans(14, 700, AppColors.accent),
   action: { marginTop: 32 },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { ProfileBloc } from '../../../../blocs/profile/profile_bloc';
 import { SendAlternateOtpEvent, VerifyAlternateOtpEvent } from '../../../../blocs/profile/profile_event';
 import {
@@ -9,35 +9,25 @@ import {
 } from '../../../../blocs/profile/profile_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { createSmsCodeListener } from '../../../../core/services/sms/sms_code_listener';
 import { canPop, pop } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { BackAppBar } from '../../login/back_app_bar';
 import { LoadingButton } from '../../login/loading_button';
-import { resendText } from '../../login/otp_screen';
+import { CODE_LENGTH, codeDigits } from '../../login/otp_code_input';
+import { ResendLine, useResendCountdown, useSmsCode } from '../../login/otp_entry';
+import { entryStyles } from '../../login/phone_entry';
 import { useLive } from '../../login/use_live';
-import { alternateStyles } from './alternate_login_screen';
 import { readProfileSession } from './profile_widgets';
-
-const CODE_LENGTH = 6;
-const RESEND_SECONDS = 30;
 
 /** The alternate number, step two: the six-digit code sent to it. */
 export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: string }) {
   const profileBloc = useBloc(ProfileBloc);
   const [user] = useState(() => readProfileSession().selected);
-  const [countdown, countdownRef, setCountdown] = useLive(RESEND_SECONDS);
+  const { countdown, countdownRef, restart, stop } = useResendCountdown();
   const [loading, loadingRef, setLoading] = useLive(false);
   const [code, codeRef, setCode] = useLive('');
   const [touched, setTouched] = useState(false);
   const input = useRef<TextInput>(null);
-
-  // One tick a second down to 0; setting it to 0 stops it, setting it again starts it.
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const t = setTimeout(() => setCountdown(Math.max(0, countdownRef.current - 1)), 1000);
-    return () => clearTimeout(t);
-  }, [countdown, countdownRef, setCountdown]);
 
   const verifyOTP = () => {
     if (codeRef.current.length !== CODE_LENGTH || loadingRef.current || !user) return;
@@ -48,24 +38,13 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
   };
 
   const onCodeChange = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    const next = codeDigits(text);
     setCode(next);
     if (next.length === CODE_LENGTH) verifyOTP();
   };
 
   // A code from the SMS fills the field; the member sends it.
-  const codeUpdated = useEffectEvent((received: string) => setCode(received.slice(0, CODE_LENGTH)));
-
-  useEffect(() => {
-    const sms = createSmsCodeListener();
-    const frame = requestAnimationFrame(() => sms.start((received) => codeUpdated(received)));
-    const focus = setTimeout(() => input.current?.focus(), 200);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(focus);
-      sms.stop();
-    };
-  }, []);
+  useSmsCode((received) => setCode(received.slice(0, CODE_LENGTH)), input);
 
   const sendOTP = () => {
     if (loadingRef.current || !user) return;
@@ -81,11 +60,11 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
   useBlocListener(ProfileBloc, (state) => {
     if (state instanceof AlternateOTPOtpSent) {
       if (countdownRef.current === 0 && loadingRef.current) {
-        setCountdown(RESEND_SECONDS);
+        restart();
         setLoading(false);
       }
     } else if (state instanceof AlternateOTPAuthenticated) {
-      setCountdown(0);
+      stop();
       setLoading(false);
       pop();
     } else if (state instanceof AlternateNumberError) {
@@ -94,21 +73,21 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
   });
 
   const onBack = () => {
-    setCountdown(0);
+    stop();
     pop();
   };
 
   return (
-    <View style={alternateStyles.page} testID="alternate-otp-screen">
+    <View style={entryStyles.page} testID="alternate-otp-screen">
       {canPop() ? <BackAppBar onBack={onBack} /> : null}
-      <ScrollView contentContainerStyle={alternateStyles.content} keyboardShouldPersistTaps="handled">
-        <Text style={alternateStyles.title}>Verify OTP</Text>
-        <Text style={alternateStyles.subtitle}>
+      <ScrollView contentContainerStyle={entryStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={entryStyles.title}>Verify OTP</Text>
+        <Text style={entryStyles.subtitle}>
           We&apos;ve sent an OTP to +91
           <Text style={oakSans(14, 600, AppColors.black)}>{alternateNumber}</Text>
         </Text>
-        <Text style={alternateStyles.label}>OTP</Text>
-        <View style={[alternateStyles.field, touched && alternateStyles.fieldFocused]}>
+        <Text style={entryStyles.label}>OTP</Text>
+        <View style={[entryStyles.field, touched && entryStyles.fieldFocused]}>
           <TextInput
             ref={input}
             value={code}
@@ -127,23 +106,13 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
             inputMode="numeric"
             autoComplete="sms-otp"
             textContentType="oneTimeCode"
-            style={alternateStyles.input}
+            style={entryStyles.input}
             accessibilityLabel="OTP"
             testID="alternate-otp"
           />
         </View>
-        <Pressable
-          onPress={onResendLine}
-          style={styles.resend}
-          accessibilityRole="button"
-          testID="alternate-resend"
-        >
-          <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
-            Didn&apos;t receive it?
-            <Text style={countdown > 0 ? styles.countdown : styles.resendNow}>{resendText(countdown)}</Text>
-          </Text>
-        </Pressable>
-        <View style={alternateStyles.action}>
+        <ResendLine countdown={countdown} onPress={onResendLine} testID="alternate-resend" />
+        <View style={entryStyles.action}>
           <LoadingButton
             label="Verify OTP"
             enabled={code.length === CODE_LENGTH}
@@ -156,9 +125,3 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  resend: { marginTop: 20, alignSelf: 'flex-start', paddingVertical: 4 },
-  countdown: oakSans(14, 500, AppColors.textSecondary),
-  resendNow: oakSans(14, 700, AppColors.accent),
-});

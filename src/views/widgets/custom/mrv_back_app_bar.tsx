@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { AppColors, oakSans } from '../../../theme/app_theme';
+
+export interface MrvBackAppBarProps {
+  onBack: () => void;
+  title?: string;
+  /** Draws the back arrow. */
+  showBack?: boolean;
+  /** Icons at the end of the bar. */
+  actions?: ReactNode;
+  /** "page": under the status bar, with a title; "plain": the bare sign-in bar with a larger arrow. */
+  variant?: 'page' | 'plain';
+  /** A hairline under the bar. */
+  divider?: boolean;
+  backTestID?: string;
+}
+
+/** The white bar at the top of a page: a back arrow, then optionally a title and actions. */
+export function MrvBackAppBar({
+  onBack,
+  title,
+  showBack = true,
+  actions,
+  variant = 'page',
+  divider = false,
+  backTestID = 'app-bar-back',
+}: MrvBackAppBarProps) {
+  const plain = variant === 'plain';
+  const bar = (
+    <View style={plain ? styles.plainBar : styles.bar}>
+      {showBack ? (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={plain ? styles.plainButton : styles.button}
+          testID={backTestID}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={AppColors.black} />
+          </Svg>
+        </Pressable>
+      ) : null}
+      {title !== undefined ? (
+        <Text
+          style={[oakSans(18, 600, AppColors.black), styles.title]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+      ) : null}
+      {actions}
+    </View>
+  );
+  return plain ? bar : <UnderStatusBar divider={divider}>{bar}</UnderStatusBar>;
+}
+
+function UnderStatusBar({ divider, children }: { divider: boolean; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.frame, divider && styles.divider, { paddingTop: insets.top }]}>{children}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: AppColors.white },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.border },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: 8 },
+  plainBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.white,
+  },
+  plainButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});
