@@ -1,3 +1,4 @@
+import { settings } from '../config/env';
 import { AxiosError, type AxiosInstance } from 'axios';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { DEMO_PHONE } from '../../../fake-api/state';
@@ -272,7 +273,11 @@ describe('the registry clients', () => {
   it('send API requests through the interceptor and refresh on the accounts client', async () => {
     SharedPreferencesService.resetInstance();
     const registry = new ServiceRegistry();
-    const env = new EnvProduction({ accountsHost: `${api.url}/accounts`, apiHost: `${api.url}/api` });
+    const env = new EnvProduction({
+      ...settings,
+      accountsHost: `${api.url}/accounts`,
+      apiHost: `${api.url}/api`,
+    });
     const loadPreferences = () =>
       SharedPreferencesService.getInstance().getSharedPreferences(
         createMemoryStore(),
