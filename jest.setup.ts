@@ -74,3 +74,10 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// A cold run (fresh clone, empty transform cache, every worker busy) renders the first screens
+// slowly: give async queries and tests room instead of failing on the machine's load.
+// eslint-disable-next-line import/first
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 5000 });

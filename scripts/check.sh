@@ -13,7 +13,7 @@ echo "== typecheck"; npm run -s typecheck || status=1
 echo "== lint"; npm run -s lint || status=1
 
 echo "== jest"
-npx jest --ci --json --outputFile=.test-results/jest.json || status=1
+npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json || status=1
 
 echo "== web build"
 if npx expo export --platform web > .test-results/export.log 2>&1; then
