@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 import { forwardApiHosts, requestLog, resetFakeApi, seedSession, snap } from './helpers';
 
 /** Near the demo family's saved "Work" address. */
@@ -9,11 +9,12 @@ const log = async (request: APIRequestContext, method: string, path: string | Re
     (e) => e.method === method && (typeof path === 'string' ? e.path === path : path.test(e.path)),
   );
 
-test('a searched place is saved as Home, shows in the list, is edited and deleted', async ({
-  page,
-  request,
-  context,
-}) => {
+/** A fresh fake API, the demo member signed in, the device near the saved "Work" address; gives the page errors. */
+async function signedInNearWork(
+  page: Page,
+  request: APIRequestContext,
+  context: BrowserContext,
+): Promise<string[]> {
   await resetFakeApi(request);
   await forwardApiHosts(page);
   await context.grantPermissions(['geolocation']);
@@ -21,6 +22,15 @@ test('a searched place is saved as Home, shows in the list, is edited and delete
   await seedSession(page, request);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+test('a searched place is saved as Home, shows in the list, is edited and deleted', async ({
+  page,
+  request,
+  context,
+}) => {
+  const errors = await signedInNearWork(page, request, context);
 
   await page.goto('/select-location');
   const saved = page.getByTestId('saved-addresses');
@@ -108,13 +118,7 @@ test('the map picker picks a tapped point and searches places over the map', asy
   request,
   context,
 }) => {
-  await resetFakeApi(request);
-  await forwardApiHosts(page);
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(HERE);
-  await seedSession(page, request);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = await signedInNearWork(page, request, context);
 
   await page.goto('/select-location');
   await expect(page.getByText('SAVED ADDRESSES')).toBeVisible();

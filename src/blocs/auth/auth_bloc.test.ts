@@ -1,3 +1,4 @@
+import { settings } from '../../core/config/env';
 import { startFakeApi, type FakeApi, type Scenario } from '../../../fake-api/server';
 import { DEMO_PHONE } from '../../../fake-api/state';
 import { MemoryCrashReporting } from '../../core/services/crash/crash_reporting';
@@ -27,11 +28,12 @@ import {
   type AuthState,
 } from './auth_state';
 
+// The demo client pairs the fake API accepts, as the development settings carry them.
 const CONFIG = {
-  clientId: 'demo-app-client',
-  clientSecret: 'demo-app-secret',
-  claimClientId: 'demo-claim-client',
-  claimClientSecret: 'demo-claim-secret',
+  clientId: settings.clientId,
+  clientSecret: settings.clientSecret,
+  claimClientId: settings.claimClientId,
+  claimClientSecret: settings.claimClientSecret,
 };
 const OTP_PATH = '/accounts/v1/otp';
 const TOKEN_PATH = '/accounts/v1/oauth/token';
@@ -86,7 +88,7 @@ describe('sign-in', () => {
 
     expect(kinds(await statesFor(new SendOtpEvent(DEMO_PHONE)))).toEqual(['AuthLoading', 'OtpSent']);
     expect(bodies(OTP_PATH)).toEqual([
-      `mobile=${DEMO_PHONE}&client_id=demo-app-client&client_secret=demo-app-secret`,
+      `mobile=${DEMO_PHONE}&client_id=${settings.clientId}&client_secret=${settings.clientSecret}`,
     ]);
     expect(api.log[0].headers['content-type']).toBe('application/x-www-form-urlencoded');
 
@@ -94,7 +96,7 @@ describe('sign-in', () => {
     expect(kinds(states)).toEqual(['AuthLoading', 'Authenticated']);
     const done = states[1] as Authenticated;
     expect(bodies(TOKEN_PATH)).toEqual([
-      `phone_number=${DEMO_PHONE}&otp=${api.options.otp}&client_id=demo-app-client&client_secret=demo-app-secret&grant_type=otp`,
+      `phone_number=${DEMO_PHONE}&otp=${api.options.otp}&client_id=${settings.clientId}&client_secret=${settings.clientSecret}&grant_type=otp`,
     ]);
 
     const stored = prefs.getAccessTokenModel()!;
@@ -207,7 +209,7 @@ describe('sign-in', () => {
     await statesFor(new VerifyOtpEvent(DEMO_PHONE, sentCode()));
     spies.forEach((s) => s.mockRestore());
     expect(lines.length).toBeGreaterThan(0);
-    for (const secret of ['654321', '111222', api.options.otp, 'demo-app-secret']) {
+    for (const secret of ['654321', '111222', api.options.otp, settings.clientSecret]) {
       expect(lines.join('\n')).not.toContain(secret);
     }
   });
@@ -230,7 +232,9 @@ describe('claim confirmation', () => {
 
     const claimBodies = [...bodies(OTP_PATH), ...bodies(TOKEN_PATH)];
     expect(
-      claimBodies.map((b) => b.replace('demo-claim-client', 'ID').replace('demo-claim-secret', 'SECRET')),
+      claimBodies.map((b) =>
+        b.replace(settings.claimClientId, 'ID').replace(settings.claimClientSecret, 'SECRET'),
+      ),
     ).toEqual([
       `mobile=${DEMO_PHONE}&client_id=ID&client_secret=SECRET`,
       `phone_number=${DEMO_PHONE}&otp=${api.options.otp}&client_id=ID&client_secret=SECRET&grant_type=otp`,

@@ -14,7 +14,7 @@ import { createMemorySecureStorage } from './secure_storage';
 import { SharedPreferencesService } from './shared_preferences_service';
 import { NO_TOKEN_CODE, TokenInterceptor } from './token_interceptor';
 
-const CLIENT = { clientId: 'demo-app-client', clientSecret: 'demo-app-secret' };
+const CLIENT = { clientId: settings.clientId, clientSecret: settings.clientSecret };
 const HOUR = 60 * 60 * 1000;
 const TOKEN_PATH = '/accounts/v1/oauth/token';
 const ECHO = '/v1/protected/echo';
@@ -102,7 +102,7 @@ describe('TokenInterceptor before a request', () => {
     const [refresh] = refreshes();
     expect(refresh.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(refresh.body).toBe(
-      `refresh_token=${old.refreshToken}&client_id=demo-app-client&client_secret=demo-app-secret&grant_type=refresh_token`,
+      `refresh_token=${old.refreshToken}&client_id=${settings.clientId}&client_secret=${settings.clientSecret}&grant_type=refresh_token`,
     );
     const fresh = prefs.getAccessTokenModel()!;
     expect(fresh.accessToken).not.toBe(old.accessToken);

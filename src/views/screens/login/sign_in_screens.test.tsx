@@ -1,3 +1,4 @@
+import { settings } from '../../../core/config/env';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { startFakeApi, type FakeApi } from '../../../../fake-api/server';
@@ -31,11 +32,12 @@ jest.mock('../protected/protected_layout/tab_placeholders', () => {
   };
 });
 
+// The demo client pairs the fake API accepts, as the development settings carry them.
 const CONFIG = {
-  clientId: 'demo-app-client',
-  clientSecret: 'demo-app-secret',
-  claimClientId: 'demo-claim-client',
-  claimClientSecret: 'demo-claim-secret',
+  clientId: settings.clientId,
+  clientSecret: settings.clientSecret,
+  claimClientId: settings.claimClientId,
+  claimClientSecret: settings.claimClientSecret,
 };
 
 let api: FakeApi;
