@@ -144,6 +144,12 @@ export function canPop(): boolean {
   return rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack();
 }
 
+/** Back: the page below when there is one, else the fallback (a page opened by address). */
+export function popOrGo(fallback: PathWithoutExtra = '/protected/home'): void {
+  if (canPop()) pop();
+  else goRoot(fallback);
+}
+
 function settle(resultId: string, value: unknown): void {
   const resolve = pendingResults.get(resultId);
   if (!resolve) return;

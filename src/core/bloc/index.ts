@@ -17,3 +17,4 @@ export {
   type StateOf,
 } from './bloc_provider';
 export { Equatable, valueEquals } from './equatable';
+export { LatestOnly, type LoadTicket } from './latest_only';
