@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
-import { forwardApiHosts, requestLog, resetFakeApi, seedSession, snap } from './helpers';
+import { requestLog, resetFakeApi, seedSession, snap } from './helpers';
 
 /** Near the demo family's saved "Work" address. */
 const HERE = { latitude: 12.9716, longitude: 77.6412 };
@@ -16,7 +16,6 @@ async function signedInNearWork(
   context: BrowserContext,
 ): Promise<string[]> {
   await resetFakeApi(request);
-  await forwardApiHosts(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HERE);
   await seedSession(page, request);

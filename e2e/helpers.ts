@@ -51,23 +51,8 @@ export async function scenario(
   await request.post('/__control/scenario', { data: s });
 }
 
-/**
- * The web build talks to the fake API's default address; when this run serves it elsewhere
- * (E2E_PORT), its requests are forwarded there.
- */
-export async function forwardApiHosts(page: Page): Promise<void> {
-  const built = 'http://127.0.0.1:8766';
-  const served = `http://127.0.0.1:${process.env.E2E_PORT ?? 8766}`;
-  if (served === built) return;
-  await page.route(`${built}/**`, async (route) => {
-    const response = await route.fetch({ url: route.request().url().replace(built, served) });
-    await route.fulfill({ response });
-  });
-}
-
 /** Signs in through the welcome, login and code pages with the code the fake service sent; ends on Home. */
 export async function signIn(page: Page, request: APIRequestContext, phone = '9876543210'): Promise<void> {
-  await forwardApiHosts(page);
   await page.goto('/');
   await page.getByTestId('walkthrough-login').click();
   await page.getByTestId('login-phone').fill(phone);

@@ -88,8 +88,6 @@ test('a member opens the profile, switches relative, edits language, alternate n
   await expect(page.getByTestId('language-field')).toContainText('Hindi');
 
   // A picture from the browser's file chooser; the answer is held back so the 100 % shows.
-  // (Upload progress needs a build that talks to this port itself: requests forwarded by
-  // `forwardApiHosts` report none.)
   await scenario(request, { method: 'PUT', path: PICTURE_PATH, delayMs: 1500, times: 1 });
   await page.getByTestId('edit-avatar').first().click();
   await expect(page.getByText('Choose upload option')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { forwardApiHosts, requestLog, resetFakeApi, seedSession, snap } from './helpers';
+import { requestLog, resetFakeApi, seedSession, snap } from './helpers';
 
 const LINK = 'https://link.marvota.in/?couponCode=ASHA100';
 
@@ -14,7 +14,6 @@ test('the referral screen pages to the end, copies the link and shows the empty 
   context,
 }) => {
   await resetFakeApi(request);
-  await forwardApiHosts(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedSession(page, request);
   const errors: string[] = [];

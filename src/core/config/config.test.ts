@@ -1,5 +1,5 @@
 import { appLocale, resolveLocale } from './app_settings';
-import { demoDefaults, settingVariable, type SettingName } from './env';
+import { demoDefaults, fakeApiOrigin, settingVariable, type SettingName } from './env';
 import { ConfigurationError, EnvProduction, REQUIRED_IN_PRODUCTION } from './env_production';
 
 function productionValues(): Record<SettingName, string> {
@@ -44,6 +44,17 @@ describe('EnvProduction', () => {
 
   it('refuses an unknown build flavour', () => {
     expect(() => new EnvProduction({ appEnv: 'prod' })).toThrow('EXPO_PUBLIC_APP_ENV must be');
+  });
+});
+
+describe('fakeApiOrigin', () => {
+  it.each([
+    ['a page served on another port', { origin: 'http://127.0.0.1:9000' }, 'http://127.0.0.1:9000'],
+    ['a page served under a name', { origin: 'https://demo.example' }, 'https://demo.example'],
+    ['a device (no page)', undefined, 'http://127.0.0.1:8766'],
+    ['a page opened from a file', { origin: 'null' }, 'http://127.0.0.1:8766'],
+  ])('points at %s', (_name, served, expected) => {
+    expect(fakeApiOrigin(served)).toBe(expected);
   });
 });
 

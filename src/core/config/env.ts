@@ -2,7 +2,17 @@
  * Build-time settings. Each value comes from an `EXPO_PUBLIC_*` variable inlined at build time;
  * the defaults point a development or demo build at the local fake API.
  */
-const FAKE = 'http://127.0.0.1:8766';
+const FAKE = fakeApiOrigin((globalThis as { location?: { origin?: string } }).location);
+
+/**
+ * Where a development or demo build finds the fake API: in a browser, the origin that served the
+ * page (the fake API serves the web build and its hosts on one address, on whatever port); on a
+ * device or under Jest, the fake API's default address.
+ */
+export function fakeApiOrigin(served: { origin?: string } | undefined): string {
+  const origin = served?.origin;
+  return origin && /^https?:\/\//.test(origin) ? origin : 'http://127.0.0.1:8766';
+}
 
 // Each `process.env.EXPO_PUBLIC_*` is written out in full: the bundler inlines only literal names.
 /** What the build supplied (undefined or "" when it supplied nothing). */
