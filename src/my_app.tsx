@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureRoot } from './views/widgets/custom/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthBloc } from './blocs/auth/auth_bloc';
+import { ClaimBloc } from './blocs/claims/claim_bloc';
 import { LocationBloc } from './blocs/location/location_bloc';
 import { ProfileBloc } from './blocs/profile/profile_bloc';
 import { ProtectedBloc } from './blocs/protected/protected_bloc';
@@ -36,6 +37,7 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
     provide(RuvoBloc, () => new RuvoBloc(repositories.ruvoRepository)),
     provide(ReferralsBloc, () => new ReferralsBloc(repositories.userRepository)),
     provide(ProfileBloc, () => new ProfileBloc(repositories.userRepository)),
+    provide(ClaimBloc, () => new ClaimBloc(repositories.claimRepository)),
   ];
 }
 

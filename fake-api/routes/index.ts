@@ -3,6 +3,7 @@ import type { FakeState } from '../state';
 import type { FakeApiOptions } from '../server';
 import { registerAccounts } from './accounts';
 import { registerAddresses } from './addresses';
+import { registerClaims } from './claims';
 import { registerClinics } from './clinics';
 import { registerFamily } from './family';
 import { registerFiles } from './files';
@@ -27,4 +28,5 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerRecords(r, state);
   registerProfile(r, state);
   registerClinics(r, state);
+  registerClaims(r, state);
 }

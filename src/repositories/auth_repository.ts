@@ -8,7 +8,9 @@ import { encodeJson, isJsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, req, text } from '../core/utils/record_reader';
 import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
-import { unexpectedStatus, withPrefix } from './failure_texts';
+import { statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
+
+export { statusAndBody };
 
 /** The two OAuth client pairs, supplied at build time (`EnvProduction`). */
 export interface AuthClientConfig {
@@ -27,24 +29,6 @@ export class AuthResponse {
 }
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-function bodyText(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return encodeJson(data);
-}
-
-/**
- * Status and body: the status code, a blank and the error answer's body as text; without an
- * answer, the client's own message. Anything but a client error is handed back unchanged.
- */
-export function statusAndBody(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
-  const response = e.response;
-  if (!response) return new AppException(e.message || errorText(e));
-  const data: unknown = response.data;
-  const body = data === undefined || data === null || data === '' ? e.message : bodyText(data);
-  return new AppException(`${response.status} ${body}`);
-}
 
 /** The error answer's "message" as text ("null" when it has none); without an answer, the client's message. */
 function messageOf(e: unknown): unknown {

@@ -8,7 +8,7 @@
  */
 import { isAxiosError, type AxiosError } from 'axios';
 import { AppException, errorText } from '../core/utils/app_exception';
-import { isJsonObject } from '../core/utils/json';
+import { encodeJson, isJsonObject } from '../core/utils/json';
 
 /** The body of an error answer, when the answer has one. */
 function bodyOf(e: AxiosError): unknown {
@@ -52,6 +52,35 @@ export function statusAndMessage(e: unknown): unknown {
   const body = bodyOf(e);
   const message = messageField(body) ?? (typeof body === 'string' ? body : ownMessage(e));
   return new AppException(`${response.status} ${message}`);
+}
+
+/**
+ * Status and body: the status code, a blank and the error answer's body as text (JSON written out
+ * whole); without an answer, the client's own message. Anything but a client error is handed back
+ * unchanged.
+ */
+export function statusAndBody(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const response = e.response;
+  if (!response) return new AppException(ownMessage(e));
+  const body = bodyOf(e);
+  const text = body === undefined ? e.message : typeof body === 'string' ? body : encodeJson(body);
+  return new AppException(`${response.status} ${text}`);
+}
+
+/**
+ * Server message, except that a message naming a validation failure gives way to the field's own
+ * message at "validation" > "body" > "message" of the answer, when the answer has one.
+ */
+export function validationMessage(e: unknown): unknown {
+  const failure = serverMessage(e);
+  if (!(failure instanceof AppException) || !isAxiosError(e)) return failure;
+  if (!failure.message.toLowerCase().includes('validation')) return failure;
+  const validation = bodyOf(e);
+  const nested = isJsonObject(validation) ? validation.validation : undefined;
+  const body = isJsonObject(nested) ? nested.body : undefined;
+  const field = messageField(body);
+  return field === undefined ? failure : new AppException(field);
 }
 
 /** Operation prefix: a fixed text naming the operation, then the caught error's text. */

@@ -1,4 +1,4 @@
-// Test support: a signed-in demo family and a LocationRepository that talks to the fake API.
+// Test support: a signed-in demo family, and a LocationRepository that talks to the fake API.
 import type { FakeApi } from '../../fake-api/server';
 import { PLACES_KEY } from '../../fake-api/routes/places';
 import { DEMO_PHONE } from '../../fake-api/state';
@@ -13,13 +13,11 @@ import { LocationRepository } from './location_repository';
 
 export const DEMO_FAMILY_ID = 501;
 
-export async function signedInRepository(
+/** A fresh in-memory store holding a session of the demo number and its account holder. */
+export async function signedInPreferences(
   api: FakeApi,
-  {
-    placesKey = PLACES_KEY,
-    prefs = new SharedPreferencesService(),
-  }: { placesKey?: string; prefs?: SharedPreferencesService } = {},
-): Promise<{ repository: LocationRepository; prefs: SharedPreferencesService }> {
+  prefs: SharedPreferencesService = new SharedPreferencesService(),
+): Promise<SharedPreferencesService> {
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), false);
   const session = api.state.issueSession(DEMO_PHONE, 60 * 60 * 1000);
   await prefs.setAccessTokenData(
@@ -27,6 +25,17 @@ export async function signedInRepository(
   );
   const holder = api.state.members.get(101);
   await prefs.setUser(UserModel.fromJson(decodeJson(JSON.stringify(holder)) as JsonObject));
+  return prefs;
+}
+
+export async function signedInRepository(
+  api: FakeApi,
+  {
+    placesKey = PLACES_KEY,
+    prefs = new SharedPreferencesService(),
+  }: { placesKey?: string; prefs?: SharedPreferencesService } = {},
+): Promise<{ repository: LocationRepository; prefs: SharedPreferencesService }> {
+  await signedInPreferences(api, prefs);
   const repository = new LocationRepository(DioService.createDio(`${api.url}/api`), prefs, {
     host: `${api.url}/places`,
     key: placesKey,

@@ -1,4 +1,5 @@
 import { AuthRepository } from '../../repositories/auth_repository';
+import { ClaimRepository } from '../../repositories/claim_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
@@ -19,6 +20,7 @@ export interface AppRepositories {
   readonly recordsRepository: RecordsRepository;
   readonly userRepository: UserRepository;
   readonly ruvoRepository: RuvoRepository;
+  readonly claimRepository: ClaimRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -29,5 +31,6 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
     recordsRepository: registry.get(RecordsRepository),
     userRepository: registry.get(UserRepository),
     ruvoRepository: registry.get(RuvoRepository),
+    claimRepository: registry.get(ClaimRepository),
   };
 }

@@ -1,5 +1,6 @@
 import type { EnvProduction } from '../config/env_production';
 import { AuthRepository } from '../../repositories/auth_repository';
+import { ClaimRepository } from '../../repositories/claim_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
@@ -110,6 +111,15 @@ export function setupDependencies(
     RuvoRepository,
     () =>
       new RuvoRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    ClaimRepository,
+    () =>
+      new ClaimRepository(
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
       ),

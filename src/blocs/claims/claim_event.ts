@@ -1,0 +1,223 @@
+import { Equatable } from '../../core/bloc';
+import type { DateTime } from '../../core/utils/date_time';
+import type { BankAccountModel } from '../../models/bank_model';
+import type { ClaimDocumentModel } from '../../models/claim_document_model';
+import type { HospitalModel } from '../../models/hospital_model';
+import type { ClaimUploadFile, SendProgress } from '../../repositories/claim_repository';
+
+/** Events compare by the values they carry (an outcome's promise is not one of them). */
+export abstract class ClaimEvent extends Equatable {
+  override props(): readonly unknown[] {
+    return Object.entries(this)
+      .filter(([key]) => !OUTCOME_KEYS.has(key))
+      .map(([, value]) => value);
+  }
+}
+
+const OUTCOME_KEYS = new Set(['outcome', 'settleWith', 'settled']);
+
+/** How a submitted event ended: the screen that sent it may wait for this before it moves on. */
+export type ClaimOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+
+/** An event that changes something; `outcome` settles once the component has handled it. */
+export abstract class ClaimSubmitEvent<T> extends ClaimEvent {
+  readonly outcome: Promise<ClaimOutcome<T>>;
+  private settleWith!: (o: ClaimOutcome<T>) => void;
+  private settled = false;
+
+  constructor() {
+    super();
+    this.outcome = new Promise((resolve) => (this.settleWith = resolve));
+  }
+
+  /** The first call counts. */
+  settle(o: ClaimOutcome<T>): void {
+    if (this.settled) return;
+    this.settled = true;
+    this.settleWith(o);
+  }
+}
+
+/** A page of claims of one member: the Membership tab (page 1, size 3) and the history (size 5). */
+export class GetClaimsEvent extends ClaimEvent {
+  constructor(
+    readonly customerId: number,
+    readonly familyId: number,
+    readonly page: number,
+    readonly size: number,
+  ) {
+    super();
+  }
+}
+
+/** The one claim the tracker shows; always asked as page 1 of size 1. */
+export class GetClaimTrackerEvent extends ClaimEvent {
+  constructor(
+    readonly familyId: number,
+    readonly page: number,
+    readonly size: number,
+    readonly claimId: number,
+  ) {
+    super();
+  }
+}
+
+export interface CreateClaimFields {
+  readonly claimType: string;
+  readonly customerId: number;
+  readonly familyId: number;
+  readonly subscriptionId: string;
+  readonly primaryContact: string;
+  readonly claimAmount?: number | null;
+  readonly admissionDate?: DateTime | null;
+  readonly bankId?: number | null;
+  readonly hospitalId?: string | null;
+  readonly consultationId?: string | null;
+  readonly claimDocuments?: readonly ClaimDocumentModel[] | null;
+}
+
+/** Raises a claim; the outcome carries the new claim's id. */
+export class CreateClaimEvent extends ClaimSubmitEvent<number> {
+  readonly claimType: string;
+  readonly customerId: number;
+  readonly familyId: number;
+  readonly subscriptionId: string;
+  readonly primaryContact: string;
+  readonly claimAmount: number | null;
+  readonly admissionDate: DateTime | null;
+  readonly bankId: number | null;
+  readonly hospitalId: string | null;
+  readonly consultationId: string | null;
+  readonly claimDocuments: readonly ClaimDocumentModel[] | null;
+
+  constructor(f: CreateClaimFields) {
+    super();
+    this.claimType = f.claimType;
+    this.customerId = f.customerId;
+    this.familyId = f.familyId;
+    this.subscriptionId = f.subscriptionId;
+    this.primaryContact = f.primaryContact;
+    this.claimAmount = f.claimAmount ?? null;
+    this.admissionDate = f.admissionDate ?? null;
+    this.bankId = f.bankId ?? null;
+    this.hospitalId = f.hospitalId ?? null;
+    this.consultationId = f.consultationId ?? null;
+    this.claimDocuments = f.claimDocuments ?? null;
+  }
+}
+
+/** A new contact number (and hospital) for a claim; the outcome carries the claim's id. */
+export class UpdateClaimEvent extends ClaimSubmitEvent<number> {
+  constructor(
+    readonly claimId: number,
+    readonly primaryContact: string,
+    readonly claimType: string,
+    readonly hospitalId: string | null,
+    readonly customerId: number,
+    readonly familyId: number,
+  ) {
+    super();
+  }
+}
+
+/** The documents a pending claim step asked for. */
+export class UpdateClaimPendingDocumentEvent extends ClaimSubmitEvent<void> {
+  constructor(
+    readonly claimId: number,
+    readonly stepId: number,
+    readonly stepProgressId: number,
+    readonly claimDocuments: readonly ClaimDocumentModel[],
+    readonly status: string = 'completed',
+  ) {
+    super();
+  }
+}
+
+/** One document file; the outcome carries the name the server stored it under. */
+export class ClaimDocumentUploadEvent extends ClaimSubmitEvent<string> {
+  constructor(
+    readonly file: ClaimUploadFile,
+    readonly onSendProgress: SendProgress,
+  ) {
+    super();
+  }
+}
+
+/** Stores the claim form's document groups, replacing the earlier ones. */
+export class SetClaimDocumentsSavedEvent extends ClaimSubmitEvent<void> {
+  constructor(readonly documents: readonly ClaimDocumentModel[]) {
+    super();
+  }
+}
+
+/** A page of the hospital search; "" searches for none. The page size is always 7. */
+export class LoadHospitalsEvent extends ClaimEvent {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly searchKey: string,
+    readonly insurancePartner: string,
+    readonly status: string = 'active',
+  ) {
+    super();
+  }
+}
+
+/** Adds a hospital by name; the outcome carries the new hospital. */
+export class AddHospitalEvent extends ClaimSubmitEvent<HospitalModel> {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+
+export class SetClaimSelectedHospitalEvent extends ClaimSubmitEvent<void> {
+  constructor(readonly hospital: HospitalModel) {
+    super();
+  }
+}
+
+/** The bank list, narrowed by name when one is given. */
+export class GetAllBanksEvent extends ClaimEvent {
+  constructor(readonly bankName: string | null = null) {
+    super();
+  }
+}
+
+/** A member's refund accounts; always page 1. */
+export class GetCustomerBankAccountsEvent extends ClaimEvent {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+    readonly familyId: number,
+    readonly customerId: number,
+  ) {
+    super();
+  }
+}
+
+/** Adds a refund account; the outcome carries its id. */
+export class AddBankAccountEvent extends ClaimSubmitEvent<number> {
+  constructor(
+    readonly customerId: number,
+    readonly familyId: number,
+    readonly bankName: string,
+    readonly accountNumber: string,
+    readonly ifscCode: string,
+  ) {
+    super();
+  }
+}
+
+export class SetClaimSelectedBankAccountEvent extends ClaimSubmitEvent<void> {
+  constructor(readonly bankAccount: BankAccountModel) {
+    super();
+  }
+}
+
+/** The instalment schedule of a subscription. */
+export class LoadEMIsEvent extends ClaimEvent {
+  constructor(readonly subscriptionId: string) {
+    super();
+  }
+}

@@ -1,0 +1,464 @@
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import { Platform } from 'react-native';
+import { logger } from '../core/services/logger';
+import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AppException, errorText } from '../core/utils/app_exception';
+import type { DateTime } from '../core/utils/date_time';
+import type { JsonObject, JsonValue } from '../core/utils/json';
+import { baseName, mediaTypeOf } from '../core/utils/media_types';
+import { asObject, integer, jsonObject, list, object, req, text } from '../core/utils/record_reader';
+import { BankAccountModel, BankModel } from '../models/bank_model';
+import type { ClaimDocumentModel } from '../models/claim_document_model';
+import { ClaimModel } from '../models/claim_model';
+import { EMIScheduleModel } from '../models/emi_schedule_model';
+import { HospitalModel } from '../models/hospital_model';
+import { PaginationModel } from '../models/pagination_model';
+import {
+  serverMessage,
+  statusAndBody,
+  statusAndMessage,
+  unexpectedStatus,
+  validationMessage,
+  withPrefix,
+} from './failure_texts';
+import { jsonAuthHeaders } from './request_headers';
+
+/** A page of claims: the history, the Membership tab's box, or the one claim of the tracker. */
+export class GetClaimResponse {
+  constructor(
+    readonly claims: readonly ClaimModel[],
+    readonly pagination: PaginationModel,
+  ) {}
+}
+
+/** A page of the hospital search. */
+export class HospitalResponse {
+  constructor(
+    readonly hospitals: readonly HospitalModel[],
+    readonly pagination: PaginationModel,
+  ) {}
+}
+
+/** The member's refund bank accounts. */
+export class BanksResponse {
+  constructor(
+    readonly bankAccounts: readonly BankAccountModel[],
+    readonly pagination: PaginationModel,
+  ) {}
+}
+
+/** The id of a claim just raised or changed. */
+export class CreateClaimResponse {
+  constructor(readonly id: number) {}
+}
+
+/** A document picked for a claim: its address on the device (blob: on web) and its own name. */
+export interface ClaimUploadFile {
+  readonly uri: string;
+  readonly name: string;
+  /** The bytes, when they are already at hand (a browser's picked file). */
+  readonly blob?: Blob | null;
+}
+
+export type SendProgress = (sent: number, total: number) => void;
+
+/** What a new claim carries; which of the optional fields are sent depends on the claim type. */
+export interface NewClaim {
+  readonly claimType: string;
+  readonly customerId: number;
+  readonly familyId: number;
+  readonly subscriptionId: string;
+  readonly primaryContact: string;
+  readonly admissionDate?: DateTime | null;
+  readonly hospitalId?: string | null;
+  readonly bankId?: number | null;
+  readonly consultationId?: string | null;
+  readonly claimAmount?: number | null;
+  readonly claimDocuments?: readonly ClaimDocumentModel[] | null;
+}
+
+/** Hospitals come seven to a page, whatever the caller asks. */
+export const HOSPITALS_PAGE_SIZE = 7;
+
+const claimList = list(object(ClaimModel.fromJson));
+const hospitalList = list(object(HospitalModel.fromJson));
+const bankList = list(object(BankModel.fromJson));
+const accountList = list(object(BankAccountModel.fromJson));
+
+/** Query keys in the order given, values encoded; keys whose value is absent are left out. */
+function query(pairs: readonly (readonly [string, string | number | null | undefined])[]): string {
+  const kept = pairs.filter(
+    (p): p is readonly [string, string | number] => p[1] !== undefined && p[1] !== null,
+  );
+  return kept.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+}
+
+/**
+ * Reads a success answer. An answer that does not read as the records it should hold fails with
+ * the operation's own text, so that the screen shows an error with a retry instead of a spinner.
+ */
+function readAnswer<T>(what: string, failure: string, read: () => T): T {
+  try {
+    return read();
+  } catch (e) {
+    if (!(e instanceof TypeError)) throw e;
+    logger.error(`${what} unreadable answer ==> ${e.message}`);
+    throw new AppException(failure);
+  }
+}
+
+function documentsJson(documents: readonly ClaimDocumentModel[]): JsonValue[] {
+  return documents.map((d) => d.toJson());
+}
+
+async function documentPart(file: ClaimUploadFile, type: string): Promise<Blob> {
+  if (file.blob) return file.blob.type === type ? file.blob : new Blob([file.blob], { type });
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(file.uri)).blob();
+    return new Blob([blob], { type });
+  }
+  // React Native's form data reads a picked file (content:// or file://) by its address.
+  return { uri: file.uri, name: baseName(file.name), type } as unknown as Blob;
+}
+
+/**
+ * The claims area's gateway: claims, claim documents, hospitals, banks, refund accounts and
+ * instalment schedules on the API host, and the claim form's three selections in the store.
+ */
+export class ClaimRepository {
+  constructor(
+    private readonly dio: AxiosInstance,
+    private readonly prefs: SharedPreferencesService,
+  ) {}
+
+  /** A page (from 1) of the family's claims; `userId` narrows it to one member, `claimId` to one claim. */
+  async getClaims(
+    familyId: number,
+    page: number,
+    size: number,
+    options: { claimId?: number | null; userId?: number | null; signal?: AbortSignal } = {},
+  ): Promise<GetClaimResponse> {
+    const q = query([
+      ['page', page],
+      ['size', size],
+      ['familyId', familyId],
+      ['customerId', options.userId],
+      ['claimId', options.claimId],
+    ]);
+    let res;
+    try {
+      res = await this.dio.get(`/v1/claims?${q}`, {
+        headers: jsonAuthHeaders(this.prefs),
+        signal: options.signal,
+      });
+    } catch (e) {
+      const failure = serverMessage(e);
+      logger.error(`Claims Load error ==> ${errorText(failure)}`);
+      throw failure;
+    }
+    if (res.status !== 200 && res.status !== 201) throw unexpectedStatus('Failed to load claim');
+    return readAnswer('Claims', 'Failed to load claim', () => {
+      const body = asObject(res.data, 'claims answer');
+      return new GetClaimResponse(
+        req(body.claims, 'claims', claimList),
+        new PaginationModel(
+          req(body.total_count, 'total_count', integer),
+          req(body.page, 'page', integer),
+          req(body.size, 'size', integer),
+        ),
+      );
+    });
+  }
+
+  /** Raises a claim; a refund claim must be given its documents list (it may be empty). */
+  async createClaim(claim: NewClaim): Promise<CreateClaimResponse> {
+    const body: JsonObject = {
+      claim_type: claim.claimType,
+      customer_id: claim.customerId,
+      family_id: claim.familyId,
+      subscription_id: claim.subscriptionId,
+      primary_contact: claim.primaryContact,
+    };
+    const admissionDate = claim.admissionDate ? claim.admissionDate.toDate().getTime() : 0;
+    const documents = documentsJson(claim.claimDocuments ?? []);
+    if (claim.claimType === 'cashless') {
+      body.admission_date = admissionDate;
+      body.hospital_id = claim.hospitalId ?? 0;
+    } else if (claim.claimType === 'opd_refund') {
+      body.bank_id = claim.bankId ?? 0;
+      body.consultation_id = claim.consultationId ?? 0;
+      body.claim_amount = claim.claimAmount ?? 0;
+      body.claim_documents = documents;
+    } else if (claim.claimType === 'hospital_bill_refund') {
+      body.admission_date = admissionDate;
+      body.claim_amount = claim.claimAmount ?? 0;
+      body.claim_documents = documents;
+    }
+    return this.postClaim(body, 'Raise claim failed');
+  }
+
+  /** Changes a claim's contact number (and hospital). */
+  async updateClaim(
+    claimId: number,
+    claimType: string,
+    customerId: number,
+    familyId: number,
+    hospitalId: string | null,
+    primaryContact: string,
+  ): Promise<CreateClaimResponse> {
+    return this.postClaim(
+      {
+        claim_id: claimId,
+        primary_contact: primaryContact,
+        claim_type: claimType,
+        customer_id: customerId,
+        family_id: familyId,
+        hospital_id: hospitalId,
+      },
+      'Update claim failed',
+    );
+  }
+
+  /** Completes a claim step that asked for documents. */
+  async updateClaimPendingDocs(
+    claimId: number,
+    claimDocuments: readonly ClaimDocumentModel[],
+    stepId: number,
+    stepProgressId: number,
+  ): Promise<void> {
+    let status: number;
+    try {
+      const res = await this.dio.post(
+        `/v1/claims/${claimId}/steps/${stepId}`,
+        {
+          status: 'completed',
+          step_progress_id: stepProgressId,
+          claim_documents: documentsJson(claimDocuments),
+        },
+        { headers: jsonAuthHeaders(this.prefs) },
+      );
+      status = res.status;
+    } catch (e) {
+      throw statusAndBody(e);
+    }
+    if (status !== 200 && status !== 201) throw unexpectedStatus('Update claim failed');
+  }
+
+  /**
+   * Uploads one claim document as the part "claim_record_file", reporting (bytes sent, bytes in
+   * total) as the body goes out. Resolves with the name the server stored it under.
+   */
+  async uploadClaimDocument(file: ClaimUploadFile, onSendProgress: SendProgress): Promise<string> {
+    try {
+      const type = mediaTypeOf(file.name);
+      if (type === null) throw new AppException('Only PDF, JPG, JPEG and PNG files can be uploaded');
+      const form = new FormData();
+      form.append('claim_record_file', await documentPart(file, type), baseName(file.name));
+      let res;
+      try {
+        res = await this.dio.post('/v1/claims/documents/upload', form, {
+          headers: { ...jsonAuthHeaders(this.prefs), 'Content-Type': 'multipart/form-data' },
+          onUploadProgress: (p: AxiosProgressEvent) => onSendProgress(p.loaded, p.total ?? 0),
+        });
+      } catch (e) {
+        throw statusAndMessage(e);
+      }
+      if (res.status !== 201) throw new AppException(String(res.status));
+      return readAnswer('Claim document', 'The upload answer could not be read', () =>
+        req(asObject(res.data, 'upload answer').file_name, 'file_name', text),
+      );
+    } catch (e) {
+      logger.error(`Claim document upload error ==> ${errorText(e)}`);
+      throw new AppException(errorText(e));
+    }
+  }
+
+  /** A page (from 1) of the insurance partner's active hospitals; "" searches for none. */
+  async getHospitals(
+    page: number,
+    searchKey: string,
+    insurancePartner: string,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<HospitalResponse> {
+    const q = query([
+      ['page', page],
+      ['size', HOSPITALS_PAGE_SIZE],
+      ['insurancePartner', insurancePartner],
+      ['searchKey', searchKey === '' ? null : searchKey],
+    ]);
+    let res;
+    try {
+      res = await this.dio.get(`/v1/public/hospitals?${q}`, {
+        headers: jsonAuthHeaders(this.prefs),
+        signal: options.signal,
+      });
+    } catch (e) {
+      const failure = serverMessage(e);
+      logger.error(`hospital Load error ==> ${errorText(failure)}`);
+      throw failure;
+    }
+    if (res.status !== 200) throw unexpectedStatus('Failed to load active hospitals');
+    return readAnswer('Hospitals', 'Failed to load active hospitals', () => {
+      const body = asObject(res.data, 'hospitals answer');
+      const paging = req(body.page, 'page', jsonObject);
+      return new HospitalResponse(
+        req(body.hospitals, 'hospitals', hospitalList),
+        new PaginationModel(
+          req(body.total_count, 'total_count', integer),
+          req(paging.number, 'page.number', integer),
+          req(paging.size, 'page.size', integer),
+        ),
+      );
+    });
+  }
+
+  /** Adds a hospital by name; only its id and name are known afterwards. */
+  async addHospital(name: string): Promise<HospitalModel> {
+    let res;
+    try {
+      res = await this.dio.post('/v1/hospitals', { name }, { headers: jsonAuthHeaders(this.prefs) });
+    } catch (e) {
+      const failure = serverMessage(e);
+      logger.error(`hospital add error ==> ${errorText(failure)}`);
+      throw failure;
+    }
+    if (res.status !== 200) throw unexpectedStatus('Failed to add hospitals');
+    const id = readAnswer('Hospital add', 'Failed to add hospitals', () =>
+      req(asObject(res.data, 'hospital answer').id, 'id', text),
+    );
+    return new HospitalModel({ id, name });
+  }
+
+  /** The banks, narrowed by name when one is given (an empty name too). */
+  async getAllBanks(bankName?: string | null, options: { signal?: AbortSignal } = {}): Promise<BankModel[]> {
+    const q = bankName === undefined || bankName === null ? '' : `?${query([['bankName', bankName]])}`;
+    let res;
+    try {
+      res = await this.dio.get(`/v1/banks${q}`, {
+        headers: jsonAuthHeaders(this.prefs),
+        signal: options.signal,
+      });
+    } catch (e) {
+      const failure = serverMessage(e);
+      logger.error(`bank Load error ==> ${errorText(failure)}`);
+      throw failure;
+    }
+    if (res.status !== 200) throw unexpectedStatus('Failed to load banks');
+    return readAnswer('Banks', 'Failed to load banks', () =>
+      req(asObject(res.data, 'banks answer').banks, 'banks', bankList),
+    );
+  }
+
+  /** The first `size` refund accounts of a member. */
+  async getCustomerBankAccounts(size: number, customerId: number, familyId: number): Promise<BanksResponse> {
+    const q = query([
+      ['familyId', familyId],
+      ['page', 1],
+      ['size', size],
+      ['customerId', customerId],
+    ]);
+    let res;
+    try {
+      res = await this.dio.get(`/v1/bank-accounts?${q}`, { headers: jsonAuthHeaders(this.prefs) });
+    } catch (e) {
+      const failure = serverMessage(e);
+      logger.error(`customer bank Load error ==> ${errorText(failure)}`);
+      throw failure;
+    }
+    if (res.status !== 200) throw unexpectedStatus('Failed to load customer banks');
+    return readAnswer('Customer banks', 'Failed to load customer banks', () => {
+      const body = asObject(res.data, 'bank accounts answer');
+      return new BanksResponse(
+        req(body.bank_account, 'bank_account', accountList),
+        new PaginationModel(
+          req(body.count, 'count', integer),
+          req(body.page, 'page', integer),
+          req(body.size, 'size', integer),
+        ),
+      );
+    });
+  }
+
+  /** Adds a refund account; resolves with its id. */
+  async addBankAccount(
+    accountNumber: string,
+    ifscCode: string,
+    bankName: string,
+    customerId: number,
+    familyId: number,
+  ): Promise<number> {
+    let res;
+    try {
+      res = await this.dio.post(
+        '/v1/bank-accounts',
+        {
+          customer_id: customerId,
+          family_id: familyId,
+          bank_name: bankName,
+          account_number: accountNumber,
+          ifsc_code: ifscCode,
+        },
+        { headers: jsonAuthHeaders(this.prefs) },
+      );
+    } catch (e) {
+      const failure = validationMessage(e);
+      logger.error(`bank account add error ==> ${errorText(failure)}`);
+      throw failure;
+    }
+    if (res.status !== 201) throw unexpectedStatus('Failed to add bank account');
+    return readAnswer('Bank account add', 'Failed to add bank account', () =>
+      req(asObject(res.data, 'bank account answer').id, 'id', integer),
+    );
+  }
+
+  /** The instalment schedule of a subscription. */
+  async getEMICalendar(subscriptionId: string): Promise<EMIScheduleModel> {
+    let res;
+    try {
+      res = await this.dio.get(`/v1/subscriptions/${encodeURIComponent(subscriptionId)}/emi-schedule`, {
+        headers: jsonAuthHeaders(this.prefs),
+      });
+    } catch (e) {
+      logger.debug(`EMI ERROR ===> ${errorText(e)}`);
+      throw withPrefix('Get EMI failed: ', e);
+    }
+    if (res.status !== 200) throw unexpectedStatus('Failed to load emis');
+    return readAnswer('EMI', 'Failed to load emis', () =>
+      EMIScheduleModel.fromJson(asObject(res.data, 'emi answer')),
+    );
+  }
+
+  async saveClaimSelectedHospital(hospital: HospitalModel): Promise<void> {
+    await storing(() => this.prefs.setSelectedHospital(hospital));
+  }
+
+  async saveClaimSelectedBankAccount(account: BankAccountModel): Promise<void> {
+    await storing(() => this.prefs.setSelectedBankAccount(account));
+  }
+
+  /** Replaces the stored document groups with these. */
+  async saveUploadedClaimDocument(documents: readonly ClaimDocumentModel[]): Promise<void> {
+    await storing(() => this.prefs.setClaimDocumentList(documents));
+  }
+
+  private async postClaim(body: JsonObject, failure: string): Promise<CreateClaimResponse> {
+    let res;
+    try {
+      res = await this.dio.post('/v1/claims', body, { headers: jsonAuthHeaders(this.prefs) });
+    } catch (e) {
+      throw statusAndBody(e);
+    }
+    if (res.status !== 200 && res.status !== 201) throw unexpectedStatus(failure);
+    const id = readAnswer('Claim', failure, () => req(asObject(res.data, 'claim answer').id, 'id', integer));
+    return new CreateClaimResponse(id);
+  }
+}
+
+/** A store write whose failure reaches the component as an exception. */
+async function storing(write: () => Promise<void>): Promise<void> {
+  try {
+    await write();
+  } catch (e) {
+    throw new AppException(errorText(e));
+  }
+}
