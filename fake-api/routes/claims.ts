@@ -285,7 +285,8 @@ export function claimsData(s: FakeState) {
         banks: typeof BANKS;
         bankAccounts: FakeBankAccount[];
         emiSchedules: Map<string, unknown>;
-        uploads: Map<string, number>;
+        /** Stored documents by name: the part's own file name, media type and size. */
+        uploads: Map<string, { filename: string; contentType: string; size: number }>;
       }
     | undefined;
   if (!data) {
@@ -440,7 +441,11 @@ export function registerClaims(r: Router, state: StateRef): void {
     const ext = DOCUMENT_TYPES[file.contentType.toLowerCase()];
     if (!ext) return json(400, { message: 'Only PDF, JPEG and PNG documents are accepted' });
     const name = `claims/uploads/${account.familyId}-${s.nextId()}.${ext}`;
-    claimsData(s).uploads.set(name, file.size);
+    claimsData(s).uploads.set(name, {
+      filename: file.filename,
+      contentType: file.contentType,
+      size: file.size,
+    });
     return json(201, { file_name: name });
   });
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { Platform } from 'react-native';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
@@ -249,28 +249,26 @@ export class ClaimRepository {
    * total) as the body goes out. Resolves with the name the server stored it under.
    */
   async uploadClaimDocument(file: ClaimUploadFile, onSendProgress: SendProgress): Promise<string> {
+    const type = mediaTypeOf(file.name);
+    if (type === null) throw new AppException('Only PDF, JPG, JPEG and PNG files can be uploaded');
+    let res;
     try {
-      const type = mediaTypeOf(file.name);
-      if (type === null) throw new AppException('Only PDF, JPG, JPEG and PNG files can be uploaded');
       const form = new FormData();
       form.append('claim_record_file', await documentPart(file, type), baseName(file.name));
-      let res;
-      try {
-        res = await this.dio.post('/v1/claims/documents/upload', form, {
-          headers: { ...jsonAuthHeaders(this.prefs), 'Content-Type': 'multipart/form-data' },
-          onUploadProgress: (p: AxiosProgressEvent) => onSendProgress(p.loaded, p.total ?? 0),
-        });
-      } catch (e) {
-        throw statusAndMessage(e);
-      }
-      if (res.status !== 201) throw new AppException(String(res.status));
-      return readAnswer('Claim document', 'The upload answer could not be read', () =>
-        req(asObject(res.data, 'upload answer').file_name, 'file_name', text),
-      );
+      res = await this.dio.post('/v1/claims/documents/upload', form, {
+        headers: { ...jsonAuthHeaders(this.prefs), 'Content-Type': 'multipart/form-data' },
+        onUploadProgress: (p: AxiosProgressEvent) => onSendProgress(p.loaded, p.total ?? 0),
+      });
     } catch (e) {
-      logger.error(`Claim document upload error ==> ${errorText(e)}`);
-      throw new AppException(errorText(e));
+      const failure = isAxiosError(e) ? statusAndMessage(e) : new AppException(errorText(e));
+      logger.error(`Claim document upload error ==> ${errorText(failure)}`);
+      throw failure;
     }
+    // Another success is reported as its status code, wrapped once more as the caught error's text.
+    if (res.status !== 201) throw new AppException(errorText(new AppException(String(res.status))));
+    return readAnswer('Claim document', 'The upload answer could not be read', () =>
+      req(asObject(res.data, 'upload answer').file_name, 'file_name', text),
+    );
   }
 
   /** A page (from 1) of the insurance partner's active hospitals; "" searches for none. */

@@ -4,8 +4,52 @@ import { ClaimRepository } from '../../repositories/claim_repository';
 import { DEMO_FAMILY_ID, signedInPreferences } from '../../repositories/location_test_support';
 import type { SharedPreferencesService } from '../../core/services/shared_preferences_service';
 import { ClaimBloc } from './claim_bloc';
-import { type ClaimEvent, GetClaimsEvent } from './claim_event';
-import { type ClaimState, GetClaimsError, GetClaimsLoaded, GetClaimsLoading } from './claim_state';
+import { DEMO_SUBSCRIPTION_ID } from '../../../fake-api/routes/claims';
+import { ClaimDocumentModel } from '../../models/claim_document_model';
+import { HospitalModel } from '../../models/hospital_model';
+import {
+  AddBankAccountEvent,
+  ClaimDocumentUploadEvent,
+  type ClaimEvent,
+  CreateClaimEvent,
+  GetAllBanksEvent,
+  GetClaimTrackerEvent,
+  GetClaimsEvent,
+  LoadEMIsEvent,
+  LoadHospitalsEvent,
+  SetClaimDocumentsSavedEvent,
+  SetClaimSelectedBankAccountEvent,
+  SetClaimSelectedHospitalEvent,
+  UpdateClaimPendingDocumentEvent,
+} from './claim_event';
+import {
+  AddBankAccountError,
+  AddBankAccountLoading,
+  ClaimDocumentSaveError,
+  ClaimDocumentUploadError,
+  ClaimDocumentUploaded,
+  ClaimDocumentUploading,
+  ClaimInitial,
+  ClaimSelectedBankAccountError,
+  ClaimSelectedHospitalError,
+  ClaimSelectedHospitalLoaded,
+  type ClaimState,
+  ClaimUploadedDocumentsSaved,
+  CreateClaimError,
+  CreateClaimLoaded,
+  CreateClaimLoading,
+  EMIError,
+  EMIsLoading,
+  GetClaimTrackerError,
+  GetClaimTrackerLoaded,
+  GetClaimTrackerLoading,
+  GetClaimsError,
+  GetClaimsLoaded,
+  GetClaimsLoading,
+  UpdateClaimPendingDocsLoaded,
+  UpdateClaimPendingDocsLoading,
+} from './claim_state';
+import { BankAccountModel } from '../../models/bank_model';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -60,5 +104,184 @@ describe('claims page', () => {
     );
     expect(kinds(states)).toEqual(['GetClaimsLoading', 'GetClaimsLoaded']);
     expect((states[1] as GetClaimsLoaded).pagination.page).toBe(2);
+  });
+});
+
+describe('tracker claim', () => {
+  it('asks for page 1 of size 1 with the claim id and no member, whatever the event holds', async () => {
+    const states = await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 3, 9, 5004));
+    expect(claimCalls().map((e) => e.query)).toEqual(['?page=1&size=1&familyId=501&claimId=5004']);
+    expect(states[0]).toEqual(new GetClaimTrackerLoading());
+    expect((states[1] as GetClaimTrackerLoaded).claims.map((c) => c.claimId)).toEqual([5004]);
+  });
+
+  it('ends a load of a malformed answer with an error, not an endless spinner', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/claims', status: 200, body: { claims: 'none' } });
+    expect(await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 1, 1, 5004))).toEqual([
+      new GetClaimTrackerLoading(),
+      new GetClaimTrackerError('Exception: Failed to load claim'),
+    ]);
+  });
+});
+
+describe('submitting', () => {
+  const cashless = () =>
+    new CreateClaimEvent({
+      claimType: 'cashless',
+      customerId: 101,
+      familyId: DEMO_FAMILY_ID,
+      subscriptionId: DEMO_SUBSCRIPTION_ID,
+      primaryContact: '9876543210',
+      hospitalId: 'hsp_1002',
+    });
+
+  it('raises a claim, and the event learns its id', async () => {
+    const event = cashless();
+    expect(await statesOf(event)).toEqual([new CreateClaimLoading(), new CreateClaimLoaded(5009)]);
+    await expect(event.outcome).resolves.toEqual({ ok: true, value: 5009 });
+    const [loaded] = await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 1, 1, 5009)).then((s) =>
+      s.slice(1),
+    );
+    expect((loaded as GetClaimTrackerLoaded).claims[0].hospital?.name).toBe('City Care Clinic');
+  });
+
+  it('reports a refusal with the status and body', async () => {
+    api.scenarios.push({ method: 'POST', path: '/api/v1/claims', status: 400, body: { message: 'no plan' } });
+    const event = cashless();
+    const text = 'Exception: 400 {"message":"no plan"}';
+    expect(await statesOf(event)).toEqual([new CreateClaimLoading(), new CreateClaimError(text)]);
+    await expect(event.outcome).resolves.toEqual({ ok: false, message: text });
+  });
+
+  it('always completes a pending step, whatever status the event names', async () => {
+    const docs = [new ClaimDocumentModel('medical', 'discharge_summary', ['claims/uploads/501-9.pdf'])];
+    const states = await statesOf(new UpdateClaimPendingDocumentEvent(5005, 22, 50052, docs, 'pending'));
+    expect(states).toEqual([new UpdateClaimPendingDocsLoading(), new UpdateClaimPendingDocsLoaded()]);
+    const sent = api.log.find((e) => e.path === '/api/v1/claims/5005/steps/22');
+    expect(JSON.parse(sent!.body)).toMatchObject({ status: 'completed' });
+  });
+
+  it('shows the field’s validation message for a refused bank account', async () => {
+    const states = await statesOf(
+      new AddBankAccountEvent(101, DEMO_FAMILY_ID, 'ICICI Bank', '12ab', 'ICIC0001234'),
+    );
+    expect(states).toEqual([
+      new AddBankAccountLoading(),
+      new AddBankAccountError('Exception: "account_number" must be 9 to 18 digits'),
+    ]);
+  });
+});
+
+describe('document upload', () => {
+  const pdf = (bytes: number) => ({
+    uri: 'blob:x',
+    name: 'bill.pdf',
+    blob: new Blob([new Uint8Array(bytes)]),
+  });
+
+  it('gives the stored name to the state and the event', async () => {
+    const event = new ClaimDocumentUploadEvent(pdf(100), () => undefined);
+    const states = await statesOf(event);
+    expect(states[0]).toEqual(new ClaimDocumentUploading());
+    const name = (states[1] as ClaimDocumentUploaded).fileName;
+    expect(name).toMatch(/^claims\/uploads\//);
+    await expect(event.outcome).resolves.toEqual({ ok: true, value: name });
+  });
+
+  it.each([
+    ['an oversized file', null, 'Exception: 413 Request Entity Too Large'],
+    ['an answer of 200', { status: 200, body: { file_name: 'x' } }, 'Exception: Exception: 200'],
+  ])('reports %s as an upload failure of its own, never as a claims-list error', async (_n, answer, text) => {
+    if (answer) api.scenarios.push({ method: 'POST', path: '/api/v1/claims/documents/upload', ...answer });
+    const states = await statesOf(
+      new ClaimDocumentUploadEvent(pdf(answer ? 10 : 5_300_000), () => undefined),
+    );
+    expect(states).toEqual([new ClaimDocumentUploading(), new ClaimDocumentUploadError(text)]);
+    expect(states.some((s) => s instanceof GetClaimsError)).toBe(false);
+  });
+});
+
+describe('instalment schedule', () => {
+  it('reports any failure with the fixed text only', async () => {
+    expect(await statesOf(new LoadEMIsEvent('unknown'))).toEqual([
+      new EMIsLoading(),
+      new EMIError('Failed to load EMIs'),
+    ]);
+  });
+});
+
+describe('stored selections', () => {
+  const hospital = new HospitalModel({ id: 'hsp_1001', name: 'Sunrise Multispeciality Hospital' });
+  const account = new BankAccountModel({
+    id: 301,
+    familyId: 501,
+    customerId: 101,
+    bankName: 'State Bank of India',
+    accountNumber: '00001234567890',
+    ifscCode: 'SBIN0001234',
+    verified: 1,
+  });
+
+  it('passes through the initial state, so that a second identical save still reaches the listeners', async () => {
+    await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
+    const first = [new ClaimDocumentModel('kyc', 'pan', ['a.jpg'])];
+    const second = [new ClaimDocumentModel('kyc', 'pan', ['a.jpg', 'b.jpg'])];
+    const states = [
+      ...(await statesOf(new SetClaimDocumentsSavedEvent(first))),
+      ...(await statesOf(new SetClaimDocumentsSavedEvent(second))),
+      ...(await statesOf(new SetClaimSelectedHospitalEvent(hospital))),
+      ...(await statesOf(new SetClaimSelectedHospitalEvent(hospital))),
+    ];
+    expect(states).toEqual([
+      new ClaimInitial(),
+      new ClaimUploadedDocumentsSaved(),
+      new ClaimInitial(),
+      new ClaimUploadedDocumentsSaved(),
+      new ClaimInitial(),
+      new ClaimSelectedHospitalLoaded(),
+      new ClaimInitial(),
+      new ClaimSelectedHospitalLoaded(),
+    ]);
+    expect(prefs.getClaimDocumentList().map((d) => d.filePaths)).toEqual([['a.jpg', 'b.jpg']]);
+    expect(prefs.getSelectedHospital()?.id).toBe('hsp_1001');
+  });
+
+  it.each<[string, keyof SharedPreferencesService, ClaimEvent, ClaimState]>([
+    [
+      'hospital',
+      'setSelectedHospital',
+      new SetClaimSelectedHospitalEvent(hospital),
+      new ClaimSelectedHospitalError(),
+    ],
+    [
+      'bank account',
+      'setSelectedBankAccount',
+      new SetClaimSelectedBankAccountEvent(account),
+      new ClaimSelectedBankAccountError(),
+    ],
+    ['documents', 'setClaimDocumentList', new SetClaimDocumentsSavedEvent([]), new ClaimDocumentSaveError()],
+  ])('reports a failed %s write with its fixed text', async (_n, method, event, failure) => {
+    jest.spyOn(prefs, method as 'setSelectedHospital').mockRejectedValue(new Error('disk full'));
+    await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
+    expect(await statesOf(event)).toEqual([new ClaimInitial(), failure]);
+  });
+});
+
+describe('concurrency', () => {
+  it('handles an event at once while another waits; states appear as their steps complete', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/public/hospitals', delayMs: 200 });
+    const states = await statesOf(
+      new LoadHospitalsEvent(1, 20, '', 'care_health'),
+      new GetAllBanksEvent('axis'),
+    );
+    expect(kinds(states)).toEqual([
+      'HospitalsLoading',
+      'GetAllBanksLoading',
+      'GetAllBanksLoaded',
+      'HospitalsLoaded',
+    ]);
+    expect(api.log.find((e) => e.path === '/api/v1/public/hospitals')?.query).toBe(
+      '?page=1&size=7&insurancePartner=care_health',
+    );
   });
 });
