@@ -1,14 +1,11 @@
 import { claimsData, DEMO_SUBSCRIPTION_ID } from '../../fake-api/routes/claims';
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
-import { DioService } from '../core/services/dio_service';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException } from '../core/utils/app_exception';
 import { DateTime } from '../core/utils/date_time';
-import { BankAccountModel } from '../models/bank_model';
 import { ClaimDocumentModel } from '../models/claim_document_model';
-import { HospitalModel } from '../models/hospital_model';
-import { ClaimRepository, type ClaimUploadFile, type NewClaim } from './claim_repository';
-import { DEMO_FAMILY_ID, signedInPreferences } from './location_test_support';
+import type { ClaimRepository, ClaimUploadFile, NewClaim } from './claim_repository';
+import { DEMO_FAMILY_ID, demoAccount, demoHospital, signedInClaimRepository } from './claim_test_support';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -20,8 +17,7 @@ let repository: ClaimRepository;
 let prefs: SharedPreferencesService;
 beforeEach(async () => {
   api.reset();
-  prefs = await signedInPreferences(api);
-  repository = new ClaimRepository(DioService.createDio(`${api.url}/api`), prefs);
+  ({ repository, prefs } = await signedInClaimRepository(api));
 });
 
 const calls = (path: string) => api.log.filter((e) => e.path === `/api${path}`);
@@ -458,16 +454,8 @@ describe('instalment schedule', () => {
 
 describe('stored selections', () => {
   it('reads back what was saved; a new document save replaces the list', async () => {
-    const hospital = new HospitalModel({ id: 'hsp_1001', name: 'Sunrise Multispeciality Hospital' });
-    const account = new BankAccountModel({
-      id: 301,
-      familyId: 501,
-      customerId: 101,
-      bankName: 'State Bank of India',
-      accountNumber: '00001234567890',
-      ifscCode: 'SBIN0001234',
-      verified: 1,
-    });
+    const hospital = demoHospital;
+    const account = demoAccount;
     await repository.saveClaimSelectedHospital(hospital);
     await repository.saveClaimSelectedBankAccount(account);
     await repository.saveUploadedClaimDocument([...groups, new ClaimDocumentModel('kyc', 'pan', [])]);
@@ -481,9 +469,7 @@ describe('stored selections', () => {
 
   it('turns a failing store into an exception with its text', async () => {
     jest.spyOn(prefs, 'setSelectedHospital').mockRejectedValue(new Error('disk full'));
-    const text = await failureOf(
-      repository.saveClaimSelectedHospital(new HospitalModel({ id: 'h', name: 'n' })),
-    );
+    const text = await failureOf(repository.saveClaimSelectedHospital(demoHospital));
     expect(text).toBe('Error: disk full');
   });
 });

@@ -77,6 +77,16 @@ export interface NewClaim {
   readonly claimDocuments?: readonly ClaimDocumentModel[] | null;
 }
 
+interface Request {
+  readonly method: 'get' | 'post';
+  readonly path: string;
+  readonly body?: JsonObject;
+  readonly signal?: AbortSignal;
+  /** How a client failure reads; the server message unless told. */
+  readonly rule?: (e: unknown) => unknown;
+  readonly logAs: string;
+}
+
 /** Hospitals come seven to a page, whatever the caller asks. */
 export const HOSPITALS_PAGE_SIZE = 7;
 
@@ -132,7 +142,7 @@ export class ClaimRepository {
   ) {}
 
   /** A page (from 1) of the family's claims; `userId` narrows it to one member, `claimId` to one claim. */
-  async getClaims(
+  getClaims(
     familyId: number,
     page: number,
     size: number,
@@ -145,33 +155,24 @@ export class ClaimRepository {
       ['customerId', options.userId],
       ['claimId', options.claimId],
     ]);
-    let res;
-    try {
-      res = await this.dio.get(`/v1/claims?${q}`, {
-        headers: jsonAuthHeaders(this.prefs),
-        signal: options.signal,
-      });
-    } catch (e) {
-      const failure = serverMessage(e);
-      logger.error(`Claims Load error ==> ${errorText(failure)}`);
-      throw failure;
-    }
-    if (res.status !== 200 && res.status !== 201) throw unexpectedStatus('Failed to load claim');
-    return readAnswer('Claims', 'Failed to load claim', () => {
-      const body = asObject(res.data, 'claims answer');
-      return new GetClaimResponse(
-        req(body.claims, 'claims', claimList),
-        new PaginationModel(
-          req(body.total_count, 'total_count', integer),
-          req(body.page, 'page', integer),
-          req(body.size, 'size', integer),
+    return this.call(
+      { method: 'get', path: `/v1/claims?${q}`, signal: options.signal, logAs: 'Claims Load error ==> ' },
+      [200, 201],
+      'Failed to load claim',
+      (body) =>
+        new GetClaimResponse(
+          req(body.claims, 'claims', claimList),
+          new PaginationModel(
+            req(body.total_count, 'total_count', integer),
+            req(body.page, 'page', integer),
+            req(body.size, 'size', integer),
+          ),
         ),
-      );
-    });
+    );
   }
 
   /** Raises a claim; a refund claim must be given its documents list (it may be empty). */
-  async createClaim(claim: NewClaim): Promise<CreateClaimResponse> {
+  createClaim(claim: NewClaim): Promise<CreateClaimResponse> {
     const body: JsonObject = {
       claim_type: claim.claimType,
       customer_id: claim.customerId,
@@ -198,7 +199,7 @@ export class ClaimRepository {
   }
 
   /** Changes a claim's contact number (and hospital). */
-  async updateClaim(
+  updateClaim(
     claimId: number,
     claimType: string,
     customerId: number,
@@ -219,29 +220,29 @@ export class ClaimRepository {
     );
   }
 
-  /** Completes a claim step that asked for documents. */
+  /** Completes a claim step that asked for documents; the answer's body is not read. */
   async updateClaimPendingDocs(
     claimId: number,
     claimDocuments: readonly ClaimDocumentModel[],
     stepId: number,
     stepProgressId: number,
   ): Promise<void> {
-    let status: number;
-    try {
-      const res = await this.dio.post(
-        `/v1/claims/${claimId}/steps/${stepId}`,
-        {
+    await this.call(
+      {
+        method: 'post',
+        path: `/v1/claims/${claimId}/steps/${stepId}`,
+        body: {
           status: 'completed',
           step_progress_id: stepProgressId,
           claim_documents: documentsJson(claimDocuments),
         },
-        { headers: jsonAuthHeaders(this.prefs) },
-      );
-      status = res.status;
-    } catch (e) {
-      throw statusAndBody(e);
-    }
-    if (status !== 200 && status !== 201) throw unexpectedStatus('Update claim failed');
+        rule: statusAndBody,
+        logAs: 'Claim step update error ==> ',
+      },
+      [200, 201],
+      'Update claim failed',
+      null,
+    );
   }
 
   /**
@@ -272,7 +273,7 @@ export class ClaimRepository {
   }
 
   /** A page (from 1) of the insurance partner's active hospitals; "" searches for none. */
-  async getHospitals(
+  getHospitals(
     page: number,
     searchKey: string,
     insurancePartner: string,
@@ -284,145 +285,114 @@ export class ClaimRepository {
       ['insurancePartner', insurancePartner],
       ['searchKey', searchKey === '' ? null : searchKey],
     ]);
-    let res;
-    try {
-      res = await this.dio.get(`/v1/public/hospitals?${q}`, {
-        headers: jsonAuthHeaders(this.prefs),
+    return this.call(
+      {
+        method: 'get',
+        path: `/v1/public/hospitals?${q}`,
         signal: options.signal,
-      });
-    } catch (e) {
-      const failure = serverMessage(e);
-      logger.error(`hospital Load error ==> ${errorText(failure)}`);
-      throw failure;
-    }
-    if (res.status !== 200) throw unexpectedStatus('Failed to load active hospitals');
-    return readAnswer('Hospitals', 'Failed to load active hospitals', () => {
-      const body = asObject(res.data, 'hospitals answer');
-      const paging = req(body.page, 'page', jsonObject);
-      return new HospitalResponse(
-        req(body.hospitals, 'hospitals', hospitalList),
-        new PaginationModel(
-          req(body.total_count, 'total_count', integer),
-          req(paging.number, 'page.number', integer),
-          req(paging.size, 'page.size', integer),
-        ),
-      );
-    });
+        logAs: 'hospital Load error ==> ',
+      },
+      [200],
+      'Failed to load active hospitals',
+      (body) => {
+        const paging = req(body.page, 'page', jsonObject);
+        return new HospitalResponse(
+          req(body.hospitals, 'hospitals', hospitalList),
+          new PaginationModel(
+            req(body.total_count, 'total_count', integer),
+            req(paging.number, 'page.number', integer),
+            req(paging.size, 'page.size', integer),
+          ),
+        );
+      },
+    );
   }
 
   /** Adds a hospital by name; only its id and name are known afterwards. */
-  async addHospital(name: string): Promise<HospitalModel> {
-    let res;
-    try {
-      res = await this.dio.post('/v1/hospitals', { name }, { headers: jsonAuthHeaders(this.prefs) });
-    } catch (e) {
-      const failure = serverMessage(e);
-      logger.error(`hospital add error ==> ${errorText(failure)}`);
-      throw failure;
-    }
-    if (res.status !== 200) throw unexpectedStatus('Failed to add hospitals');
-    const id = readAnswer('Hospital add', 'Failed to add hospitals', () =>
-      req(asObject(res.data, 'hospital answer').id, 'id', text),
+  addHospital(name: string): Promise<HospitalModel> {
+    return this.call(
+      { method: 'post', path: '/v1/hospitals', body: { name }, logAs: 'hospital add error ==> ' },
+      [200],
+      'Failed to add hospitals',
+      (body) => new HospitalModel({ id: req(body.id, 'id', text), name }),
     );
-    return new HospitalModel({ id, name });
   }
 
   /** The banks, narrowed by name when one is given (an empty name too). */
-  async getAllBanks(bankName?: string | null, options: { signal?: AbortSignal } = {}): Promise<BankModel[]> {
+  getAllBanks(bankName?: string | null, options: { signal?: AbortSignal } = {}): Promise<BankModel[]> {
     const q = bankName === undefined || bankName === null ? '' : `?${query([['bankName', bankName]])}`;
-    let res;
-    try {
-      res = await this.dio.get(`/v1/banks${q}`, {
-        headers: jsonAuthHeaders(this.prefs),
-        signal: options.signal,
-      });
-    } catch (e) {
-      const failure = serverMessage(e);
-      logger.error(`bank Load error ==> ${errorText(failure)}`);
-      throw failure;
-    }
-    if (res.status !== 200) throw unexpectedStatus('Failed to load banks');
-    return readAnswer('Banks', 'Failed to load banks', () =>
-      req(asObject(res.data, 'banks answer').banks, 'banks', bankList),
+    return this.call(
+      { method: 'get', path: `/v1/banks${q}`, signal: options.signal, logAs: 'bank Load error ==> ' },
+      [200],
+      'Failed to load banks',
+      (body) => req(body.banks, 'banks', bankList),
     );
   }
 
   /** The first `size` refund accounts of a member. */
-  async getCustomerBankAccounts(size: number, customerId: number, familyId: number): Promise<BanksResponse> {
+  getCustomerBankAccounts(size: number, customerId: number, familyId: number): Promise<BanksResponse> {
     const q = query([
       ['familyId', familyId],
       ['page', 1],
       ['size', size],
       ['customerId', customerId],
     ]);
-    let res;
-    try {
-      res = await this.dio.get(`/v1/bank-accounts?${q}`, { headers: jsonAuthHeaders(this.prefs) });
-    } catch (e) {
-      const failure = serverMessage(e);
-      logger.error(`customer bank Load error ==> ${errorText(failure)}`);
-      throw failure;
-    }
-    if (res.status !== 200) throw unexpectedStatus('Failed to load customer banks');
-    return readAnswer('Customer banks', 'Failed to load customer banks', () => {
-      const body = asObject(res.data, 'bank accounts answer');
-      return new BanksResponse(
-        req(body.bank_account, 'bank_account', accountList),
-        new PaginationModel(
-          req(body.count, 'count', integer),
-          req(body.page, 'page', integer),
-          req(body.size, 'size', integer),
+    return this.call(
+      { method: 'get', path: `/v1/bank-accounts?${q}`, logAs: 'customer bank Load error ==> ' },
+      [200],
+      'Failed to load customer banks',
+      (body) =>
+        new BanksResponse(
+          req(body.bank_account, 'bank_account', accountList),
+          new PaginationModel(
+            req(body.count, 'count', integer),
+            req(body.page, 'page', integer),
+            req(body.size, 'size', integer),
+          ),
         ),
-      );
-    });
+    );
   }
 
   /** Adds a refund account; resolves with its id. */
-  async addBankAccount(
+  addBankAccount(
     accountNumber: string,
     ifscCode: string,
     bankName: string,
     customerId: number,
     familyId: number,
   ): Promise<number> {
-    let res;
-    try {
-      res = await this.dio.post(
-        '/v1/bank-accounts',
-        {
+    return this.call(
+      {
+        method: 'post',
+        path: '/v1/bank-accounts',
+        body: {
           customer_id: customerId,
           family_id: familyId,
           bank_name: bankName,
           account_number: accountNumber,
           ifsc_code: ifscCode,
         },
-        { headers: jsonAuthHeaders(this.prefs) },
-      );
-    } catch (e) {
-      const failure = validationMessage(e);
-      logger.error(`bank account add error ==> ${errorText(failure)}`);
-      throw failure;
-    }
-    if (res.status !== 201) throw unexpectedStatus('Failed to add bank account');
-    return readAnswer('Bank account add', 'Failed to add bank account', () =>
-      req(asObject(res.data, 'bank account answer').id, 'id', integer),
+        rule: validationMessage,
+        logAs: 'bank account add error ==> ',
+      },
+      [201],
+      'Failed to add bank account',
+      (body) => req(body.id, 'id', integer),
     );
   }
 
   /** The instalment schedule of a subscription. */
-  async getEMICalendar(subscriptionId: string): Promise<EMIScheduleModel> {
-    let res;
-    try {
-      res = await this.dio.get(`/v1/subscriptions/${encodeURIComponent(subscriptionId)}/emi-schedule`, {
-        headers: jsonAuthHeaders(this.prefs),
-      });
-    } catch (e) {
-      logger.debug(`EMI ERROR ===> ${errorText(e)}`);
-      throw withPrefix('Get EMI failed: ', e);
-    }
-    if (res.status !== 200) throw unexpectedStatus('Failed to load emis');
-    return readAnswer('EMI', 'Failed to load emis', () =>
-      EMIScheduleModel.fromJson(asObject(res.data, 'emi answer')),
+  getEMICalendar(subscriptionId: string): Promise<EMIScheduleModel> {
+    return this.call(
+      {
+        method: 'get',
+        path: `/v1/subscriptions/${encodeURIComponent(subscriptionId)}/emi-schedule`,
+        rule: (e) => withPrefix('Get EMI failed: ', e),
+        logAs: 'EMI ERROR ===> ',
+      },
+      [200],
+      'Failed to load emis',
+      (body) => EMIScheduleModel.fromJson(body),
     );
   }
 
@@ -439,16 +409,43 @@ export class ClaimRepository {
     await storing(() => this.prefs.setClaimDocumentList(documents));
   }
 
-  private async postClaim(body: JsonObject, failure: string): Promise<CreateClaimResponse> {
+  private postClaim(body: JsonObject, failure: string): Promise<CreateClaimResponse> {
+    return this.call(
+      { method: 'post', path: '/v1/claims', body, rule: statusAndBody, logAs: 'Claim request error ==> ' },
+      [200, 201],
+      failure,
+      (answer) => new CreateClaimResponse(req(answer.id, 'id', integer)),
+    );
+  }
+
+  /**
+   * One JSON request. A client failure becomes the rule's text (the server message unless told),
+   * logged after `logAs`; a success of another status fails with `failure`, and so does an answer
+   * that does not read (without `read`, the answer's body is not looked at).
+   */
+  private async call<T>(
+    request: Request,
+    ok: readonly number[],
+    failure: string,
+    read: ((body: JsonObject) => T) | null,
+  ): Promise<T> {
     let res;
     try {
-      res = await this.dio.post('/v1/claims', body, { headers: jsonAuthHeaders(this.prefs) });
+      res = await this.dio.request({
+        method: request.method,
+        url: request.path,
+        data: request.body,
+        headers: jsonAuthHeaders(this.prefs),
+        signal: request.signal,
+      });
     } catch (e) {
-      throw statusAndBody(e);
+      const text = (request.rule ?? serverMessage)(e);
+      logger.error(`${request.logAs}${errorText(text)}`);
+      throw text;
     }
-    if (res.status !== 200 && res.status !== 201) throw unexpectedStatus(failure);
-    const id = readAnswer('Claim', failure, () => req(asObject(res.data, 'claim answer').id, 'id', integer));
-    return new CreateClaimResponse(id);
+    if (!ok.includes(res.status)) throw unexpectedStatus(failure);
+    if (read === null) return undefined as T;
+    return readAnswer(request.path, failure, () => read(asObject(res.data, 'answer')));
   }
 }
 

@@ -1,12 +1,14 @@
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
-import { DioService } from '../../core/services/dio_service';
-import { ClaimRepository } from '../../repositories/claim_repository';
-import { DEMO_FAMILY_ID, signedInPreferences } from '../../repositories/location_test_support';
+import {
+  DEMO_FAMILY_ID,
+  demoAccount,
+  demoHospital,
+  signedInClaimRepository,
+} from '../../repositories/claim_test_support';
 import type { SharedPreferencesService } from '../../core/services/shared_preferences_service';
 import { ClaimBloc } from './claim_bloc';
 import { DEMO_SUBSCRIPTION_ID } from '../../../fake-api/routes/claims';
 import { ClaimDocumentModel } from '../../models/claim_document_model';
-import { HospitalModel } from '../../models/hospital_model';
 import {
   AddBankAccountEvent,
   ClaimDocumentUploadEvent,
@@ -49,7 +51,6 @@ import {
   UpdateClaimPendingDocsLoaded,
   UpdateClaimPendingDocsLoading,
 } from './claim_state';
-import { BankAccountModel } from '../../models/bank_model';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -61,8 +62,9 @@ let bloc: ClaimBloc;
 let prefs: SharedPreferencesService;
 beforeEach(async () => {
   api.reset();
-  prefs = await signedInPreferences(api);
-  bloc = new ClaimBloc(new ClaimRepository(DioService.createDio(`${api.url}/api`), prefs));
+  const signedIn = await signedInClaimRepository(api);
+  prefs = signedIn.prefs;
+  bloc = new ClaimBloc(signedIn.repository);
 });
 afterEach(() => bloc.close());
 
@@ -211,16 +213,8 @@ describe('instalment schedule', () => {
 });
 
 describe('stored selections', () => {
-  const hospital = new HospitalModel({ id: 'hsp_1001', name: 'Sunrise Multispeciality Hospital' });
-  const account = new BankAccountModel({
-    id: 301,
-    familyId: 501,
-    customerId: 101,
-    bankName: 'State Bank of India',
-    accountNumber: '00001234567890',
-    ifscCode: 'SBIN0001234',
-    verified: 1,
-  });
+  const hospital = demoHospital;
+  const account = demoAccount;
 
   it('passes through the initial state, so that a second identical save still reaches the listeners', async () => {
     await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));

@@ -3,7 +3,7 @@ import type { DateTime } from '../../core/utils/date_time';
 import type { BankAccountModel } from '../../models/bank_model';
 import type { ClaimDocumentModel } from '../../models/claim_document_model';
 import type { HospitalModel } from '../../models/hospital_model';
-import type { ClaimUploadFile, SendProgress } from '../../repositories/claim_repository';
+import type { ClaimUploadFile, NewClaim, SendProgress } from '../../repositories/claim_repository';
 
 /** Events compare by the values they carry (an outcome's promise is not one of them). */
 export abstract class ClaimEvent extends Equatable {
@@ -63,19 +63,8 @@ export class GetClaimTrackerEvent extends ClaimEvent {
   }
 }
 
-export interface CreateClaimFields {
-  readonly claimType: string;
-  readonly customerId: number;
-  readonly familyId: number;
-  readonly subscriptionId: string;
-  readonly primaryContact: string;
-  readonly claimAmount?: number | null;
-  readonly admissionDate?: DateTime | null;
-  readonly bankId?: number | null;
-  readonly hospitalId?: string | null;
-  readonly consultationId?: string | null;
-  readonly claimDocuments?: readonly ClaimDocumentModel[] | null;
-}
+/** The fields of a new claim, as the repository sends them. */
+export type CreateClaimFields = NewClaim;
 
 /** Raises a claim; the outcome carries the new claim's id. */
 export class CreateClaimEvent extends ClaimSubmitEvent<number> {
