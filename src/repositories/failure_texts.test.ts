@@ -1,7 +1,14 @@
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import { DioService } from '../core/services/dio_service';
 import { AppException } from '../core/utils/app_exception';
-import { serverMessage, statusAndMessage, unexpectedStatus, withPrefix } from './failure_texts';
+import {
+  serverMessage,
+  statusAndBody,
+  statusAndMessage,
+  unexpectedStatus,
+  validationMessage,
+  withPrefix,
+} from './failure_texts';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -61,6 +68,45 @@ describe('failure texts of client errors', () => {
     const e = new TypeError('bad record');
     expect(serverMessage(e)).toBe(e);
     expect(statusAndMessage(e)).toBe(e);
+  });
+});
+
+describe('status and body', () => {
+  it.each<[string, Omit<Scenario, 'method' | 'path'>, string]>([
+    [
+      'a JSON body, written out whole',
+      { status: 400, body: { message: 'bad', code: 7 } },
+      '400 {"message":"bad","code":7}',
+    ],
+    ['a text body', { status: 502, body: 'Bad gateway' }, '502 Bad gateway'],
+    ['an empty body', { status: 500, rawBody: '' }, '500 Request failed with status code 500'],
+    ['no answer', { hangUp: true }, 'socket hang up'],
+  ])('%s', async (_, answer, text) => {
+    expect(textOf(statusAndBody(await errorFor(answer)))).toBe(text);
+  });
+});
+
+describe('validation message', () => {
+  const nested = { body: { message: '"ifsc_code" is required' } };
+  it.each<[string, Omit<Scenario, 'method' | 'path'>, string]>([
+    [
+      'a validation failure with the field message',
+      { status: 422, body: { message: 'Validation failed', validation: nested } },
+      '"ifsc_code" is required',
+    ],
+    [
+      'a validation failure without it',
+      { status: 422, body: { message: 'validation failed' } },
+      'validation failed',
+    ],
+    [
+      'another failure that carries one',
+      { status: 409, body: { message: 'Duplicate', validation: nested } },
+      'Duplicate',
+    ],
+    ['a text body naming validation', { status: 422, body: 'Validation error' }, 'Validation error'],
+  ])('%s', async (_, answer, text) => {
+    expect(textOf(validationMessage(await errorFor(answer)))).toBe(text);
   });
 });
 
