@@ -77,7 +77,7 @@ export interface NewClaim {
   readonly claimDocuments?: readonly ClaimDocumentModel[] | null;
 }
 
-interface Request {
+interface ClaimRequest {
   readonly method: 'get' | 'post';
   readonly path: string;
   readonly body?: JsonObject;
@@ -424,7 +424,7 @@ export class ClaimRepository {
    * that does not read (without `read`, the answer's body is not looked at).
    */
   private async call<T>(
-    request: Request,
+    request: ClaimRequest,
     ok: readonly number[],
     failure: string,
     read: ((body: JsonObject) => T) | null,
