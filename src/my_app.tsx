@@ -2,8 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from './views/widgets/custom/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppointmentBloc } from './blocs/appointment/appointment_bloc';
 import { AuthBloc } from './blocs/auth/auth_bloc';
 import { ClaimBloc } from './blocs/claims/claim_bloc';
+import { ConsultationBloc } from './blocs/consultation/consultation_bloc';
+import { CouponBloc } from './blocs/coupon/coupon_bloc';
+import { DoctorBloc } from './blocs/doctor/doctor_bloc';
 import { LocationBloc } from './blocs/location/location_bloc';
 import { ProfileBloc } from './blocs/profile/profile_bloc';
 import { ProtectedBloc } from './blocs/protected/protected_bloc';
@@ -35,6 +39,10 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
     provide(RegisterBloc, () => new RegisterBloc(repositories.userRepository)),
     provide(ProtectedBloc, () => new ProtectedBloc(repositories.userRepository)),
     provide(RuvoBloc, () => new RuvoBloc(repositories.ruvoRepository)),
+    provide(AppointmentBloc, () => new AppointmentBloc(repositories.appointmentRepository)),
+    provide(DoctorBloc, () => new DoctorBloc(repositories.doctorRepository)),
+    provide(ConsultationBloc, () => new ConsultationBloc(repositories.consultationRepository)),
+    provide(CouponBloc, () => new CouponBloc(repositories.couponRepository)),
     provide(ReferralsBloc, () => new ReferralsBloc(repositories.userRepository)),
     provide(ProfileBloc, () => new ProfileBloc(repositories.userRepository)),
     provide(ClaimBloc, () => new ClaimBloc(repositories.claimRepository)),

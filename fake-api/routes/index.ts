@@ -5,6 +5,9 @@ import { registerAccounts } from './accounts';
 import { registerAddresses } from './addresses';
 import { registerClaims } from './claims';
 import { registerClinics } from './clinics';
+import { registerConsultations } from './consultations';
+import { registerCoupons } from './coupons';
+import { registerDoctors } from './doctors';
 import { registerFamily } from './family';
 import { registerFiles } from './files';
 import { registerPlaces } from './places';
@@ -12,6 +15,7 @@ import { registerProfile } from './profile';
 import { registerProtected } from './protected';
 import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
+import { registerVisits } from './visits';
 
 export type StateRef = () => FakeState;
 export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
@@ -29,4 +33,8 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerProfile(r, state);
   registerClinics(r, state);
   registerClaims(r, state);
+  registerVisits(r, state);
+  registerDoctors(r, state);
+  registerConsultations(r, state);
+  registerCoupons(r);
 }

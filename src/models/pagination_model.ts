@@ -1,5 +1,5 @@
 import type { JsonObject } from '../core/utils/json';
-import { asObject, integer, req } from '../core/utils/record_reader';
+import { asObject, integer, jsonObject, req } from '../core/utils/record_reader';
 
 /** Paging facts of a paged answer; the first page is 1. */
 export class PaginationModel {
@@ -15,6 +15,16 @@ export class PaginationModel {
       req(json.total, 'total', integer),
       req(json.page, 'page', integer),
       req(json.size, 'size', integer),
+    );
+  }
+
+  /** The paging facts of a paged answer: "total_count", and "page" with "number" and "size". */
+  static fromPagedAnswer(body: JsonObject): PaginationModel {
+    const page = req(body.page, 'page', jsonObject);
+    return new PaginationModel(
+      req(body.total_count, 'total_count', integer),
+      req(page.number, 'number', integer),
+      req(page.size, 'size', integer),
     );
   }
 

@@ -1,12 +1,17 @@
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import { DioService } from '../core/services/dio_service';
 import { AppException } from '../core/utils/app_exception';
+import { ArgumentError } from '../models/record_helpers';
 import {
+  objectMessage,
+  refusedAnswer,
   serverMessage,
+  serverMessageOrFailure,
   statusAndBody,
   statusAndMessage,
   unexpectedStatus,
   validationMessage,
+  withClientFailure,
   withPrefix,
 } from './failure_texts';
 
@@ -18,10 +23,10 @@ afterAll(() => api.close());
 beforeEach(() => api.reset());
 
 /** The error a real request fails with when the server answers as the scenario says. */
-async function errorFor(answer: Omit<Scenario, 'method' | 'path'>): Promise<unknown> {
+async function errorFor(answer: Omit<Scenario, 'method' | 'path'>, timeout?: number): Promise<unknown> {
   api.scenarios.push({ method: 'GET', path: '/api/v1/thing', ...answer });
   return DioService.createDio(`${api.url}/api`)
-    .get('/v1/thing')
+    .get('/v1/thing', { timeout })
     .then(() => {
       throw new Error('the request succeeded');
     })
@@ -125,5 +130,64 @@ describe('fixed failure texts', () => {
     expect(unexpectedStatus('Failed to load products. Status code: ', 201).message).toBe(
       'Failed to load products. Status code: 201',
     );
+  });
+});
+
+describe('readable failure texts', () => {
+  it.each<[string, Omit<Scenario, 'method' | 'path'>, string, string, string]>([
+    [
+      'a status answer',
+      { status: 503, body: {} },
+      'Load: the server answered 503',
+      'The server answered 503',
+      'The server answered 503',
+    ],
+    [
+      'a text body',
+      { status: 502, rawBody: 'Bad gateway' },
+      'Load: the server answered 502',
+      'Bad gateway',
+      'The server answered 502',
+    ],
+    [
+      'a message',
+      { status: 400, body: { message: 'Closed' } },
+      'Load: the server answered 400',
+      'Closed',
+      'Closed',
+    ],
+    [
+      'no answer',
+      { hangUp: true },
+      'Load: the server could not be reached',
+      'The server could not be reached',
+      'The server could not be reached',
+    ],
+    [
+      'a success answer that is not JSON',
+      { status: 200, rawBody: '{"a":' },
+      'Load: the answer could not be read',
+      'The answer could not be read',
+      'The answer could not be read',
+    ],
+  ])('describe %s without the client’s own wording', async (_, answer, prefixed, server, object) => {
+    const e = await errorFor(answer);
+    expect(withClientFailure('Load: ', e).message).toBe(prefixed);
+    expect(textOf(serverMessageOrFailure(e))).toBe(server);
+    expect(textOf(objectMessage(e))).toBe(object);
+  });
+
+  it('describe a time-out', async () => {
+    const e = await errorFor({ delayMs: 300, status: 200, body: {} }, 50);
+    expect(withClientFailure('', e).message).toBe('the server did not answer in time');
+  });
+
+  it('turn a refused record into a handled failure and leave other errors alone', () => {
+    expect(refusedAnswer(new TypeError('id: required value is missing'))).toEqual(
+      new AppException('id: required value is missing'),
+    );
+    expect(refusedAnswer(new ArgumentError('no such type'))).toEqual(new AppException('no such type'));
+    const other = new Error('boom');
+    expect(refusedAnswer(other)).toBe(other);
   });
 });

@@ -9,6 +9,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { AppException, errorText } from '../core/utils/app_exception';
 import { encodeJson, isJsonObject } from '../core/utils/json';
+import { ArgumentError } from '../models/record_helpers';
 
 /** The body of an error answer, when the answer has one. */
 function bodyOf(e: AxiosError): unknown {
@@ -91,4 +92,56 @@ export function withPrefix(prefix: string, e: unknown): AppException {
 /** Unexpected status: a success answer, but not the one the operation expects. */
 export function unexpectedStatus(text: string, status?: number): AppException {
   return new AppException(status === undefined ? text : `${text}${status}`);
+}
+
+/**
+ * Client failure: a readable description of a failed request, never the client's own wording
+ * ("timeout of 60000ms exceeded"): the answer's status when one came, else why none came.
+ */
+export function clientFailure(e: AxiosError): string {
+  const status = e.response?.status;
+  if (status !== undefined) return `the server answered ${status}`;
+  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return 'the server did not answer in time';
+  if (e.code === 'ERR_BAD_RESPONSE') return 'the answer could not be read';
+  return 'the server could not be reached';
+}
+
+/** Operation prefix with a readable tail: the fixed text, then `clientFailure` of a client error. */
+export function withClientFailure(prefix: string, e: unknown): AppException {
+  return new AppException(`${prefix}${isAxiosError(e) ? clientFailure(e) : errorText(e)}`);
+}
+
+/**
+ * Server message, readable: as `serverMessage`, but without an answer, a body or a message the
+ * text is `clientFailure` (capitalised) instead of the client's own wording.
+ */
+export function serverMessageOrFailure(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const body = bodyOf(e);
+  if (typeof body === 'string') return new AppException(body);
+  return new AppException(messageField(body) ?? capitalised(clientFailure(e)));
+}
+
+/**
+ * Object message: the "message" of an answer whose body is a JSON object; otherwise (no answer,
+ * a text body, no message) `clientFailure`, capitalised.
+ */
+export function objectMessage(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const body = bodyOf(e);
+  return new AppException(messageField(body) ?? capitalised(clientFailure(e)));
+}
+
+/**
+ * Refused answer: a success answer that the record readers refuse (a missing key, a value of the
+ * wrong JSON kind, an unknown status) fails like any handled failure, with the reader's own
+ * description. Anything else is handed back unchanged.
+ */
+export function refusedAnswer(e: unknown): unknown {
+  if (e instanceof TypeError || e instanceof ArgumentError) return new AppException(e.message);
+  return e;
+}
+
+function capitalised(s: string): string {
+  return s.charAt(0).toUpperCase() + s.slice(1);
 }

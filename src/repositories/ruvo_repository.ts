@@ -6,6 +6,7 @@ import { asObject, list, object, req } from '../core/utils/record_reader';
 import { RuvoModel } from '../models/consultation/ruvo_model';
 import { describeFailure } from './auth_repository';
 import { unexpectedStatus, withPrefix } from './failure_texts';
+import { jsonAuthHeaders } from './request_headers';
 
 const clinicList = list(object(RuvoModel.fromJson));
 
@@ -19,10 +20,7 @@ export class RuvoRepository {
   /** Every clinic, in the server's order; nothing is filtered or cached here. */
   async getClinics(): Promise<RuvoModel[]> {
     try {
-      const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
-      const res = await this.dio.get('/v1/clinics', {
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      });
+      const res = await this.dio.get('/v1/clinics', { headers: jsonAuthHeaders(this.prefs) });
       if (res.status !== 200) throw unexpectedStatus('Failed to load ruvo');
       return req(asObject(res.data, 'clinics answer').clinics, 'clinics', clinicList);
     } catch (e) {

@@ -18,3 +18,4 @@ export {
 } from './bloc_provider';
 export { Equatable, valueEquals } from './equatable';
 export { LatestOnly, type LoadTicket } from './latest_only';
+export { LatestPerKey } from './latest_per_key';

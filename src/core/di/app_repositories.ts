@@ -1,5 +1,9 @@
+import { AppointmentRepository } from '../../repositories/appointment_repository';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { ClaimRepository } from '../../repositories/claim_repository';
+import { CouponRepository } from '../../repositories/coupon_repository';
+import { ConsultationRepository } from '../../repositories/consultation_repository';
+import { DoctorRepository } from '../../repositories/doctor_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
@@ -21,6 +25,10 @@ export interface AppRepositories {
   readonly userRepository: UserRepository;
   readonly ruvoRepository: RuvoRepository;
   readonly claimRepository: ClaimRepository;
+  readonly appointmentRepository: AppointmentRepository;
+  readonly doctorRepository: DoctorRepository;
+  readonly consultationRepository: ConsultationRepository;
+  readonly couponRepository: CouponRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -32,5 +40,9 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
     userRepository: registry.get(UserRepository),
     ruvoRepository: registry.get(RuvoRepository),
     claimRepository: registry.get(ClaimRepository),
+    appointmentRepository: registry.get(AppointmentRepository),
+    doctorRepository: registry.get(DoctorRepository),
+    consultationRepository: registry.get(ConsultationRepository),
+    couponRepository: registry.get(CouponRepository),
   };
 }

@@ -1,6 +1,10 @@
 import type { EnvProduction } from '../config/env_production';
+import { AppointmentRepository } from '../../repositories/appointment_repository';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { ClaimRepository } from '../../repositories/claim_repository';
+import { CouponRepository } from '../../repositories/coupon_repository';
+import { ConsultationRepository } from '../../repositories/consultation_repository';
+import { DoctorRepository } from '../../repositories/doctor_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
@@ -120,6 +124,42 @@ export function setupDependencies(
     ClaimRepository,
     () =>
       new ClaimRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    AppointmentRepository,
+    () =>
+      new AppointmentRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    DoctorRepository,
+    () =>
+      new DoctorRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    ConsultationRepository,
+    () =>
+      new ConsultationRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    CouponRepository,
+    () =>
+      new CouponRepository(
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
       ),

@@ -1,0 +1,268 @@
+import { json, type FakeRequest, type FakeResponse, type Router } from '../router';
+import type { FakeState } from '../state';
+import { FREE_COUPON } from './coupons';
+import type { StateRef } from './index';
+
+export const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** Start of today, UTC, so that "upcoming" visits stay ahead of the clock. */
+export function today(): number {
+  const d = new Date();
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+}
+
+type Json = Record<string, unknown>;
+
+interface FakeOrder {
+  id: number;
+  visitId: string;
+  /** Polls answered so far; the payment settles on the second one. */
+  polls: number;
+}
+
+interface VisitStore {
+  visits: Json[];
+  orders: Map<number, FakeOrder>;
+}
+
+/** The slot the demo doctors have already given away: asking for it offers the next one. */
+export const TAKEN_SLOT_START = '10:00 am';
+
+const NAMES: Record<number, [string, string]> = {
+  101: ['asha', 'rao'],
+  102: ['vikram', 'rao'],
+  103: ['meera', 'rao'],
+};
+
+const DOCTOR = { id: 77, first_name: 'Meera', last_name: 'Iyer', status: 'active', last_visited: true };
+const CLINIC = { id: 'clinic-1', name: 'Marvota Indiranagar', status: 'active' };
+const CLINIC_2 = { id: 'clinic-2', name: 'Marvota HSR Layout', status: 'active' };
+
+function member(id: number): Json {
+  const [first_name, last_name] = NAMES[id] ?? ['guest', ''];
+  return { id, customer: { id, first_name, last_name, lop: 'English' } };
+}
+
+function visit(
+  id: string,
+  memberId: number,
+  status: string,
+  type: 'tele' | 'physical',
+  at: number,
+  extra: Json = {},
+): Json {
+  return {
+    id,
+    status,
+    type,
+    reasons: ['Fever'],
+    preferred_slot: ['9:30 am', '9:45 am'],
+    scheduled_at: at,
+    created_at: at - 2 * DAY,
+    members: [member(memberId)],
+    family: 501,
+    short_id: `MV-${id.slice(-4).toUpperCase()}`,
+    doctor: DOCTOR,
+    clinic: type === 'physical' ? CLINIC : null,
+    preferred_communication: type === 'tele' ? { channel: 'phone_call', phone_number: '9876543210' } : null,
+    order_details: {
+      id: 70000 + Number(id.replace(/\D/g, '')),
+      status: 'paid',
+      total_amount: 350,
+      paid_amount: 350,
+    },
+    ...extra,
+  };
+}
+
+/** The demo family's history: completed, upcoming, requested and cancelled, online and at a clinic. */
+function seedVisits(): Json[] {
+  const t = today();
+  return [
+    visit('visit-101', 101, 'scheduled', 'tele', t + DAY + 10 * HOUR),
+    visit('visit-102', 101, 'scheduled', 'physical', t + 3 * DAY + 5 * HOUR, { clinic: CLINIC_2 }),
+    visit('visit-103', 101, 'requested', 'tele', t + 5 * DAY, {
+      requested_by: { user: { id: 9001, first_name: 'Meera', last_name: 'Iyer' }, roles: ['doctor'] },
+      preferred_slot: null,
+      reasons: ['Follow-up'],
+    }),
+    visit('visit-104', 101, 'completed', 'tele', t - 10 * DAY, { completed_at: t - 10 * DAY + HOUR }),
+    visit('visit-105', 101, 'completed', 'physical', t - 40 * DAY, {
+      completed_at: t - 40 * DAY + HOUR,
+      post_consultation_feedback: { rating: 5, feedback: 'Very kind', skip_feedback: false },
+    }),
+    visit('visit-106', 101, 'cancelled', 'physical', t - 20 * DAY, { refund_eligible: true }),
+    visit('visit-107', 101, 'completed', 'physical', t - 90 * DAY, { completed_at: t - 90 * DAY + HOUR }),
+    visit('visit-201', 102, 'scheduled', 'physical', t + 2 * DAY + 6 * HOUR),
+    visit('visit-202', 102, 'completed', 'tele', t - 15 * DAY, { completed_at: t - 15 * DAY + HOUR }),
+    visit('visit-301', 103, 'completed', 'physical', t - 30 * DAY, { completed_at: t - 30 * DAY + HOUR }),
+  ];
+}
+
+export function visitStore(state: FakeState): VisitStore {
+  let store = state.extra.get('visits') as VisitStore | undefined;
+  if (!store) state.extra.set('visits', (store = { visits: seedVisits(), orders: new Map() }));
+  return store;
+}
+
+function memberIdOf(v: Json): number | undefined {
+  return ((v.members as Json[] | undefined)?.[0]?.id as number | undefined) ?? undefined;
+}
+
+function list(req: FakeRequest, store: VisitStore): FakeResponse {
+  const id = req.query.get('id');
+  if (id !== null)
+    return json(200, {
+      visits: store.visits.filter((v) => v.id === id),
+      total_count: 1,
+      page: { number: 1, size: 1 },
+    });
+  const memberId = Number(req.query.get('memberId'));
+  const page = Math.max(1, Number(req.query.get('page') ?? 1));
+  const size = Math.max(1, Number(req.query.get('size') ?? 10));
+  const statuses = req.query.getAll('status');
+  const mine = store.visits
+    .filter(
+      (v) => memberIdOf(v) === memberId && (statuses.length === 0 || statuses.includes(v.status as string)),
+    )
+    .sort((a, b) => (b.scheduled_at as number) - (a.scheduled_at as number));
+  return json(200, {
+    visits: mine.slice((page - 1) * size, page * size),
+    total_count: mine.length,
+    page: { number: page, size },
+  });
+}
+
+/** A new visit: answered with a payment link, the visit id alone, an offered slot or a message. */
+function book(body: Json, store: VisitStore, state: FakeState): FakeResponse {
+  const memberId = (body.members as Json[] | undefined)?.[0]?.id as number | undefined;
+  if (memberId === undefined || !state.members.has(memberId)) return json(400, { message: 'Unknown member' });
+  const slot = (body.preferred_slot as (string | null)[] | undefined) ?? [];
+  const at = (body.scheduled_at as number | null | undefined) ?? Date.now() + 15 * 60_000;
+  if (
+    store.visits.some((v) => memberIdOf(v) === memberId && v.status === 'scheduled' && v.scheduled_at === at)
+  ) {
+    return json(200, { message: 'You already have a visit at this time' });
+  }
+  if (slot[0]?.toLowerCase() === TAKEN_SLOT_START) {
+    return json(200, {
+      message: 'This slot was just taken',
+      nextSlot: {
+        dateTime: at + 30 * 60_000,
+        start_time: '10:30 am',
+        end_time: '10:45 am',
+        doctor: { id: 77, first_name: 'Meera' },
+      },
+    });
+  }
+  const id = `visit-${state.nextId()}`;
+  const free =
+    body.followup_discount === true || body.coupon === FREE_COUPON || body.payment_type === 'in_clinic';
+  const orderId = state.nextId();
+  const consultation = body.consultation as Json | undefined;
+  const doctorId = (consultation?.doctor as Json | undefined)?.id;
+  store.visits.push(
+    visit(id, memberId, free ? 'scheduled' : 'requested', body.type === 'tele' ? 'tele' : 'physical', at, {
+      reasons: body.reasons,
+      preferred_slot: slot[0] ? slot : null,
+      doctor: doctorId ? DOCTOR : null,
+      clinic: body.type === 'tele' ? null : { ...CLINIC, id: body.clinic_id },
+      preferred_communication: body.preferred_communication ?? null,
+      coupon: body.coupon ?? null,
+      followup_discount: body.followup_discount ?? null,
+      order_details: { id: orderId, status: free ? 'paid' : 'pending', total_amount: free ? 0 : 350 },
+    }),
+  );
+  if (free) return json(200, { visitId: id, message: 'Your visit is booked' });
+  store.orders.set(orderId, { id: orderId, visitId: id, polls: 0 });
+  return json(200, { payment_link: `/web/pay/${orderId}`, orderId, visitId: id });
+}
+
+/** A reschedule or a change of a visit. */
+function change(body: Json, store: VisitStore): FakeResponse {
+  const v = store.visits.find((x) => x.id === body.id);
+  if (!v) return json(404, { message: 'Visit not found' });
+  if (v.status === 'cancelled' || v.status === 'completed') {
+    return json(400, { message: 'This visit can no longer be changed' });
+  }
+  if (body.preferred_slot !== undefined) {
+    v.preferred_slot = body.preferred_slot;
+    v.scheduled_at = body.scheduled_at;
+    v.status = 'scheduled';
+    return json(200, { visitId: v.id, message: 'Your visit is rescheduled' });
+  }
+  if (body.preferred_communication) v.preferred_communication = body.preferred_communication;
+  if (body.marketing_channel) v.marketing_channel = body.marketing_channel;
+  const records = (body.consultation as Json | undefined)?.health_records as string[] | undefined;
+  if (records) {
+    v.consultation = {
+      id: `cons-${v.id}`,
+      health_records: records.map((id) => ({
+        id,
+        file_name: `${id}.pdf`,
+        file_type: 'pdf',
+        category: 'lab_report',
+      })),
+    };
+  }
+  return json(200, { visitId: v.id });
+}
+
+/** Visits, their changes, cancellation, feedback and the payment orders of bookings, on the API host. */
+export function registerVisits(r: Router, state: StateRef): void {
+  const signedIn = (req: FakeRequest) => state().sessionOf(req.headers.authorization) !== null;
+  const unauthorized = json(401, { message: 'Unauthorized' });
+
+  r.get('/api/v1/visits', (req) => (signedIn(req) ? list(req, visitStore(state())) : unauthorized));
+
+  r.post('/api/v1/visits/upsert', (req) => {
+    if (!signedIn(req)) return unauthorized;
+    const body = req.json as Json | undefined;
+    if (!body || typeof body !== 'object') return json(400, { message: 'A JSON body is required' });
+    const store = visitStore(state());
+    return body.id !== undefined ? change(body, store) : book(body, store, state());
+  });
+
+  r.post('/api/v1/visits/:id/cancel', (req) => {
+    if (!signedIn(req)) return unauthorized;
+    const v = visitStore(state()).visits.find((x) => x.id === req.params.id);
+    if (!v) return json(404, { message: 'Visit not found' });
+    if (v.status === 'cancelled' || v.status === 'completed') {
+      return json(400, { message: 'This visit cannot be cancelled' });
+    }
+    v.status = 'cancelled';
+    const reason = (req.json as Json | undefined)?.cancellation_reason;
+    if (typeof reason === 'string') v.cancellation_reason = reason;
+    return json(200, { message: 'Visit cancelled' });
+  });
+
+  r.post('/api/v1/visits/:id/feedback', (req) => {
+    if (!signedIn(req)) return unauthorized;
+    const v = visitStore(state()).visits.find((x) => x.id === req.params.id);
+    if (!v) return json(404, { message: 'Visit not found' });
+    const body = (req.json as Json | undefined) ?? {};
+    v.post_consultation_feedback = {
+      rating: body.rating ?? null,
+      feedback: body.feedback ?? null,
+      skip_feedback: body.skip_feedback ?? null,
+    };
+    return json(200, { id: v.id, message: 'Thank you for your feedback' });
+  });
+
+  // The service answers the payment state with 201.
+  r.get('/api/v3/orders/:orderId/visits', (req) => {
+    if (!signedIn(req)) return unauthorized;
+    const store = visitStore(state());
+    const order = store.orders.get(Number(req.params.orderId));
+    if (!order) return json(404, { message: 'Order not found' });
+    order.polls++;
+    if (order.polls < 2) return json(201, { status: 'pending', visitId: order.visitId });
+    const v = store.visits.find((x) => x.id === order.visitId);
+    if (v) {
+      v.status = 'scheduled';
+      (v.order_details as Json).status = 'paid';
+    }
+    return json(201, { status: 'success', visitId: order.visitId });
+  });
+}
