@@ -8,6 +8,7 @@ import { ClaimBloc } from './blocs/claims/claim_bloc';
 import { ConsultationBloc } from './blocs/consultation/consultation_bloc';
 import { CouponBloc } from './blocs/coupon/coupon_bloc';
 import { DoctorBloc } from './blocs/doctor/doctor_bloc';
+import { InvoiceBillsBloc } from './blocs/invoice_bills/invoice_bills_bloc';
 import { LocationBloc } from './blocs/location/location_bloc';
 import { ProfileBloc } from './blocs/profile/profile_bloc';
 import { ProtectedBloc } from './blocs/protected/protected_bloc';
@@ -43,6 +44,7 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
     provide(DoctorBloc, () => new DoctorBloc(repositories.doctorRepository)),
     provide(ConsultationBloc, () => new ConsultationBloc(repositories.consultationRepository)),
     provide(CouponBloc, () => new CouponBloc(repositories.couponRepository)),
+    provide(InvoiceBillsBloc, () => new InvoiceBillsBloc(repositories.invoiceBillsRepository)),
     provide(ReferralsBloc, () => new ReferralsBloc(repositories.userRepository)),
     provide(ProfileBloc, () => new ProfileBloc(repositories.userRepository)),
     provide(ClaimBloc, () => new ClaimBloc(repositories.claimRepository)),

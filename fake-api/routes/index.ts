@@ -4,6 +4,7 @@ import type { FakeApiOptions } from '../server';
 import { registerAccounts } from './accounts';
 import { registerAddresses } from './addresses';
 import { registerClaims } from './claims';
+import { registerBills } from './bills';
 import { registerClinics } from './clinics';
 import { registerConsultations } from './consultations';
 import { registerCoupons } from './coupons';
@@ -37,4 +38,5 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerDoctors(r, state);
   registerConsultations(r, state);
   registerCoupons(r);
+  registerBills(r, state);
 }

@@ -4,6 +4,7 @@ import { ClaimRepository } from '../../repositories/claim_repository';
 import { CouponRepository } from '../../repositories/coupon_repository';
 import { ConsultationRepository } from '../../repositories/consultation_repository';
 import { DoctorRepository } from '../../repositories/doctor_repository';
+import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
@@ -29,6 +30,7 @@ export interface AppRepositories {
   readonly doctorRepository: DoctorRepository;
   readonly consultationRepository: ConsultationRepository;
   readonly couponRepository: CouponRepository;
+  readonly invoiceBillsRepository: InvoiceBillsRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -44,5 +46,6 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
     doctorRepository: registry.get(DoctorRepository),
     consultationRepository: registry.get(ConsultationRepository),
     couponRepository: registry.get(CouponRepository),
+    invoiceBillsRepository: registry.get(InvoiceBillsRepository),
   };
 }

@@ -5,6 +5,7 @@ import { ClaimRepository } from '../../repositories/claim_repository';
 import { CouponRepository } from '../../repositories/coupon_repository';
 import { ConsultationRepository } from '../../repositories/consultation_repository';
 import { DoctorRepository } from '../../repositories/doctor_repository';
+import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
@@ -160,6 +161,15 @@ export function setupDependencies(
     CouponRepository,
     () =>
       new CouponRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    InvoiceBillsRepository,
+    () =>
+      new InvoiceBillsRepository(
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
       ),

@@ -1,0 +1,159 @@
+import { startFakeApi, type FakeApi } from '../../../fake-api/server';
+import { DEMO_PHONE } from '../../../fake-api/state';
+import { InvoiceBillsController } from '../../controllers/invoice_bills_controller';
+import { DioService } from '../../core/services/dio_service';
+import { createMemoryStore } from '../../core/services/key_value_store';
+import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
+import { AccessTokenModel } from '../../models/access_token_model';
+import { UserModel } from '../../models/user_model';
+import type { JsonObject } from '../../core/utils/json';
+import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
+import { InvoiceBillsBloc } from './invoice_bills_bloc';
+import { DownloadBillsNInvoicesEvent, GetBillsEvent, GetInvoicesEvent } from './invoice_bills_event';
+import {
+  BillsFetched,
+  BillsLoading,
+  DownloadedBillsNInvoices,
+  DownloadError,
+  DownloadingBillsNInvoices,
+  InvoiceBillsError,
+  InvoicesFetched,
+  InvoicesLoading,
+  type InvoiceBillsState,
+} from './invoice_bills_state';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let bloc: InvoiceBillsBloc;
+beforeEach(async () => {
+  api.reset();
+  const prefs = new SharedPreferencesService();
+  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  const s = api.state.issueSession(DEMO_PHONE, 60_000);
+  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
+  const member = (id: number) => UserModel.fromJson(api.state.members.get(id) as unknown as JsonObject);
+  await prefs.setUser(member(101));
+  // The family comes from the account holder, not from the member on screen.
+  await prefs.setSelectedUser(member(102));
+  bloc = new InvoiceBillsBloc(new InvoiceBillsRepository(DioService.createDio(`${api.url}/api`), prefs));
+});
+
+async function statesOf(run: () => void): Promise<InvoiceBillsState[]> {
+  const seen: InvoiceBillsState[] = [];
+  const stop = bloc.subscribe((s) => seen.push(s));
+  run();
+  await bloc.settled();
+  stop();
+  return seen;
+}
+
+const calls = (path: string) => api.log.filter((e) => e.path === path);
+const BILLING = '/api/v3/orders/billing';
+const DOCUMENTS = '/api/v1/orders/documents';
+
+describe('lists', () => {
+  it('asks for a member page of clinic bills with the query in its fixed order', async () => {
+    const states = await statesOf(() => new InvoiceBillsController(bloc).getBills(101, 2));
+    expect(calls(BILLING).map((e) => e.query)).toEqual([
+      '?page=2&size=10&customerId=101&familyId=501&type=ruvo_bill',
+    ]);
+    expect(calls(BILLING)[0].headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(states[0]).toEqual(new BillsLoading());
+    const fetched = states[1] as BillsFetched;
+    expect(fetched.bills).toHaveLength(10);
+    expect(fetched.bills[0].orderId).toBe(7011);
+    expect(fetched.pagination.toJson()).toEqual({ total: 23, page: 2, size: 10 });
+  });
+
+  it('asks for the family invoices without a member', async () => {
+    const states = await statesOf(() => new InvoiceBillsController(bloc).getInvoices(102, 1));
+    expect(calls(BILLING).map((e) => e.query)).toEqual([
+      '?page=1&size=10&familyId=501&type=subscription_bill',
+    ]);
+    expect(states[0]).toEqual(new InvoicesLoading());
+    expect((states[1] as InvoicesFetched).pagination.toJson()).toEqual({ total: 12, page: 1, size: 10 });
+  });
+
+  it.each([
+    [
+      'a count that is text',
+      { status: 200, body: { billing_history_data: [], count: '23', page: { number: 1, size: 10 } } },
+    ],
+    [
+      'a row the record rejects',
+      {
+        status: 200,
+        body: { billing_history_data: [{ order_id: 1 }], count: 1, page: { number: 1, size: 10 } },
+      },
+    ],
+    ['a 204 answer', { status: 204 }],
+    ['a server error', { status: 500, body: { message: 'down' } }],
+    ['a dropped connection', { hangUp: true }],
+  ])('reports %s with the fixed text of its list', async (_label, answer) => {
+    api.scenarios.push({ method: 'GET', path: BILLING, ...answer });
+    expect(await statesOf(() => bloc.add(new GetBillsEvent(101, 1)))).toEqual([
+      new BillsLoading(),
+      new InvoiceBillsError('Failed to load bills'),
+    ]);
+    expect(await statesOf(() => bloc.add(new GetInvoicesEvent(101, 1)))).toEqual([
+      new InvoicesLoading(),
+      new InvoiceBillsError('Failed to load invoices'),
+    ]);
+  });
+
+  it('drops a page that a newer request of the same list replaced, but not the other list', async () => {
+    api.scenarios.push({ method: 'GET', path: BILLING, delayMs: 300, times: 1 });
+    const states = await statesOf(() => {
+      bloc.add(new GetBillsEvent(101, 2));
+      bloc.add(new GetInvoicesEvent(101, 1));
+      setTimeout(() => bloc.add(new GetBillsEvent(101, 1)), 50);
+    });
+    const pages = states
+      .filter((s) => s instanceof BillsFetched || s instanceof InvoicesFetched)
+      .map((s) => `${s.constructor.name} ${(s as BillsFetched).pagination.page}`);
+    expect(pages.sort()).toEqual(['BillsFetched 1', 'InvoicesFetched 1']);
+  });
+});
+
+describe('download', () => {
+  const start = new Date(2024, 3, 1, 0, 0, 0, 0);
+  const end = new Date(2025, 2, 31, 23, 59, 59, 999);
+
+  it('sends the range as whole epoch milliseconds and hands back the address', async () => {
+    const states = await statesOf(() => bloc.add(new DownloadBillsNInvoicesEvent('ruvo_bill', start, end)));
+    expect(calls(DOCUMENTS).map((e) => e.query)).toEqual([
+      `?familyId=501&type=ruvo_bill&startDate=${start.getTime()}&endDate=${end.getTime()}`,
+    ]);
+    expect(states[0]).toEqual(new DownloadingBillsNInvoices());
+    expect((states[1] as DownloadedBillsNInvoices).url).toMatch(
+      new RegExp(`/files/statements/ruvo_bill/${start.getTime()}-${end.getTime()}\\.pdf$`),
+    );
+  });
+
+  it.each([
+    [
+      'an error status',
+      { status: 404, body: { message: 'none' } },
+      /^Exception: Download ruvo_bill failed: AxiosError: .*404$/,
+    ],
+    ['a dropped connection', { hangUp: true }, /^Exception: Download ruvo_bill failed: /],
+    ['a 204 answer', { status: 204 }, /^Exception: Failed to download ruvo_bill$/],
+    [
+      'an answer without its address',
+      { status: 200, body: { pdf_url: null } },
+      /^Exception: Failed to download ruvo_bill$/,
+    ],
+  ])('reports %s with the full failure text', async (_label, answer, text) => {
+    api.scenarios.push({ method: 'GET', path: DOCUMENTS, ...answer });
+    const [loading, failed] = await statesOf(() =>
+      bloc.add(new DownloadBillsNInvoicesEvent('ruvo_bill', start, end)),
+    );
+    expect(loading).toEqual(new DownloadingBillsNInvoices());
+    expect(failed).toBeInstanceOf(DownloadError);
+    expect((failed as DownloadError).message).toMatch(text);
+  });
+});
