@@ -304,16 +304,29 @@ export const rootRoutes = [
   route({
     path: '/subscription-invoices',
     name: 'subscriptionInvoices',
-    screen: placeholder('InvoicesScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/subscription/invoices/invoices_screen').then(
+        (m) => m.InvoicesScreen,
+      ),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/appointment-bills',
     name: 'appointmentBills',
-    screen: placeholder('BillsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/bills/bills_screen').then((m) => m.BillsScreen),
+    ),
     extra: noExtra,
   }),
-  route({ path: '/all-bills', name: 'allBills', screen: placeholder('AllBills'), extra: noExtra }),
+  route({
+    path: '/all-bills',
+    name: 'allBills',
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/all_bills/all_bills').then((m) => m.AllBills),
+    ),
+    extra: noExtra,
+  }),
   route({
     path: '/select-location',
     name: 'selectLocation',

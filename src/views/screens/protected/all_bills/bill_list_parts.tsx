@@ -1,0 +1,182 @@
+import { useState, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  BILLS_LOAD_FAILED,
+  INVOICES_LOAD_FAILED,
+  InvoiceBillsBloc,
+} from '../../../../blocs/invoice_bills/invoice_bills_bloc';
+import {
+  BillsFetched,
+  BillsLoading,
+  InvoiceBillsError,
+  InvoicesFetched,
+  InvoicesLoading,
+} from '../../../../blocs/invoice_bills/invoice_bills_state';
+import { useBlocListener } from '../../../../core/bloc';
+import { SheetService } from '../../../../core/services/sheet_service';
+import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
+import { RUVO_BILL, SUBSCRIPTION_BILL } from '../../../../repositories/invoice_bills_repository';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { DownloadBillsSheet } from '../../../widgets/bottom_sheet/download_bills_sheet';
+import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
+import { amountText } from '../../../widgets/cards/bill_card_texts';
+import { MrvBillsCard } from '../../../widgets/cards/mrv_bills_card';
+import { MrvInvoicesCard } from '../../../widgets/cards/mrv_invoices_card';
+import { AppIcon } from '../../../widgets/custom/app_icon';
+import { NO_PAGES, withPage, type BillPages } from './bill_pages';
+
+export type BillKind = 'bills' | 'invoices';
+
+/** The bill type each list downloads by year. */
+export const BILL_TYPE: Record<BillKind, string> = { bills: RUVO_BILL, invoices: SUBSCRIPTION_BILL };
+
+const LOAD_FAILED: Record<BillKind, string> = { bills: BILLS_LOAD_FAILED, invoices: INVOICES_LOAD_FAILED };
+
+/** A page waits this long before the list scrolls to its new end. */
+const SCROLL_AFTER_MS = 250;
+
+export type BillListRef = RefObject<FlatList<InvoiceBillsModel> | null>;
+
+export interface PagedBills {
+  pages: BillPages;
+  /** Marks the request for a page as under way and forgets a failure; page 1 starts afresh. */
+  asked(page: number): void;
+  /** Empties the list (a tab left). */
+  clear(): void;
+}
+
+/**
+ * One list's pages, fed by the component's states of that list only (an answer for the other list
+ * never touches it); a later page scrolls `listRef` to its end. `onError` receives the component's message of a failed page of this list.
+ */
+export function usePagedBills(
+  kind: BillKind,
+  listRef: BillListRef,
+  onError: (message: string) => void,
+): PagedBills {
+  const [pages, setPages] = useState<BillPages>({ ...NO_PAGES, loading: true });
+  const loadingState = kind === 'bills' ? BillsLoading : InvoicesLoading;
+
+  useBlocListener(InvoiceBillsBloc, (state) => {
+    if (state instanceof loadingState) {
+      setPages((p) => ({ ...p, loading: true, failed: false }));
+    } else if (kind === 'bills' ? state instanceof BillsFetched : state instanceof InvoicesFetched) {
+      const fetched = state as BillsFetched | InvoicesFetched;
+      const rows = fetched instanceof BillsFetched ? fetched.bills : fetched.invoices;
+      setPages((p) => withPage(p, rows, fetched.pagination));
+      if (fetched.pagination.page !== 1) {
+        setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS);
+      }
+    } else if (state instanceof InvoiceBillsError && state.message === LOAD_FAILED[kind]) {
+      setPages((p) => ({ ...p, loading: false, failed: true }));
+      onError(state.message);
+    }
+  });
+
+  return {
+    pages,
+    asked: (page) =>
+      setPages((p) => (page === 1 ? { ...NO_PAGES, loading: true } : { ...p, loading: true, failed: false })),
+    clear: () => setPages(NO_PAGES),
+  };
+}
+
+/** Opens the yearly download for the list's bill type above every page. */
+export function showDownloadAll(kind: BillKind): void {
+  setTimeout(() => {
+    void SheetService.showModalBottomSheet<void>(
+      (close) => (
+        <DownloadBillsSheet type={BILL_TYPE[kind]} onRange={() => undefined} onClose={() => close()} />
+      ),
+      { isScrollControlled: true, topRadius: 20 },
+    );
+  }, 200);
+}
+
+/** One row: a bill card or an invoice card, with the card inputs the lists pass. */
+export function BillCard({
+  kind,
+  item,
+  index,
+  onDownloadAll,
+}: {
+  kind: BillKind;
+  item: InvoiceBillsModel;
+  index: number;
+  onDownloadAll: () => void;
+}) {
+  return kind === 'bills' ? (
+    <MrvBillsCard
+      amount={amountText(item.paidAmount)}
+      date={item.paidOn}
+      downloadUrl={item.downloadUrl ?? ''}
+      subtitle={item.clinicName ?? ''}
+      position={index}
+      onDownloadAll={onDownloadAll}
+    />
+  ) : (
+    <MrvInvoicesCard
+      productName={item.productName ?? ''}
+      amount={amountText(item.paidAmount)}
+      date={item.paidOn}
+      downloadUrl={item.downloadUrl ?? ''}
+      position={index}
+      onDownloadAll={onDownloadAll}
+      mandateStatus={item.mandateStatus}
+    />
+  );
+}
+
+/** The pill under the last row while more rows wait on the server. */
+export function LoadMorePill({ loading, onPress }: { loading: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.pillSpace}>
+      <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID="bills-load-more">
+        <Text style={oakSans(14, 600, AppColors.accent)}>{loading ? 'Loading...' : 'Load More'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function BillsEmpty({ text }: { text: string }) {
+  return (
+    <View style={styles.centre} testID="bills-empty">
+      <AppIcon name="lib/theme/default/assets/images/icons/icon_subscription_invoice_empty.svg" size={96} />
+      <Text style={[oakSans(16, 600, AppColors.black), styles.centredText]}>{text}</Text>
+    </View>
+  );
+}
+
+/** A list whose first page failed: the reason and a way to ask again. */
+export function BillsFailed({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  return (
+    <View style={styles.centre} testID="bills-failed">
+      <Text style={[oakSans(16, 500, AppColors.black), styles.centredText]}>{text}</Text>
+      {onRetry ? (
+        <MrvButton label="Retry" onPressed={onRetry} size={BtnSize.sm} testID="bills-retry" />
+      ) : null}
+    </View>
+  );
+}
+
+export function BillsSpinner({ style }: { style?: ViewStyle }) {
+  return (
+    <View style={[styles.centre, style]}>
+      <ActivityIndicator color={AppColors.accent} size="large" testID="bills-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillSpace: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
+  pill: {
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.accent,
+    backgroundColor: AppColors.white,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centredText: { textAlign: 'center' },
+});

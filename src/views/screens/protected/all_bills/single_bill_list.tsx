@@ -1,0 +1,104 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { InvoiceBillsBloc } from '../../../../blocs/invoice_bills/invoice_bills_bloc';
+import { InvoiceBillsController } from '../../../../controllers/invoice_bills_controller';
+import { useBloc } from '../../../../core/bloc';
+import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
+import { popOrGo } from '../../../../routes/root_navigation';
+import { AppColors } from '../../../../theme/app_theme';
+import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { nextPage } from './bill_pages';
+import {
+  BillCard,
+  BillsEmpty,
+  BillsFailed,
+  BillsSpinner,
+  LoadMorePill,
+  usePagedBills,
+  type BillKind,
+  type BillListRef,
+} from './bill_list_parts';
+
+export interface SingleBillListProps {
+  kind: BillKind;
+  title: string;
+  emptyText: string;
+  /** Put before the component's message on the error page. */
+  failedPrefix: string;
+  testID: string;
+}
+
+// Past the section strips, so the rows carry none.
+const PLAIN_ROW = 4;
+
+/** One list of bills or invoices on a page of its own; a failed page replaces the list. */
+export function SingleBillList({ kind, title, emptyText, failedPrefix, testID }: SingleBillListProps) {
+  const bloc = useBloc(InvoiceBillsBloc);
+  const [controller] = useState(() => new InvoiceBillsController(bloc));
+  const [member] = useState(() => readSelectedMember() ?? readAccountHolder());
+  const [failure, setFailure] = useState<string | null>(null);
+  const listRef: BillListRef = useRef(null);
+  const list = usePagedBills(kind, listRef, setFailure);
+
+  const request = (page: number) => {
+    if (!member) return;
+    if (kind === 'bills') controller.getBills(member.id, page);
+    else controller.getInvoices(member.id, page);
+  };
+  const ask = (page: number) => {
+    setFailure(null);
+    list.asked(page);
+    request(page);
+  };
+  // The list starts out loading page 1.
+  const opened = useEffectEvent(() => request(1));
+  useEffect(() => opened(), []);
+  const fetchMore = () => {
+    const page = nextPage(list.pages);
+    if (page !== null) ask(page);
+  };
+
+  let body;
+  if (!member) body = <BillsFailed text="Sign in again to see your bills." />;
+  else if (failure !== null) {
+    body = (
+      <BillsFailed
+        text={`${failedPrefix}${failure}`}
+        onRetry={() => ask(list.pages.rows.length > 0 ? list.pages.page + 1 : 1)}
+      />
+    );
+  } else if (list.pages.rows.length > 0) {
+    body = (
+      <FlatList
+        ref={listRef}
+        data={list.pages.rows}
+        keyExtractor={(item) => String(item.orderId)}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <BillCard kind={kind} item={item} index={PLAIN_ROW} onDownloadAll={() => undefined} />
+          </View>
+        )}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          list.pages.more ? <LoadMorePill loading={list.pages.loading} onPress={fetchMore} /> : null
+        }
+        testID={`${testID}-list`}
+      />
+    );
+  } else if (list.pages.loading) body = <BillsSpinner />;
+  else body = <BillsEmpty text={emptyText} />;
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <MrvBackAppBar onBack={() => popOrGo('/protected/home')} title={title} backTestID={`${testID}-back`} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.card },
+  body: { flex: 1 },
+  content: { padding: 24 },
+  row: { marginBottom: 12, borderRadius: 8, overflow: 'hidden' },
+});
