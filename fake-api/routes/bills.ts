@@ -32,56 +32,47 @@ const CLINICS = ['Marvota Indiranagar', 'Marvota Koramangala', 'Marvota HSR Layo
  * every 40 days), 2 of the spouse, and 12 membership invoices (one every 75 days).
  */
 function seedBills(now: number): FakeBill[] {
-  const bills: FakeBill[] = [];
-  for (let n = 0; n < 23; n++) {
-    const paid = now - (n * 40 + 2) * DAY - (n % 5) * 3_600_000;
-    bills.push({
-      order_id: 7001 + n,
+  const bill = (
+    id: number,
+    customer: [number, string],
+    type: FakeBill['type'],
+    daysAgo: number,
+    amount: number,
+  ) => {
+    const paid = now - daysAgo * DAY;
+    return {
+      order_id: id,
       family_id: 501,
-      customer_id: 101,
-      type: 'ruvo_bill',
-      total_amount: 800 + n * 50,
-      // One bill paid in part of a rupee, to show the decimals.
-      paid_amount: n === 1 ? 1500.5 : 800 + n * 50,
+      customer_id: customer[0],
+      type,
+      total_amount: Math.ceil(amount),
+      paid_amount: amount,
       paid_on: new Date(paid).toISOString(),
       generated_on: paid,
-      customer_name: 'Asha Rao',
+      customer_name: customer[1],
+      download_path: `/files/bills/orders/${id}.pdf`,
+    } satisfies FakeBill;
+  };
+  const holder: [number, string] = [101, 'Asha Rao'];
+  const bills: FakeBill[] = [];
+  for (let n = 0; n < 23; n++) {
+    // One bill paid in part of a rupee, to show the decimals; hours vary so both am and pm show.
+    const b = bill(7001 + n, holder, 'ruvo_bill', n * 40 + 2 + (n % 5) / 24, n === 1 ? 1500.5 : 800 + n * 50);
+    bills.push({
+      ...b,
       // The last bill has no document yet and one has no clinic on record.
-      ...(n === 22 ? {} : { download_path: `/files/bills/orders/${7001 + n}.pdf` }),
-      ...(n === 21 ? {} : { clinic_name: CLINICS[n % CLINICS.length] }),
+      download_path: n === 22 ? undefined : b.download_path,
+      clinic_name: n === 21 ? undefined : CLINICS[n % CLINICS.length],
       product_category: 'ruvo',
     });
   }
   for (let n = 0; n < 2; n++) {
-    const paid = now - (n * 100 + 10) * DAY;
-    bills.push({
-      order_id: 7101 + n,
-      family_id: 501,
-      customer_id: 102,
-      type: 'ruvo_bill',
-      total_amount: 1200,
-      paid_amount: 1200,
-      paid_on: new Date(paid).toISOString(),
-      generated_on: paid,
-      customer_name: 'Vikram Rao',
-      download_path: `/files/bills/orders/${7101 + n}.pdf`,
-      clinic_name: CLINICS[0],
-      product_category: 'ruvo',
-    });
+    const b = bill(7101 + n, [102, 'Vikram Rao'], 'ruvo_bill', n * 100 + 10, 1200);
+    bills.push({ ...b, clinic_name: CLINICS[0], product_category: 'ruvo' });
   }
   for (let n = 0; n < 12; n++) {
-    const paid = now - (n * 75 + 5) * DAY;
     bills.push({
-      order_id: 8001 + n,
-      family_id: 501,
-      customer_id: 101,
-      type: 'subscription_bill',
-      total_amount: 2499,
-      paid_amount: 2499,
-      paid_on: new Date(paid).toISOString(),
-      generated_on: paid,
-      customer_name: 'Asha Rao',
-      download_path: `/files/bills/orders/${8001 + n}.pdf`,
+      ...bill(8001 + n, holder, 'subscription_bill', n * 75 + 5, 2499),
       product_category: 'subscription',
       product_name: n < 6 ? 'Marvota Family Care' : 'Marvota Essential',
       // The newer plan renews on its own.

@@ -54,32 +54,39 @@ export class InvoiceBillsRepository {
   }
 
   /** A page (from 1) of the member's clinic bills. */
-  async getBills(memberId: number, page: number, signal?: AbortSignal): Promise<InvoiceBillsResponse> {
-    try {
-      const path =
-        `/v3/orders/billing?page=${page}&size=${BILLS_PAGE_SIZE}&customerId=${memberId}` +
-        `&familyId=${this.familyId()}&type=${RUVO_BILL}`;
-      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), signal });
-      if (res.status !== 200) throw unexpectedStatus('Failed to get bills');
-      return readPage(res.data);
-    } catch (e) {
-      logger.error('Bills ERROR ===>', e);
-      throw withPrefix('Get bills failed: ', e);
-    }
+  getBills(memberId: number, page: number, signal?: AbortSignal): Promise<InvoiceBillsResponse> {
+    return this.billingPage(
+      () =>
+        `page=${page}&size=${BILLS_PAGE_SIZE}&customerId=${memberId}&familyId=${this.familyId()}&type=${RUVO_BILL}`,
+      { unexpected: 'Failed to get bills', prefix: 'Get bills failed: ', log: 'Bills ERROR ===>' },
+      signal,
+    );
   }
 
   /** A page (from 1) of the whole family's membership invoices. */
-  async getInvoices(page: number, signal?: AbortSignal): Promise<InvoiceBillsResponse> {
+  getInvoices(page: number, signal?: AbortSignal): Promise<InvoiceBillsResponse> {
+    return this.billingPage(
+      () => `page=${page}&size=${BILLS_PAGE_SIZE}&familyId=${this.familyId()}&type=${SUBSCRIPTION_BILL}`,
+      { unexpected: 'Failed to get invoices', prefix: 'Get Invoices failed: ', log: 'Invoices ERROR ===>' },
+      signal,
+    );
+  }
+
+  private async billingPage(
+    query: () => string,
+    texts: { unexpected: string; prefix: string; log: string },
+    signal?: AbortSignal,
+  ): Promise<InvoiceBillsResponse> {
     try {
-      const path =
-        `/v3/orders/billing?page=${page}&size=${BILLS_PAGE_SIZE}` +
-        `&familyId=${this.familyId()}&type=${SUBSCRIPTION_BILL}`;
-      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), signal });
-      if (res.status !== 200) throw unexpectedStatus('Failed to get invoices');
+      const res = await this.dio.get(`/v3/orders/billing?${query()}`, {
+        headers: jsonAuthHeaders(this.prefs),
+        signal,
+      });
+      if (res.status !== 200) throw unexpectedStatus(texts.unexpected);
       return readPage(res.data);
     } catch (e) {
-      logger.error('Invoices ERROR ===>', e);
-      throw withPrefix('Get Invoices failed: ', e);
+      logger.error(texts.log, e);
+      throw withPrefix(texts.prefix, e);
     }
   }
 

@@ -1,13 +1,6 @@
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
-import { DEMO_PHONE } from '../../../fake-api/state';
 import { InvoiceBillsController } from '../../controllers/invoice_bills_controller';
-import { DioService } from '../../core/services/dio_service';
-import { createMemoryStore } from '../../core/services/key_value_store';
-import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
-import { AccessTokenModel } from '../../models/access_token_model';
-import { UserModel } from '../../models/user_model';
-import type { JsonObject } from '../../core/utils/json';
-import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
+import { signedInBillsRepository } from '../../repositories/invoice_bills_test_support';
 import { InvoiceBillsBloc } from './invoice_bills_bloc';
 import { DownloadBillsNInvoicesEvent, GetBillsEvent, GetInvoicesEvent } from './invoice_bills_event';
 import {
@@ -31,15 +24,8 @@ afterAll(() => api.close());
 let bloc: InvoiceBillsBloc;
 beforeEach(async () => {
   api.reset();
-  const prefs = new SharedPreferencesService();
-  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
-  const s = api.state.issueSession(DEMO_PHONE, 60_000);
-  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
-  const member = (id: number) => UserModel.fromJson(api.state.members.get(id) as unknown as JsonObject);
-  await prefs.setUser(member(101));
   // The family comes from the account holder, not from the member on screen.
-  await prefs.setSelectedUser(member(102));
-  bloc = new InvoiceBillsBloc(new InvoiceBillsRepository(DioService.createDio(`${api.url}/api`), prefs));
+  bloc = new InvoiceBillsBloc(await signedInBillsRepository(api, 102));
 });
 
 async function statesOf(run: () => void): Promise<InvoiceBillsState[]> {

@@ -1,17 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startFakeApi, type FakeApi } from '../../../../fake-api/server';
-import { DEMO_PHONE } from '../../../../fake-api/state';
 import { InvoiceBillsBloc } from '../../../blocs/invoice_bills/invoice_bills_bloc';
 import { MultiBlocProvider, provide } from '../../../core/bloc';
-import { DioService } from '../../../core/services/dio_service';
-import { createMemoryStore } from '../../../core/services/key_value_store';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
-import type { JsonObject } from '../../../core/utils/json';
 import { Utils } from '../../../core/utils/utils';
-import { AccessTokenModel } from '../../../models/access_token_model';
-import { UserModel } from '../../../models/user_model';
-import { InvoiceBillsRepository } from '../../../repositories/invoice_bills_repository';
+import { signedInBillsRepository } from '../../../repositories/invoice_bills_test_support';
 import { DownloadBillsSheet } from './download_bills_sheet';
 import { financialYearRanges } from './download_bills_texts';
 
@@ -30,12 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openSheet(onRange = jest.fn()) {
   api.reset();
-  const prefs = new SharedPreferencesService();
-  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
-  const s = api.state.issueSession(DEMO_PHONE, 60_000);
-  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
-  await prefs.setUser(UserModel.fromJson(api.state.members.get(101) as unknown as JsonObject));
-  const repository = new InvoiceBillsRepository(DioService.createDio(`${api.url}/api`), prefs);
+  const repository = await signedInBillsRepository(api);
   render(
     <SafeAreaProvider>
       <MultiBlocProvider providers={[provide(InvoiceBillsBloc, () => new InvoiceBillsBloc(repository))]}>
@@ -70,7 +58,12 @@ it('asks for a year only once one is picked, once for a double tap, and opens th
 it('says a download failed in plain words and offers the button again', async () => {
   const { strip, open } = spies();
   await openSheet();
-  api.scenarios.push({ method: 'GET', path: '/api/v1/orders/documents', status: 500, body: { message: 'down' } });
+  api.scenarios.push({
+    method: 'GET',
+    path: '/api/v1/orders/documents',
+    status: 500,
+    body: { message: 'down' },
+  });
   fireEvent.press(screen.getByTestId('bill-range-0'));
   fireEvent.press(screen.getByTestId('download-bills-button'));
   expect(screen.getByTestId('rounded-purple-button-spinner')).toBeTruthy();
