@@ -1,13 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import {
-  forwardApiHosts,
-  freshApiAndNoPageErrors,
-  requestLog,
-  scenario,
-  seedSession,
-  signIn,
-  snap,
-} from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, seedSession, signIn, snap } from './helpers';
 import { NEW_USER_PHONE } from '../fake-api/state';
 
 freshApiAndNoPageErrors();
@@ -105,7 +97,6 @@ test('a member pages through the clinic bills, switches to invoices and download
 });
 
 test('failed pages and downloads say so and can be tried again', async ({ page, request }) => {
-  await forwardApiHosts(page);
   await seedSession(page, request);
   await scenario(request, { method: 'GET', path: BILLING, status: 500, body: { message: 'down' }, times: 1 });
   await page.goto('/all-bills');
@@ -146,7 +137,6 @@ test('the clinic-bills and invoices pages list, page and recover from a failure'
   page,
   request,
 }) => {
-  await forwardApiHosts(page);
   await seedSession(page, request);
   await page.goto('/appointment-bills');
   await expect(page.getByText('Marvota Health Hub Bills')).toBeVisible();
@@ -169,7 +159,6 @@ test('the clinic-bills and invoices pages list, page and recover from a failure'
 });
 
 test('a family without bills sees the empty lists', async ({ page, request }) => {
-  await forwardApiHosts(page);
   await seedSession(page, request, NEW_USER_PHONE);
   await page.goto('/all-bills');
   await expect(page.getByText('No Marvota Bills')).toBeVisible();
