@@ -8,7 +8,7 @@ import { encodeJson, isJsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, req, text } from '../core/utils/record_reader';
 import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
-import { statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
+import { noAnswerMessage, statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
 
 export { statusAndBody };
 
@@ -30,7 +30,10 @@ export class AuthResponse {
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
-/** The error answer's "message" as text ("null" when it has none); without an answer, the client's message. */
+/**
+ * The error answer's "message" as text ("null" when it has none); without an answer, the client's
+ * message (the plain text for a network failure).
+ */
 function messageOf(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
   const data: unknown = e.response?.data;
@@ -39,7 +42,7 @@ function messageOf(e: unknown): unknown {
     if (message === undefined || message === null) return new AppException('null');
     return new AppException(typeof message === 'string' ? message : encodeJson(message));
   }
-  return new AppException(e.message || errorText(e));
+  return new AppException(e.response ? e.message || errorText(e) : noAnswerMessage(e));
 }
 
 /** A client failure described without its request (the form carries the code and the secret). */
@@ -60,6 +63,9 @@ export class AuthRepository {
     private readonly env: AuthClientConfig,
     private readonly prefs: SharedPreferencesService,
     private readonly crash: () => CrashReporting = () => getServices().crash,
+    /** The access token to sign out with (the API client's shared refresh renews an expired one). */
+    private readonly signOutToken: () => Promise<string | null> = async () =>
+      prefs.getAccessTokenModel()?.accessToken ?? null,
   ) {}
 
   sendOtp(phoneNumber: string): Promise<void> {
@@ -116,14 +122,19 @@ export class AuthRepository {
   }
 
   /**
-   * Signs out. The local session is cleared first and whatever the server answers: a member who
-   * signed out must never find the session again, and a late answer must not clear a session
-   * started since. A failed server sign-out is only logged.
+   * Signs out. An expired access token is renewed first (a refresh under way is waited for), so
+   * that the server can end the session; then the local session is cleared, and whatever the
+   * server answers: a member who signed out must never find the session again, and a late answer
+   * must not clear a session started since. A failed server sign-out is only logged.
    */
   async logout(): Promise<void> {
-    const accessToken = this.prefs.getAccessTokenModel()?.accessToken ?? null;
+    const accessToken = await this.signOutToken().catch((e: unknown) => {
+      logger.error(`Logout renewal ERROR ===>${describeFailure(e)}`);
+      return this.prefs.getAccessTokenModel()?.accessToken ?? null;
+    });
     try {
       await this.prefs.logout();
+      this.crash().setUser(null);
       logger.info('CLEARED ===> ');
     } catch (e) {
       logger.error(`Logout ERROR ===>${errorText(e)}`);

@@ -4,6 +4,7 @@ import type { SharedPreferencesService } from '../core/services/shared_preferenc
 import { AppException } from '../core/utils/app_exception';
 import { DateTime } from '../core/utils/date_time';
 import { ClaimDocumentModel } from '../models/claim_document_model';
+import { NETWORK_FAILURE_TEXT } from './failure_texts';
 import type { ClaimRepository, ClaimUploadFile, NewClaim } from './claim_repository';
 import { DEMO_FAMILY_ID, demoAccount, demoHospital, signedInClaimRepository } from './claim_test_support';
 
@@ -54,7 +55,7 @@ describe('claims page', () => {
   it.each<[string, Omit<Scenario, 'method' | 'path'>, string]>([
     ['a message in the body', { status: 500, body: { message: 'Claims are down' } }, 'Claims are down'],
     ['a text body', { status: 502, body: 'Bad gateway' }, 'Bad gateway'],
-    ['no answer', { hangUp: true }, 'socket hang up'],
+    ['no answer', { hangUp: true }, NETWORK_FAILURE_TEXT],
     ['an unexpected success status', { status: 202, body: { claims: [] } }, 'Failed to load claim'],
     [
       'a claim without its steps',
@@ -184,7 +185,7 @@ describe('raising and changing claims', () => {
       () => repository.createClaim(base),
       'POST',
       { path: '/api/v1/claims', hangUp: true },
-      'socket hang up',
+      NETWORK_FAILURE_TEXT,
     ],
     [
       'update',
@@ -266,7 +267,7 @@ describe('document upload', () => {
       { status: 200, body: { file_name: 'x' } },
       'Exception: 200',
     ],
-    ['no answer', file('scan.jpeg', 10), { hangUp: true }, 'socket hang up'],
+    ['no answer', file('scan.jpeg', 10), { hangUp: true }, NETWORK_FAILURE_TEXT],
     ['a file of no known type', file('notes', 10), null, 'Only PDF, JPG, JPEG and PNG files can be uploaded'],
   ])('fails on %s', async (_name, f, answer, text) => {
     if (answer) fail({ method: 'POST', path: '/api/v1/claims/documents/upload', ...answer });

@@ -3,6 +3,8 @@ import { DioService } from '../core/services/dio_service';
 import { AppException } from '../core/utils/app_exception';
 import { ArgumentError } from '../models/record_helpers';
 import {
+  NETWORK_FAILURE_TEXT,
+  networkFailure,
   objectMessage,
   refusedAnswer,
   serverMessage,
@@ -63,16 +65,30 @@ describe('failure texts of client errors', () => {
     expect(textOf(statusAndMessage(e))).toBe(ruleTwo);
   });
 
-  it('use the client error message when no answer came', async () => {
-    const e = await errorFor({ hangUp: true });
-    expect(textOf(serverMessage(e))).toBe('socket hang up');
-    expect(textOf(statusAndMessage(e))).toBe('socket hang up');
+  it.each<[string, Omit<Scenario, 'method' | 'path'>, number | undefined]>([
+    ['a dropped connection', { hangUp: true }, undefined],
+    ['a time-out', { delayMs: 300, status: 200, body: {} }, 50],
+  ])('read as the plain text after %s, with a fixed text kept in front', async (_, answer, timeout) => {
+    const e = await errorFor(answer, timeout);
+    expect(textOf(serverMessage(e))).toBe(NETWORK_FAILURE_TEXT);
+    expect(textOf(statusAndMessage(e))).toBe(NETWORK_FAILURE_TEXT);
+    expect(textOf(networkFailure(e))).toBe(NETWORK_FAILURE_TEXT);
+    expect(withPrefix('Family fetch failed: ', e).message).toBe(
+      `Family fetch failed: ${NETWORK_FAILURE_TEXT}`,
+    );
+  });
+
+  it("keep the app's own messages of requests that got no usable answer", async () => {
+    const e = await errorFor({ status: 200, rawBody: '{broken' });
+    expect(textOf(serverMessage(e))).toBe('The answer is not valid JSON');
+    expect(networkFailure(e)).toBe(e);
   });
 
   it('hand back anything that is not a client error unchanged', () => {
     const e = new TypeError('bad record');
     expect(serverMessage(e)).toBe(e);
     expect(statusAndMessage(e)).toBe(e);
+    expect(networkFailure(e)).toBe(e);
   });
 });
 
@@ -85,7 +101,7 @@ describe('status and body', () => {
     ],
     ['a text body', { status: 502, body: 'Bad gateway' }, '502 Bad gateway'],
     ['an empty body', { status: 500, rawBody: '' }, '500 Request failed with status code 500'],
-    ['no answer', { hangUp: true }, 'socket hang up'],
+    ['no answer', { hangUp: true }, NETWORK_FAILURE_TEXT],
   ])('%s', async (_, answer, text) => {
     expect(textOf(statusAndBody(await errorFor(answer)))).toBe(text);
   });

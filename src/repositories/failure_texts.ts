@@ -6,10 +6,42 @@
  *   catch (e) { throw withPrefix('Family fetch failed: ', e); }
  *   if (res.status !== 202) throw unexpectedStatus('Failed to send OTP');
  */
-import { isAxiosError, type AxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
+import { NO_TOKEN_CODE } from '../core/services/token_interceptor';
 import { AppException, errorText } from '../core/utils/app_exception';
 import { encodeJson, isJsonObject } from '../core/utils/json';
 import { ArgumentError } from '../models/record_helpers';
+
+/** What the member reads when a request got no answer: no connection, a dropped one or a time-out. */
+export const NETWORK_FAILURE_TEXT = "We couldn't reach Marvota. Check your connection and try again.";
+
+/** Client errors without an answer whose message is the app's own, written for the member. */
+const OWN_CODES = new Set<string | undefined>([
+  AxiosError.ERR_BAD_RESPONSE,
+  AxiosError.ERR_CANCELED,
+  NO_TOKEN_CODE,
+]);
+
+/**
+ * Network failure: a client error that got no answer from the server (the client's message, such
+ * as "timeout of 60000ms exceeded" or "Network Error", says nothing to a member).
+ */
+export function isNetworkFailure(e: unknown): boolean {
+  return isAxiosError(e) && !e.response && !OWN_CODES.has(e.code);
+}
+
+/**
+ * A network failure as the exception with the plain text; anything else is handed back unchanged,
+ * so `throw networkFailure(e)` rethrows it.
+ */
+export function networkFailure(e: unknown): unknown {
+  return isNetworkFailure(e) ? new AppException(NETWORK_FAILURE_TEXT) : e;
+}
+
+/** The caught error's text, with the plain text in place of a network failure's client message. */
+export function failureText(e: unknown): string {
+  return isNetworkFailure(e) ? NETWORK_FAILURE_TEXT : errorText(e);
+}
 
 /** The body of an error answer, when the answer has one. */
 function bodyOf(e: AxiosError): unknown {
@@ -17,8 +49,12 @@ function bodyOf(e: AxiosError): unknown {
   return data === undefined || data === null || data === '' ? undefined : data;
 }
 
-/** The client error's own message, or its full text when the message is empty. */
-function ownMessage(e: AxiosError): string {
+/**
+ * The message of a client error that got no answer: the plain text for a network failure, else the
+ * client error's own message, or its full text when the message is empty.
+ */
+export function noAnswerMessage(e: AxiosError): string {
+  if (isNetworkFailure(e)) return NETWORK_FAILURE_TEXT;
   return e.message !== '' ? e.message : errorText(e);
 }
 
@@ -30,40 +66,41 @@ function messageField(body: unknown): string | undefined {
 
 /**
  * Server message: a text body as it is, else the body's "message"; without an answer, a body or a
- * message, the client error's own message. Anything but a client error is handed back unchanged,
+ * message, the client error's own message (the plain text for a network failure). Anything but a client error is handed back unchanged,
  * so `throw serverMessage(e)` rethrows it.
  */
 export function serverMessage(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
   const body = bodyOf(e);
   if (typeof body === 'string') return new AppException(body);
-  return new AppException(messageField(body) ?? ownMessage(e));
+  return new AppException(messageField(body) ?? noAnswerMessage(e));
 }
 
 /**
  * Status and message: the status code, a blank and the body's "message" ("Request Entity Too
- * Large" for 413); without an answer, the client error's own message. Anything but a client error
+ * Large" for 413); without an answer, the client error's own message (the plain text for a network
+ * failure). Anything but a client error
  * is handed back unchanged.
  */
 export function statusAndMessage(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
   const response = e.response;
-  if (!response) return new AppException(ownMessage(e));
+  if (!response) return new AppException(noAnswerMessage(e));
   if (response.status === 413) return new AppException(`${response.status} Request Entity Too Large`);
   const body = bodyOf(e);
-  const message = messageField(body) ?? (typeof body === 'string' ? body : ownMessage(e));
+  const message = messageField(body) ?? (typeof body === 'string' ? body : noAnswerMessage(e));
   return new AppException(`${response.status} ${message}`);
 }
 
 /**
  * Status and body: the status code, a blank and the error answer's body as text (JSON written out
- * whole); without an answer, the client's own message. Anything but a client error is handed back
- * unchanged.
+ * whole); without an answer, the client's own message (the plain text for a network failure).
+ * Anything but a client error is handed back unchanged.
  */
 export function statusAndBody(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
   const response = e.response;
-  if (!response) return new AppException(ownMessage(e));
+  if (!response) return new AppException(noAnswerMessage(e));
   const body = bodyOf(e);
   const text = body === undefined ? e.message : typeof body === 'string' ? body : encodeJson(body);
   return new AppException(`${response.status} ${text}`);
@@ -84,9 +121,12 @@ export function validationMessage(e: unknown): unknown {
   return field === undefined ? failure : new AppException(field);
 }
 
-/** Operation prefix: a fixed text naming the operation, then the caught error's text. */
+/**
+ * Operation prefix: a fixed text naming the operation, then the caught error's text (the plain
+ * text for a network failure).
+ */
 export function withPrefix(prefix: string, e: unknown): AppException {
-  return new AppException(`${prefix}${errorText(e)}`);
+  return new AppException(`${prefix}${failureText(e)}`);
 }
 
 /** Unexpected status: a success answer, but not the one the operation expects. */

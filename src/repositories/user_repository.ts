@@ -12,7 +12,7 @@ import type { ResourceInteractionModel, ResourcesModel } from '../models/resourc
 import { ReferralsModel } from '../models/referrals_model';
 import { UserModel } from '../models/user_model';
 import { describeFailure, statusAndBody } from './auth_repository';
-import { unexpectedStatus, withPrefix } from './failure_texts';
+import { noAnswerMessage, unexpectedStatus, withPrefix } from './failure_texts';
 
 export class GetFamilyMembersResponse {
   constructor(readonly members: readonly UserModel[]) {}
@@ -329,7 +329,7 @@ function notYet(prefix: string): AppException {
  */
 function statusWithMessage(e: AxiosError): AppException {
   const response = e.response;
-  if (!response) return new AppException(e.message !== '' ? e.message : errorText(e));
+  if (!response) return new AppException(noAnswerMessage(e));
   if (response.status === 413) return new AppException('413 Request Entity Too Large');
   const data: unknown = response.data;
   if (isJsonObject(data)) {

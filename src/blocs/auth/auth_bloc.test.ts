@@ -260,8 +260,10 @@ describe('sign-out', () => {
     const token = prefs.getAccessTokenModel()!.accessToken;
     if (answer) api.scenarios.push({ method: 'POST', path: LOGOUT_PATH, ...answer });
 
+    expect(crash.user).not.toBeNull();
     expect(await statesFor(LogoutEvent.instance)).toEqual([new AuthLoading(), new LoggedOut()]);
     expect(prefs.getKeys().sort()).toEqual(kept);
+    expect(crash.user).toBeNull();
     const request = api.log.find((e) => e.path === LOGOUT_PATH)!;
     expect(request.headers.authorization).toBe(`Bearer ${token}`);
     if (!answer) expect(api.state.sessionOf(`Bearer ${token}`)).toBeNull();

@@ -42,6 +42,23 @@ describe('EnvProduction', () => {
     ).toThrow('must be https:// addresses: EXPO_PUBLIC_ACCOUNTS_HOST');
   });
 
+  it("refuses a production build that carries the fake API's demo client pairs", () => {
+    const demo = {
+      clientId: 'demo-app-client',
+      clientSecret: 'demo-app-secret',
+      claimClientId: 'demo-claim-client',
+      claimClientSecret: 'demo-claim-secret',
+    };
+    expect(() => new EnvProduction({ ...productionValues(), ...demo })).toThrow(
+      'demo client values: EXPO_PUBLIC_CLIENT_ID, EXPO_PUBLIC_CLIENT_SECRET, EXPO_PUBLIC_CLAIM_CLIENT_ID, EXPO_PUBLIC_CLAIM_CLIENT_SECRET',
+    );
+    expect(
+      () => new EnvProduction({ ...productionValues(), claimClientSecret: demo.claimClientSecret }),
+    ).toThrow(ConfigurationError);
+    // A demo build keeps using them.
+    expect(new EnvProduction({ appEnv: 'demo', ...demo }).clientId).toBe('demo-app-client');
+  });
+
   it('refuses an unknown build flavour', () => {
     expect(() => new EnvProduction({ appEnv: 'prod' })).toThrow('EXPO_PUBLIC_APP_ENV must be');
   });

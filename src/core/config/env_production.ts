@@ -39,6 +39,14 @@ const HTTPS_IN_PRODUCTION: readonly SettingName[] = [
   'sentryDsn',
 ];
 
+/** The fake API's demo client pairs (see `.env`): a production build must not ship them. */
+const DEMO_CLIENT_VALUES: Partial<Record<SettingName, string>> = {
+  clientId: 'demo-app-client',
+  clientSecret: 'demo-app-secret',
+  claimClientId: 'demo-claim-client',
+  claimClientSecret: 'demo-claim-secret',
+};
+
 export class ConfigurationError extends Error {
   constructor(message: string) {
     super(message);
@@ -69,6 +77,14 @@ export function settingProblems(values: Partial<Record<SettingName, string | und
   if (insecure.length > 0) {
     problems.push(
       `these build settings must be https:// addresses: ${insecure.map((n) => settingVariable[n]).join(', ')}`,
+    );
+  }
+  const demo = (Object.keys(DEMO_CLIENT_VALUES) as SettingName[]).filter(
+    (name) => values[name] === DEMO_CLIENT_VALUES[name],
+  );
+  if (demo.length > 0) {
+    problems.push(
+      `these build settings hold the demo client values: ${demo.map((n) => settingVariable[n]).join(', ')}`,
     );
   }
   return problems;

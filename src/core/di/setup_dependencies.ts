@@ -40,11 +40,17 @@ function registerAuthClient(registry: ServiceRegistry, env: EnvProduction): void
 }
 
 /** Entry 5: the API client (`HttpClient`, instance `appDio`) with its token interceptor. */
-function registerAppClient(registry: ServiceRegistry, env: EnvProduction): void {
+function registerAppClient(registry: ServiceRegistry, env: EnvProduction): TokenInterceptor {
   const appDio = DioService.createDio(env.apiHost);
   const authDio = registry.get(HttpClient, { instanceName: AUTH_DIO });
-  new TokenInterceptor(authDio, appDio, registry.get(SharedPreferencesService), env).attach();
+  const interceptor = new TokenInterceptor(
+    authDio,
+    appDio,
+    registry.get(SharedPreferencesService),
+    env,
+  ).attach();
   registry.registerSingleton(HttpClient, appDio, { instanceName: APP_DIO });
+  return interceptor;
 }
 
 /** Fills the registry, in this order. */
@@ -64,7 +70,9 @@ export function setupDependencies(
   // 3. The preference service: its one instance.
   registry.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.getInstance());
 
-  // 4. AuthRepository (accounts client, env, preference store), with registerRepository.
+  // 4. AuthRepository (accounts client, env, preference store), with registerRepository. It is made
+  // once the store has loaded, after step 5: its sign-out renews through the API client's refresh.
+  let interceptor: TokenInterceptor | null = null;
   registerRepository(
     registry,
     AuthRepository,
@@ -73,11 +81,13 @@ export function setupDependencies(
         registry.get(HttpClient, { instanceName: AUTH_DIO }),
         env,
         registry.get(SharedPreferencesService),
+        undefined,
+        async () => interceptor?.freshAccessToken() ?? null,
       ),
   );
 
   // 5. The API client.
-  registerAppClient(registry, env);
+  interceptor = registerAppClient(registry, env);
 
   // 6–19. The feature repositories, with registerRepository, in this order: RecordsRepository,
   // UserRepository, HomeRepository, AppointmentRepository, OpdTransactionRepository,

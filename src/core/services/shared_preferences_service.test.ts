@@ -64,6 +64,19 @@ describe('SharedPreferencesService', () => {
     expect(again.getAccessTokenModel()).toEqual(token);
   });
 
+  it('starts signed out when the keystore cannot be read, and drops the unreadable credential', async () => {
+    const { store, secure, prefs } = await fresh(true);
+    await prefs.setAccessTokenData(token);
+    const locked = {
+      ...secure,
+      get: () => Promise.reject(new Error('User authentication required')),
+    };
+    const again = new SharedPreferencesService();
+    await expect(again.getSharedPreferences(store, locked, true)).resolves.toBe(store);
+    expect(again.getAccessTokenModel()).toBeNull();
+    expect(secure.values.has('access_token')).toBe(false);
+  });
+
   it('keeps the token in the plain store where there is no secure storage (web)', async () => {
     const { prefs, store } = await fresh(false);
     await prefs.setAccessTokenData(token);

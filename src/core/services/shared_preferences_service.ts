@@ -1,5 +1,5 @@
 import { settings } from '../config/env';
-import { AppException } from '../utils/app_exception';
+import { AppException, errorText } from '../utils/app_exception';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
 import { asObject } from '../utils/record_reader';
 import { AccessTokenModel } from '../../models/access_token_model';
@@ -24,6 +24,23 @@ const SECURE_KEYS = new Set(['access_token']);
 const KEPT_ON_LOGOUT = new Set(['isWalkthroughShown', 'corvaneBaseUrl']);
 
 type Reader<T> = (json: JsonObject) => T;
+
+/**
+ * A credential from the keystore; none when the keystore cannot be read (a locked device, a key
+ * that no longer decrypts), and then it is removed: the member signs in again instead of the app
+ * failing to start.
+ */
+async function readCredential(secure: SecureStorage, key: string): Promise<string | null> {
+  try {
+    return await secure.get(key);
+  } catch (e) {
+    logger.error(`Keystore read failed, ${key} dropped ===> ${errorText(e)}`);
+    await secure
+      .remove(key)
+      .catch((r: unknown) => logger.error(`Keystore remove failed ===> ${errorText(r)}`));
+    return null;
+  }
+}
 
 /**
  * The app's one key-value store, and with it the session. Reads answer from memory at once;
@@ -59,7 +76,7 @@ export class SharedPreferencesService {
     this.secureValues.clear();
     if (useSecure) {
       for (const key of SECURE_KEYS) {
-        const v = await secure.get(key);
+        const v = await readCredential(secure, key);
         if (v !== null) this.secureValues.set(key, v);
       }
     }

@@ -13,6 +13,8 @@ import { logger } from './logger';
 import { createMemorySecureStorage } from './secure_storage';
 import { SharedPreferencesService } from './shared_preferences_service';
 import { NO_TOKEN_CODE, TokenInterceptor } from './token_interceptor';
+import { AuthRepository } from '../../repositories/auth_repository';
+import { MemoryCrashReporting } from './crash/crash_reporting';
 
 const CLIENT = { clientId: settings.clientId, clientSecret: settings.clientSecret };
 const HOUR = 60 * 60 * 1000;
@@ -31,6 +33,7 @@ interface Setup {
   appDio: AxiosInstance;
   navigate: jest.Mock;
   now: number;
+  interceptor: TokenInterceptor;
   /** An API request built the way repositories build it: bearer read from the store. */
   call: (init?: { method?: string; data?: unknown; params?: Record<string, string> }) => Promise<{
     status: number;
@@ -54,7 +57,10 @@ async function signedIn({ expiresIn = HOUR, serverLifetime = HOUR, session = tru
   const authDio = DioService.createDio(`${api.url}/accounts`);
   const appDio = DioService.createDio(`${api.url}/api`);
   const navigate = jest.fn();
-  new TokenInterceptor(authDio, appDio, prefs, CLIENT, { navigate, now: () => now }).attach();
+  const interceptor = new TokenInterceptor(authDio, appDio, prefs, CLIENT, {
+    navigate,
+    now: () => now,
+  }).attach();
   const call: Setup['call'] = ({ method = 'GET', data, params } = {}) =>
     appDio.request({
       url: ECHO,
@@ -66,7 +72,7 @@ async function signedIn({ expiresIn = HOUR, serverLifetime = HOUR, session = tru
         Authorization: `Bearer ${prefs.getAccessTokenModel()?.accessToken ?? ''}`,
       },
     });
-  return { prefs, appDio, navigate, now, call };
+  return { prefs, appDio, navigate, now, interceptor, call };
 }
 
 const refreshes = () => api.log.filter((e) => e.path === TOKEN_PATH);
@@ -269,7 +275,97 @@ describe('TokenInterceptor with requests in parallel', () => {
   });
 });
 
+const LOGOUT_PATH = '/accounts/v1/oauth/logout';
+
+/** Resolves once the fake API has received a request for `path`. */
+async function received(path: string): Promise<void> {
+  while (!api.log.some((e) => e.path === path)) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** Sessions whose refresh token still works: what a signed-out member must not leave behind. */
+const liveRefreshTokens = () => api.state.sessions.filter((x) => !x.refreshUsed);
+
+describe('TokenInterceptor and sign-out', () => {
+  it('drops a refresh answer that arrives after the store was cleared', async () => {
+    const { call, prefs, navigate } = await signedIn({ expiresIn: -1000 });
+    api.scenarios.push({ method: 'POST', path: TOKEN_PATH, delayMs: 150, times: 1 });
+    const request = call().catch(() => undefined);
+    await received(TOKEN_PATH);
+    await prefs.logout();
+    await request;
+    expect(prefs.getAccessTokenModel()).toBeNull();
+    expect(prefs.getKeys()).toEqual(['corvaneBaseUrl']);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('lets a sign-out wait for a refresh under way and end the renewed session on the server', async () => {
+    const { call, prefs, interceptor } = await signedIn({ expiresIn: -1000 });
+    const crash = new MemoryCrashReporting();
+    crash.setUser({ id: '101' });
+    const repo = new AuthRepository(
+      DioService.createDio(`${api.url}/accounts`),
+      { ...CLIENT, claimClientId: '', claimClientSecret: '' },
+      prefs,
+      () => crash,
+      () => interceptor.freshAccessToken(),
+    );
+    api.scenarios.push({ method: 'POST', path: TOKEN_PATH, delayMs: 150, times: 1 });
+    const request = call().catch(() => undefined);
+    await received(TOKEN_PATH);
+    await repo.logout();
+    await request;
+
+    expect(prefs.getAccessTokenModel()).toBeNull();
+    expect(crash.user).toBeNull();
+    const signOut = api.log.find((e) => e.path === LOGOUT_PATH)!;
+    expect(signOut.status).toBe(204);
+    expect(liveRefreshTokens()).toEqual([]);
+  });
+});
+
 describe('the registry clients', () => {
+  /** A registry filled as at start, with an expired session stored. */
+  async function registryWithExpiredSession() {
+    SharedPreferencesService.resetInstance();
+    const registry = new ServiceRegistry();
+    const env = new EnvProduction({
+      ...settings,
+      accountsHost: `${api.url}/accounts`,
+      apiHost: `${api.url}/api`,
+    });
+    const loadPreferences = () =>
+      SharedPreferencesService.getInstance().getSharedPreferences(
+        createMemoryStore(),
+        createMemorySecureStorage(),
+        true,
+      );
+    setupDependencies(env, { loadPreferences }, registry);
+    await registry.allReady();
+    const prefs = registry.get(SharedPreferencesService);
+    const s = api.state.issueSession(DEMO_PHONE, -1000);
+    await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, Date.now() - 1000, s.refreshToken));
+    return { registry, prefs, session: s };
+  }
+
+  it.each<[string, boolean, number]>([
+    ['renews an expired token before the sign-out, so the server ends the session', true, 204],
+    ['still clears the local session when that renewal fails', false, 401],
+  ])('%s', async (_name, renews, signOutStatus) => {
+    const { registry, prefs, session } = await registryWithExpiredSession();
+    if (!renews)
+      api.scenarios.push({ method: 'POST', path: TOKEN_PATH, status: 500, body: { message: 'down' } });
+    await registry.get(AuthRepository).logout();
+
+    expect(api.log.map((e) => e.path)).toEqual([TOKEN_PATH, LOGOUT_PATH]);
+    const signOut = api.log[1];
+    expect(signOut.status).toBe(signOutStatus);
+    if (renews) {
+      expect(signOut.headers.authorization).not.toBe(`Bearer ${session.accessToken}`);
+      expect(liveRefreshTokens()).toEqual([]);
+    }
+    expect(prefs.getAccessTokenModel()).toBeNull();
+  });
+
   it('send API requests through the interceptor and refresh on the accounts client', async () => {
     SharedPreferencesService.resetInstance();
     const registry = new ServiceRegistry();

@@ -9,7 +9,6 @@ import { AccessTokenModel } from '../../models/access_token_model';
 import { go } from '../../routes/root_navigation';
 import { errorText } from '../utils/app_exception';
 import { asObject } from '../utils/record_reader';
-import { encodeJson } from '../utils/json';
 import { logger } from './logger';
 import type { SharedPreferencesService } from './shared_preferences_service';
 
@@ -34,16 +33,6 @@ export interface TokenInterceptorOptions {
 
 /** The error of an API request made while no session is stored; nothing is sent. */
 export const NO_TOKEN_CODE = 'ERR_NO_ACCESS_TOKEN';
-
-function bodyText(data: unknown): string {
-  if (data === undefined || data === null) return 'none';
-  if (typeof data === 'string') return data;
-  try {
-    return encodeJson(data);
-  } catch {
-    return String(data);
-  }
-}
 
 function bearerOf(config: InternalAxiosRequestConfig): string | null {
   const value = AxiosHeaders.from(config.headers).get('Authorization');
@@ -104,14 +93,14 @@ export class TokenInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    logger.info(`Intercepting response ====> ${bodyText(response.data)}`);
+    logger.info(`Intercepting response ====> ${response.status} ${response.config.url ?? ''}`);
     return response;
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
     const response = error instanceof AxiosError ? error.response : undefined;
-    logger.error(`Interceptor ERROR CODE ===> ${bodyText(response?.data)}`);
     const config = error instanceof AxiosError ? error.config : undefined;
+    logger.error(`Interceptor ERROR CODE ===> ${response?.status ?? 'no answer'} ${config?.url ?? ''}`);
     if (response?.status !== 401 || !config || config.isTokenRetry) throw error;
 
     const stored = this.prefs.getAccessTokenModel();
@@ -136,6 +125,19 @@ export class TokenInterceptor {
     }
   }
 
+  /**
+   * The stored access token for a request that must reach the server with a live session (the
+   * sign-out): once no refresh is under way, and renewed first when it has expired. Null without a
+   * session; the old token when the renewal fails.
+   */
+  async freshAccessToken(): Promise<string | null> {
+    if (this.refreshing) await this.refreshing;
+    const stored = this.prefs.getAccessTokenModel();
+    if (!stored) return null;
+    if (stored.expiresAt >= this.now()) return stored.accessToken;
+    return (await this.sharedRefresh()) ?? stored.accessToken;
+  }
+
   /** One refresh at a time; whoever asks while it runs gets its result. */
   private sharedRefresh(): Promise<string | null> {
     this.refreshing ??= this.refreshToken().finally(() => {
@@ -157,6 +159,13 @@ export class TokenInterceptor {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       });
       const token = AccessTokenModel.fromJson(asObject(answer.data, 'refresh answer'));
+      // The session may have ended (or another begun) while the answer was on its way: a late
+      // answer must not sign the member in again.
+      const current = this.prefs.getAccessTokenModel();
+      if (!stored || current?.refreshToken !== stored.refreshToken) {
+        logger.info('Refresh answer dropped ===> the session changed meanwhile');
+        return current?.accessToken ?? null;
+      }
       await this.prefs.setAccessTokenData(token);
       return token.accessToken;
     } catch (e) {

@@ -92,8 +92,9 @@ describe('subscribeToPushCallbacks', () => {
       prefs: () => prefs,
       goHome,
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    return { engagement, prefs, goHome, stop, log };
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => {});
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+    return { engagement, prefs, goHome, stop, log, consoleLog };
   }
   afterEach(() => jest.restoreAllMocks());
 
@@ -103,7 +104,7 @@ describe('subscribeToPushCallbacks', () => {
   ] as const)(
     'a tap on %s with a link stores link and payload text, then goes to "/"',
     async (_n, tap, label) => {
-      const { engagement, prefs, goHome, log } = await setup();
+      const { engagement, prefs, goHome, log, consoleLog } = await setup();
       const payload = { deepLink: 'https://link.marvota.in/membership?userId=102', data: { campaign: 'c1' } };
       // Both writes are done before the app goes to "/".
       let storedOnArrival: [string, string | null] | null = null;
@@ -114,7 +115,9 @@ describe('subscribeToPushCallbacks', () => {
       await flush();
       expect(goHome).toHaveBeenCalledTimes(1);
       expect(storedOnArrival).toEqual([payload.deepLink, pushPayloadText(payload)]);
+      // The payload goes to the development log only, never to a release build's console.
       expect(log).toHaveBeenCalledWith(`${label}${pushPayloadText(payload)}`);
+      expect(consoleLog).not.toHaveBeenCalled();
       expect(pushPayloadText(payload)).toBe(
         '{\nPayload: {"campaign":"c1"},\n deepLink: https://link.marvota.in/membership?userId=102\n}',
       );

@@ -38,7 +38,7 @@ function defaultDeps(): PushCallbackDeps {
 export function subscribeToPushCallbacks(deps: PushCallbackDeps = defaultDeps()): Unsubscribe {
   const handler = (label: string) => (payload: PushTapPayload) => {
     const text = pushPayloadText(payload);
-    console.log(`${label}${text}`);
+    logger.info(`${label}${text}`);
     if (!payload.deepLink) return;
     const link = payload.deepLink;
     void (async () => {
