@@ -8,6 +8,7 @@ import { createMemorySecureStorage } from '../../core/services/secure_storage';
 import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../models/access_token_model';
 import { UserModel } from '../../models/user_model';
+import { NETWORK_FAILURE_TEXT } from '../../repositories/failure_texts';
 import { UserRepository } from '../../repositories/user_repository';
 import { ProfileBloc } from './profile_bloc';
 import {
@@ -180,7 +181,12 @@ describe('profile picture', () => {
       picture('a.jpg', 10),
       'Upload failed : Exception: Exception: 200',
     ],
-    ['no answer', { hangUp: true }, picture('a.jpg', 10), 'Upload failed : Exception: socket hang up'],
+    [
+      'no answer',
+      { hangUp: true },
+      picture('a.jpg', 10),
+      `Upload failed : Exception: ${NETWORK_FAILURE_TEXT}`,
+    ],
   ])('fails on %s', async (_n, answer, file, text) => {
     const bloc = await signedIn();
     if (answer) api.scenarios.push({ method: 'PUT', path: PICTURE, ...answer });
