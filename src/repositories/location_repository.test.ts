@@ -145,12 +145,18 @@ describe('place search', () => {
     expect(JSON.parse(ac.body).input).toBe(query);
   });
 
+  it.each<[string, Scenario]>([
+    ['an autocomplete answer of 500', { method: 'POST', path: '/places/v1/*', status: 500 }],
+    ['a dropped connection', { method: 'POST', path: '/places/v1/*', hangUp: true }],
+    ['a success answer other than 200', { method: 'POST', path: '/places/v1/*', status: 201, body: {} }],
+  ])('fails, rather than finding nothing, on %s', async (_name, sc) => {
+    api.scenarios.push(sc);
+    await expect(repository.searchLocation('indiranagar', new AbortController())).rejects.toThrow(
+      /^Place search failed: /,
+    );
+  });
+
   it.each<[string, Scenario | null, AbortController]>([
-    [
-      'an autocomplete answer of 500',
-      { method: 'POST', path: '/places/v1/*', status: 500 },
-      new AbortController(),
-    ],
     [
       'an answer without suggestions',
       { method: 'POST', path: '/places/v1/*', body: {} },
@@ -170,9 +176,11 @@ describe('place search', () => {
     await expect(repository.searchLocation('indiranagar', cancel)).resolves.toEqual([]);
   });
 
-  it('gives no places with a wrong key', async () => {
+  it('fails with a wrong key', async () => {
     ({ repository } = await signedInRepository(api, { placesKey: 'not-the-key' }));
-    await expect(repository.searchLocation('indiranagar', new AbortController())).resolves.toEqual([]);
+    await expect(repository.searchLocation('indiranagar', new AbortController())).rejects.toThrow(
+      'Place search failed: ',
+    );
   });
 
   it('leaves out a suggestion whose details do not count or do not read; the others stay', async () => {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { isCancel, type AxiosInstance } from 'axios';
 import { settings } from '../core/config/env';
 import { DioService } from '../core/services/dio_service';
 import { logger } from '../core/services/logger';
@@ -173,8 +173,9 @@ export class LocationRepository {
   }
 
   /**
-   * Places for a typed query, in the order their details arrive. Never fails: a failed or
-   * cancelled autocomplete gives no places, a suggestion whose details fail is left out.
+   * Places for a typed query, in the order their details arrive. A failed autocomplete fails (the
+   * member must not read it as "no results"); a cancelled one gives no places, and a suggestion
+   * whose details fail is left out.
    */
   async searchLocation(query: string, cancel: AbortController): Promise<PlacesAddress[]> {
     try {
@@ -188,7 +189,7 @@ export class LocationRepository {
           signal: cancel.signal,
         },
       );
-      if (res.status !== 200) return [];
+      if (res.status !== 200) throw unexpectedStatus('Place search failed: status ', res.status);
       const suggestions = opt(
         asObject(res.data, 'autocomplete answer').suggestions,
         'suggestions',
@@ -210,8 +211,10 @@ export class LocationRepository {
       );
       return found;
     } catch (e) {
+      if (isCancel(e)) return [];
       logger.error(`Autocomplete error: ${errorText(e)}`);
-      return [];
+      if (e instanceof AppException) throw e;
+      throw withPrefix('Place search failed: ', e);
     }
   }
 

@@ -78,15 +78,27 @@ describe('place search', () => {
     expect(bloc.state.mapSearchResults.map((p) => p.mainText)).toEqual(['Bandstand Promenade']);
   });
 
-  it('shows no results for a failed autocomplete, also after an empty result', async () => {
-    api.scenarios.push({ method: 'POST', path: '/places/v1/*', status: 500 });
-    bloc.add(new SearchPlacesEvent('ab'));
-    await searched();
-    expect(bloc.state).toMatchObject({ listSearchResults: [], noResults: false });
+  it('says a failed search failed, not "no results", and a good search clears it', async () => {
+    api.scenarios.push({ method: 'POST', path: '/places/v1/*', status: 500, times: 1 });
     bloc.add(new SearchPlacesEvent('forum'));
     await searched();
+    expect(bloc.state).toMatchObject({
+      listSearchResults: [],
+      noResults: false,
+      isLoading: false,
+      error: 'Failed to search places',
+    });
+    bloc.add(new SearchPlacesEvent('forum mall'));
+    await searched();
+    expect(bloc.state.error).toBeNull();
+    expect(bloc.state.listSearchResults.map((p) => p.mainText)).toEqual(['Forum Mall']);
+  });
+
+  it('shows no results for an empty answer, until the next state that does not say so', async () => {
+    api.scenarios.push({ method: 'POST', path: '/places/v1/*', body: {} });
+    bloc.add(new SearchPlacesEvent('zzzz'));
+    await searched();
     expect(bloc.state).toMatchObject({ listSearchResults: [], noResults: true, isLoading: false });
-    // The next state that does not say so turns it off.
     bloc.add(new SearchPlacesEvent('ab'));
     await searched();
     expect(bloc.state.noResults).toBe(false);

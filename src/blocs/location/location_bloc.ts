@@ -19,6 +19,9 @@ import { LocationState } from './location_state';
 /** Searches wait this long for the typing to stop. */
 export const SEARCH_DEBOUNCE_MS = 300;
 
+/** The list search's failure; the next good search clears it (and no other failure). */
+export const SEARCH_FAILED = 'Failed to search places';
+
 /** Queries shorter than this send nothing. */
 const MIN_QUERY = 3;
 
@@ -157,7 +160,9 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     this.listSearchHandle?.abort();
     this.listSearchHandle = null;
     if (query.length < MIN_QUERY) {
-      emit(this.state.copyWith({ isLoading: false, listSearchResults: [] }));
+      emit(
+        this.state.copyWith({ isLoading: false, listSearchResults: [], error: this.searchErrorCleared() }),
+      );
       return;
     }
     const handle = new AbortController();
@@ -169,18 +174,35 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     } catch (e) {
       if (isCancel(e) || this.listSearchHandle !== handle) return;
       logger.error(`Failed to search places ===> ${errorText(e)}`);
-      emit(this.state.copyWith({ error: 'Failed to search places', isLoading: false }));
+      emit(this.state.copyWith({ error: SEARCH_FAILED, isLoading: false, listSearchResults: [] }));
       return;
     }
     if (this.listSearchHandle !== handle) return; // a newer search has taken over
     logger.info(`Places fetched: ${places.length}`);
     if (places.length === 0) {
       logger.info('No results found');
-      emit(this.state.copyWith({ listSearchResults: places, isLoading: false, noResults: true }));
+      emit(
+        this.state.copyWith({
+          listSearchResults: places,
+          isLoading: false,
+          noResults: true,
+          error: this.searchErrorCleared(),
+        }),
+      );
     } else {
       logger.info('Emitting results');
-      emit(this.state.copyWith({ listSearchResults: places, isLoading: false }));
+      emit(
+        this.state.copyWith({
+          listSearchResults: places,
+          isLoading: false,
+          error: this.searchErrorCleared(),
+        }),
+      );
     }
+  }
+
+  private searchErrorCleared(): null | undefined {
+    return this.state.error === SEARCH_FAILED ? null : undefined;
   }
 
   private async _onSearchMapPlaces(event: SearchMapPlacesEvent, emit: Emit): Promise<void> {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { LocationBloc } from '../../../../blocs/location/location_bloc';
+import { AddAddressEvent } from '../../../../blocs/location/location_event';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import {
   MemoryLocationService,
@@ -54,6 +55,7 @@ afterAll(() => api.close());
 
 let location: MemoryLocationService;
 let prefs: SharedPreferencesService;
+let bloc: LocationBloc;
 beforeEach(() => {
   api.reset();
   jest.clearAllMocks();
@@ -69,7 +71,7 @@ async function mount(ui: ReactElement) {
   render(
     <SafeAreaProvider>
       <View style={{ flex: 1 }}>
-        <MultiBlocProvider providers={[provide(LocationBloc, () => new LocationBloc(repository))]}>
+        <MultiBlocProvider providers={[provide(LocationBloc, () => (bloc = new LocationBloc(repository)))]}>
           {ui}
         </MultiBlocProvider>
         <SheetHost />
@@ -179,6 +181,41 @@ describe('address chooser', () => {
       longitude: '77.6113',
       latitude: '12.9346',
     });
+  });
+
+  it('says a failed load failed, and its retry loads the list', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v3/addresses', status: 500, times: 1 });
+    await mount(<SelectLocationScreen />);
+    expect(await screen.findByText('Failed to load addresses')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addresses-failure-retry'));
+    expect(await screen.findByTestId('saved-address-0')).toBeTruthy();
+    expect(screen.queryByTestId('addresses-failure')).toBeNull();
+  });
+
+  it('says a failed search failed, not "no results", and its retry searches again', async () => {
+    await mount(<SelectLocationScreen />);
+    await screen.findByTestId('saved-addresses');
+    api.scenarios.push({ method: 'POST', path: '/places/v1/*', status: 500, times: 1 });
+    fireEvent.changeText(screen.getByTestId('location-search-input'), 'forum');
+    expect(await screen.findByText('Failed to search places')).toBeTruthy();
+    expect(screen.queryByText('Opps no search results found')).toBeNull();
+    fireEvent.press(screen.getByTestId('addresses-failure-retry'));
+    expect(await screen.findByText('Forum Mall')).toBeTruthy();
+    expect(screen.queryByText('Failed to search places')).toBeNull();
+  });
+
+  it('keeps the saved list, with the new address, when the reload after an add fails', async () => {
+    await mount(<SelectLocationScreen />);
+    await screen.findByTestId('saved-address-0');
+    api.scenarios.push({ method: 'GET', path: '/api/v3/addresses', status: 500, times: 1 });
+    const add = new AddAddressEvent(fromPlace({ line: 'Flat 4' }));
+    await act(async () => {
+      bloc.add(add);
+      await add.outcome;
+    });
+    expect(await screen.findByText('Failed to load addresses')).toBeTruthy();
+    expect(screen.getByTestId('saved-address-0')).toBeTruthy();
+    expect(screen.getByTestId('saved-address-1')).toHaveTextContent(/Flat 4/);
   });
 
   it('stores a picked address and opens the clinic page afresh', async () => {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LocationBloc } from '../../../../blocs/location/location_bloc';
+import { LocationBloc, SEARCH_FAILED } from '../../../../blocs/location/location_bloc';
 import { GetAddresses, SearchPlacesEvent } from '../../../../blocs/location/location_event';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import {
@@ -27,6 +27,7 @@ import { pop, push, replace } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { RoundedPurpleButton } from '../../../widgets/buttons/rounded_purple_button';
 import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget';
+import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import {
   useControllerValue,
   useTextEditingController,
@@ -127,17 +128,29 @@ export function SelectLocationScreen() {
     push('/add-address-screen', new Address(addressFromPlace(place)));
   };
 
+  const retry = () => {
+    if (state.error === SEARCH_FAILED && lastQuery.current.length >= 3) {
+      bloc.add(new SearchPlacesEvent(lastQuery.current));
+    } else {
+      bloc.add(new GetAddresses());
+    }
+  };
+
   const listArea = () => {
     if (state.isLoading) {
       return <ActivityIndicator color={AppColors.accent} style={styles.spinner} testID="addresses-loading" />;
     }
-    if (state.error !== null) {
-      return (
-        <Text style={[oakSans(14, 500, AppColors.textDescriptive), styles.error, { marginTop: height / 4 }]}>
-          {state.error}
-        </Text>
+    // With saved addresses on screen, a failure shows above them instead of hiding them.
+    const failure =
+      state.error === null ? null : (
+        <FailureWithRetry
+          message={state.error}
+          onRetry={retry}
+          testID="addresses-failure"
+          style={state.addresses.length === 0 ? { marginTop: height / 4 } : undefined}
+        />
       );
-    }
+    if (failure && (state.error === SEARCH_FAILED || state.addresses.length === 0)) return failure;
     if (state.listSearchResults.length > 0) {
       return (
         <View testID="search-results">
@@ -168,6 +181,7 @@ export function SelectLocationScreen() {
     if (state.addresses.length > 0) {
       return (
         <View testID="saved-addresses">
+          {failure}
           <Text style={styles.heading}>SAVED ADDRESSES</Text>
           {state.addresses.map((address, i) => {
             const distance = savedAddressDistance(address, position, locationError, (a, b) =>
@@ -237,7 +251,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   spinner: { marginTop: 32 },
-  error: { textAlign: 'center' },
   heading: { ...oakSans(12, 600, AppColors.textSecondary), letterSpacing: 1, marginTop: 16, marginBottom: 4 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
   emptyHint: { marginTop: 8, textAlign: 'center' },
