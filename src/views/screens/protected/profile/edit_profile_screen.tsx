@@ -20,7 +20,7 @@ import {
 } from '../../../../blocs/profile/profile_state';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
-import { RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
+import { RuvoError, RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isValidFileType, type ImageFile } from '../../../../core/services/image_picker/image_file';
 import type { PickResult } from '../../../../core/services/image_picker/image_picker';
@@ -33,6 +33,7 @@ import { go, push, whenNavigatorReady } from '../../../../routes/root_navigation
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { BtnHierarchy, MrvButton } from '../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { ACCOUNT_DELETION_URL, profilePlatform } from './profile_platform';
@@ -473,6 +474,7 @@ function ClinicList({
   onLoaded: (clinics: readonly RuvoModel[]) => void;
   onPick: (clinic: RuvoModel) => void;
 }) {
+  const bloc = useBloc(RuvoBloc);
   const state = useBlocState(RuvoBloc);
   const loaded = state instanceof RuvoLoaded ? state.clinics : null;
   const stored = useEffectEvent((list: readonly RuvoModel[]) => onLoaded(list));
@@ -482,6 +484,15 @@ function ClinicList({
   if (state instanceof RuvoLoading) {
     return (
       <ActivityIndicator style={styles.sheetSpinner} color={AppColors.primary} testID="clinic-progress" />
+    );
+  }
+  if (state instanceof RuvoError) {
+    return (
+      <FailureWithRetry
+        message={state.message}
+        onRetry={() => bloc.add(LoadRuvoEvent.instance)}
+        testID="clinic-failure"
+      />
     );
   }
   if (!loaded) return null;

@@ -14,9 +14,14 @@ import type { ImageFile } from '../../../../core/services/image_picker/image_fil
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { DioService } from '../../../../core/services/dio_service';
 import { AppException } from '../../../../core/utils/app_exception';
+import { AccessTokenModel } from '../../../../models/access_token_model';
+import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
+import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import { FamilyModel, PreferredMarvota, UserMetaDataModel, UserModel } from '../../../../models/user_model';
+import { RuvoRepository } from '../../../../repositories/ruvo_repository';
 import { go, push, replace } from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { AlternateLoginScreen } from './alternate_login_screen';
@@ -91,6 +96,8 @@ async function openScreen(
   ui: React.ReactElement,
   selected: UserModel,
   stored: UserModel[] = [HOLDER, SPOUSE],
+  clinicBloc: (prefs: SharedPreferencesService) => RuvoBloc = () =>
+    new RuvoBloc({ getClinics: async () => CLINICS }),
 ) {
   SharedPreferencesService.resetInstance();
   const prefs = SharedPreferencesService.getInstance();
@@ -121,7 +128,7 @@ async function openScreen(
             provide(AuthBloc, () => authBloc),
             provide(ProtectedBloc, () => protectedBloc),
             provide(ProfileBloc, () => profileBloc),
-            provide(RuvoBloc, () => new RuvoBloc({ getClinics: async () => CLINICS })),
+            provide(RuvoBloc, () => clinicBloc(prefs)),
           ]}
         >
           <View style={{ flex: 1 }}>
@@ -291,5 +298,30 @@ describe('alternate number screens', () => {
     await act(async () => profileBloc.settled());
     const { pop } = jest.requireMock('../../../../routes/root_navigation');
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the preferred-clinic sheet', () => {
+  let api: FakeApi;
+  beforeAll(async () => {
+    api = await startFakeApi();
+  });
+  afterAll(() => api.close());
+
+  it('shows a failed clinic load with a retry instead of an empty list', async () => {
+    // The screen loads the clinics on opening and again with the sheet: both fail.
+    api.scenarios.push({ method: 'GET', path: '/api/v1/clinics', status: 500, times: 2 });
+    const { prefs } = await openScreen(<EditProfileScreen />, SPOUSE, undefined, (p) => {
+      return new RuvoBloc(new RuvoRepository(DioService.createDio(`${api.url}/api`), p));
+    });
+    const session = api.state.issueSession(DEMO_PHONE, 60_000);
+    await prefs.setAccessTokenData(
+      new AccessTokenModel(session.accessToken, Date.now() + 60_000, session.refreshToken),
+    );
+    await press('clinic-field');
+    expect(await screen.findByText('Failed to load ruvo')).toBeTruthy();
+    await press('clinic-failure-retry');
+    expect(await screen.findByTestId('clinic-clinic-2')).toBeTruthy();
+    expect(screen.queryByTestId('clinic-failure')).toBeNull();
   });
 });
