@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
@@ -13,6 +13,7 @@ import { setServices } from '../../../../core/services/outside_services';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../../models/access_token_model';
 import { UserModel } from '../../../../models/user_model';
+import { NETWORK_FAILURE_TEXT } from '../../../../repositories/failure_texts';
 import { RecordsRepository } from '../../../../repositories/records_repository';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { ProtectedLayout, useProtectedLayout, type ProtectedLayoutState } from './protected_layout';
@@ -188,4 +189,17 @@ it('reloads the Reports tab for a new member with "created_at", once per change'
     ['102', 'created_at'],
     ['103', 'created_at'],
   ]);
+});
+
+it('says a failed family load failed, and its retry loads the family', async () => {
+  api.scenarios.push({ method: 'GET', path: '/api/v3/family/501/members', hangUp: true, times: 1 });
+  await mount();
+  expect(
+    screen.getByText(`Error in loading family Family fetch failed: ${NETWORK_FAILURE_TEXT}`),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByTestId('family-failure-retry'));
+  await settle();
+  expect(familyLoads()).toBe(2);
+  expect(screen.queryByTestId('family-failure')).toBeNull();
+  expect(prefs.getFamilyMembers().length).toBeGreaterThan(1);
 });

@@ -1,7 +1,12 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
-import { FamilyLoaded, SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
+import {
+  FamilyLoaded,
+  ProtectedError,
+  SelectedMemberChanged,
+} from '../../../../blocs/protected/protected_state';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import { ProtectedController } from '../../../../controllers/protected_controller';
 import { RecordsController } from '../../../../controllers/records_controller';
@@ -11,12 +16,14 @@ import { logger } from '../../../../core/services/logger';
 import { getServices } from '../../../../core/services/outside_services';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
 import { readCache } from '../../../../core/utils/utils_membership';
 import type { UserModel } from '../../../../models/user_model';
 import { SortKey } from '../../../../models/sorting_model';
 import { go, push, replace } from '../../../../routes/root_navigation';
 import { AppColors } from '../../../../theme/app_theme';
+import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { SortBySheet } from './sort_by_sheet';
 
 /** What the tab screens call on the signed-in layout around them. */
@@ -186,10 +193,22 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
   return (
     <ProtectedLayoutContext.Provider value={layout}>
       <View style={styles.scaffold} testID="protected-layout">
+        {state instanceof ProtectedError && state.tag === 'familyLoading' ? (
+          <SafeAreaView edges={['top']} style={styles.failure}>
+            <FailureWithRetry
+              message={shownError(state.message)}
+              onRetry={() => controllers.protected.getFamilyMembers()}
+              testID="family-failure"
+            />
+          </SafeAreaView>
+        ) : null}
         {children}
       </View>
     </ProtectedLayoutContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({ scaffold: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: AppColors.white },
+  failure: { backgroundColor: AppColors.card },
+});
