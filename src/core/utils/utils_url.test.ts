@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 import { logger } from '../services/logger';
 import { SheetService } from '../services/sheet_service';
 import { Utils } from './utils';
@@ -15,6 +16,8 @@ const openBrowserAsync = WebBrowser.openBrowserAsync as jest.Mock;
 let snack: jest.SpyInstance;
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -58,30 +61,43 @@ describe('openUrl', () => {
     },
   );
 
-  it('opens through the platform on the first attempt and stops there', async () => {
-    await Utils.openUrl('https://marvota.in/a');
-    expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openBrowserAsync).not.toHaveBeenCalled();
-  });
-
-  it('falls back to the in-app browser, then to the default opener', async () => {
-    openURL.mockRejectedValueOnce(new Error('no app'));
+  it('opens a web address in the in-app browser view first on a device, and stops there', async () => {
     await Utils.openUrl('https://marvota.in/a');
     expect(openBrowserAsync).toHaveBeenCalledWith('https://marvota.in/a');
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
-    openURL.mockRejectedValueOnce(new Error('no app'));
+  it('falls back to the system when the in-app browser view fails', async () => {
     openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await Utils.openUrl('https://marvota.in/b');
-    expect(openURL).toHaveBeenCalledTimes(3);
+    expect(openURL).toHaveBeenCalledWith('https://marvota.in/b');
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('reports the failure of all three attempts, with a snack bar only when mounted', async () => {
+  it.each<[string, 'ios' | 'web', boolean, string[]]>([
+    ['a device', 'ios', true, ['browser view', 'system']],
+    ['a device, the default way first', 'ios', false, ['system', 'browser view', 'system']],
+    ['the web build', 'web', true, ['system', 'browser view', 'system']],
+  ])('tries in order on %s', async (_n, os, loadExternalBrowser, order) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const tried: string[] = [];
+    openURL.mockImplementation(async () => {
+      tried.push('system');
+      throw new Error('no app');
+    });
+    openBrowserAsync.mockImplementation(async () => {
+      tried.push('browser view');
+      throw new Error('no browser');
+    });
+    await Utils.openUrl('https://marvota.in/c', { loadExternalBrowser });
+    expect(tried).toEqual(order);
+  });
+
+  it('reports the failure of every attempt, with a snack bar only when mounted', async () => {
     canOpenURL.mockResolvedValue(false);
     await expect(Utils.openUrl('https://marvota.in/x')).resolves.toBeUndefined();
-    expect(canOpenURL).toHaveBeenCalledTimes(3);
     expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowserAsync).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith(
       'Error launching URL: Exception: Could not launch https://marvota.in/x',
     );

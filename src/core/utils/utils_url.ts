@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { logger } from '../services/logger';
 import { SheetService } from '../services/sheet_service';
@@ -31,11 +32,27 @@ export function isValidUrl(text: string): boolean {
 
 type LaunchMode = 'externalApp' | 'inAppBrowser' | 'platformDefault';
 
+const WEB_SCHEME = /^https?:/i;
+
 async function launch(url: string, mode: LaunchMode): Promise<void> {
   if (!(await Linking.canOpenURL(url))) throw new AppException(`Could not launch ${url}`);
-  if (mode === 'inAppBrowser') await WebBrowser.openBrowserAsync(url);
+  // The in-app browser view shows web pages only; any other scheme goes to the system.
+  if (mode === 'inAppBrowser' && WEB_SCHEME.test(url)) await WebBrowser.openBrowserAsync(url);
   // The platform hands the address to the app registered for it (a browser when there is none).
   else await Linking.openURL(url);
+}
+
+/**
+ * The attempts in order. A device's link APIs cannot ask for "an app that is not a browser", so
+ * there the outside-app attempt is left out and the in-app browser view comes first.
+ */
+function attemptsFor(loadExternalBrowser: boolean): LaunchMode[] {
+  const outsideApp: LaunchMode[] = Platform.OS === 'web' ? ['externalApp'] : [];
+  return [
+    ...(loadExternalBrowser ? outsideApp : ['platformDefault' as const]),
+    'inAppBrowser',
+    'platformDefault',
+  ];
 }
 
 export interface OpenUrlOptions {
@@ -46,8 +63,8 @@ export interface OpenUrlOptions {
 }
 
 /**
- * Opens an http(s) address: in an outside app (or the platform's default way), else in an in-app
- * browser view, else the platform's default way. Never fails towards the caller: a failure ends in
+ * Opens an http(s) address: in an outside app (on web; the platform's default way when asked),
+ * else in an in-app browser view, else the platform's default way. Never fails towards the caller: a failure ends in
  * a log line and, when `mounted`, a snack bar.
  */
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<void> {
@@ -58,11 +75,7 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     if (mounted) SheetService.showSnackBar(`Invalid URL: ${shown}`);
     return;
   }
-  const attempts: LaunchMode[] = [
-    loadExternalBrowser ? 'externalApp' : 'platformDefault',
-    'inAppBrowser',
-    'platformDefault',
-  ];
+  const attempts = attemptsFor(loadExternalBrowser);
   let failure: unknown = null;
   for (const mode of attempts) {
     try {
