@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type RefObject } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { hapticsPlatform } from '../../../core/services/haptics/haptics_platform';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 
 export const CODE_LENGTH = 6;
@@ -66,7 +67,9 @@ export function OtpCodeInput({
         ref={inputRef}
         value={value}
         onChangeText={(t) => {
-          onChangeText(codeDigits(t));
+          const digits = codeDigits(t);
+          if (digits.length > value.length) hapticsPlatform.lightImpact();
+          onChangeText(digits);
           redraw();
         }}
         keyboardType="number-pad"

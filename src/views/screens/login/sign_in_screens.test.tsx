@@ -13,7 +13,9 @@ import { createMemoryServices, type MemoryServices } from '../../../core/service
 import { setServices } from '../../../core/services/outside_services';
 import { createMemorySecureStorage } from '../../../core/services/secure_storage';
 import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { hapticsPlatform } from '../../../core/services/haptics/haptics_platform';
 import { AuthRepository } from '../../../repositories/auth_repository';
+import { NETWORK_FAILURE_TEXT } from '../../../repositories/failure_texts';
 import { UserRepository } from '../../../repositories/user_repository';
 import { AppRouter } from '../../../routes/app_router';
 import { go, rootNavigatorKey } from '../../../routes/root_navigation';
@@ -133,6 +135,22 @@ describe('code page', () => {
     );
     fireEvent.changeText(input, '00000');
     expect(screen.queryByTestId('otp-error')).toBeNull();
+  });
+
+  it('says a code that could not be checked for want of a network plainly, not as the client error', async () => {
+    await toCodePage(DEMO_PHONE);
+    api.scenarios.push({ method: 'POST', path: '/accounts/v1/oauth/token', hangUp: true, times: 1 });
+    fireEvent.changeText(screen.getByTestId('otp-input'), api.state.sentCodes.get(DEMO_PHONE)!);
+    expect(await screen.findByTestId('otp-error')).toHaveTextContent(NETWORK_FAILURE_TEXT);
+  });
+
+  it('gives a light tap for each digit that comes in, none for a deletion', async () => {
+    const tap = jest.spyOn(hapticsPlatform, 'lightImpact').mockImplementation(() => undefined);
+    await toCodePage(DEMO_PHONE);
+    const input = screen.getByTestId('otp-input');
+    for (const text of ['1', '12', '1', '1x', '123456']) fireEvent.changeText(input, text);
+    expect(tap).toHaveBeenCalledTimes(3);
+    tap.mockRestore();
   });
 
   it('sends a member without a first name to registration, above the sign-in pages, then Home', async () => {
