@@ -46,6 +46,8 @@ export async function scenario(
     body?: unknown;
     delayMs?: number;
     times?: number;
+    /** Drop the connection without answering: the page sees a network failure. */
+    hangUp?: boolean;
   },
 ): Promise<void> {
   await request.post('/__control/scenario', { data: s });
