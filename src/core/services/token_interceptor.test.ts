@@ -367,24 +367,7 @@ describe('the registry clients', () => {
   });
 
   it('send API requests through the interceptor and refresh on the accounts client', async () => {
-    SharedPreferencesService.resetInstance();
-    const registry = new ServiceRegistry();
-    const env = new EnvProduction({
-      ...settings,
-      accountsHost: `${api.url}/accounts`,
-      apiHost: `${api.url}/api`,
-    });
-    const loadPreferences = () =>
-      SharedPreferencesService.getInstance().getSharedPreferences(
-        createMemoryStore(),
-        createMemorySecureStorage(),
-        true,
-      );
-    setupDependencies(env, { loadPreferences }, registry);
-    await registry.allReady();
-    const prefs = registry.get(SharedPreferencesService);
-    const s = api.state.issueSession(DEMO_PHONE, -1000);
-    await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, Date.now() - 1000, s.refreshToken));
+    const { registry, prefs, session: s } = await registryWithExpiredSession();
 
     const appDio = registry.get(HttpClient, { instanceName: APP_DIO });
     await expect(
