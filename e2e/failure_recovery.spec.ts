@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, seedSession, snap } from './helpers';
+import { clearScenarios, freshApiAndNoPageErrors, requestLog, scenario, seedSession, snap } from './helpers';
 
 const DEMO_PHONE = '9876543210';
 const PLAIN_NETWORK_TEXT = "We couldn't reach Marvota. Check your connection and try again.";
@@ -11,7 +11,9 @@ test('a member whose family list fails to load once sees why and recovers by ret
   request,
 }) => {
   await seedSession(page, request);
-  await scenario(request, { method: 'GET', path: '/api/v3/family/*', hangUp: true, times: 1 });
+  // Dropped connections until the member has seen the failure (the browser itself retries a
+  // request whose reused connection was dropped, so one drop alone may never reach the app).
+  await scenario(request, { method: 'GET', path: '/api/v3/family/*', hangUp: true });
   await page.goto('/');
   await expect(page).toHaveURL(/\/protected\/home$/);
 
@@ -20,11 +22,13 @@ test('a member whose family list fails to load once sees why and recovers by ret
   await expect(failure).not.toContainText(/AxiosError|Network Error|socket/);
   await snap(page, 'family_failure');
 
+  await clearScenarios(request);
   await page.getByTestId('family-failure-retry').click();
   await expect(failure).toBeHidden();
   await snap(page, 'family_recovered');
   const loads = (await requestLog(request)).filter((e) => e.path.startsWith('/api/v3/family/'));
-  expect(loads.map((e) => e.status)).toEqual([-1, 200]);
+  expect(loads.at(-1)?.status).toBe(200);
+  expect(loads.slice(0, -1).every((e) => e.status === -1)).toBe(true);
 });
 
 test('with the network failing, the code page says so plainly', async ({ page, request }) => {

@@ -53,6 +53,11 @@ export async function scenario(
   await request.post('/__control/scenario', { data: s });
 }
 
+/** Ends every scenario; data, sessions and the log stay. */
+export async function clearScenarios(request: APIRequestContext): Promise<void> {
+  await request.delete('/__control/scenario');
+}
+
 /** Signs in through the welcome, login and code pages with the code the fake service sent; ends on Home. */
 export async function signIn(page: Page, request: APIRequestContext, phone = '9876543210'): Promise<void> {
   await page.goto('/');

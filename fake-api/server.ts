@@ -172,6 +172,11 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       api.scenarios.push(req.json as Scenario);
       return { status: 204 };
     }
+    // The failures end (the network is back) while the data and sessions stay.
+    if (sub === '/scenario' && req.method === 'DELETE') {
+      api.scenarios.length = 0;
+      return { status: 204 };
+    }
     if (sub === '/reset' && req.method === 'POST') {
       api.reset();
       return { status: 204 };
