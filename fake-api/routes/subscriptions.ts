@@ -240,7 +240,11 @@ export function registerSubscriptions(r: Router, state: StateRef): void {
   const ownSubscription = (req: FakeRequest): Json | 'unauthorized' | null => {
     const family = familyOf(req);
     if (family === null) return 'unauthorized';
-    return familySubscriptions(state()).get(family)?.find((x) => x._id === req.params.id) ?? null;
+    return (
+      familySubscriptions(state())
+        .get(family)
+        ?.find((x) => x._id === req.params.id) ?? null
+    );
   };
 
   r.get('/api/v1/family/:familyId/subscriptions', (req) => {
@@ -282,7 +286,8 @@ export function registerSubscriptions(r: Router, state: StateRef): void {
     if (family === null) return json(401, { message: 'Unauthorized' });
     const page = positiveInt(req.query.get('page'));
     const size = positiveInt(req.query.get('size'));
-    if (page === null || size === null || size > 50) return json(400, { message: 'page and size are required' });
+    if (page === null || size === null || size > 50)
+      return json(400, { message: 'page and size are required' });
     const sub = familySubscriptions(state())
       .get(family)
       ?.find((x) => x._id === req.query.get('subscriptionId'));

@@ -1,13 +1,9 @@
 import { FREE_CALL_HOOK_TOKEN } from '../../fake-api/routes/subscriptions';
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import { DRAFT_FAMILY_PHONE } from '../../fake-api/state';
-import { DioService } from '../core/services/dio_service';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { AccessTokenModel } from '../models/access_token_model';
-import { UserModel } from '../models/user_model';
-import { decodeJson, type JsonObject } from '../core/utils/json';
-import { signedInRepository } from './location_test_support';
-import { SubscriptionRepository } from './subscription_repository';
+import type { SubscriptionRepository } from './subscription_repository';
+import { signedInMembership, switchAccount } from './subscription_test_support';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -19,26 +15,10 @@ let prefs: SharedPreferencesService;
 let repository: SubscriptionRepository;
 beforeEach(async () => {
   api.reset();
-  ({ prefs } = await signedInRepository(api));
-  repository = new SubscriptionRepository(
-    DioService.createDio(`${api.url}/api`),
-    prefs,
-    DioService.createPlainDio(),
-    {
-      nonMemberContentUrl: `${api.url}/static/velor-product-1.json`,
-      freeCallHookUrl: `${api.url}/hooks/webhook/${FREE_CALL_HOOK_TOKEN}`,
-    },
-  );
+  ({ prefs, subscriptions: repository } = await signedInMembership(api));
 });
 
-/** Signs the draft-only family in instead of the demo family. */
-async function signInDraftFamily(): Promise<void> {
-  const session = api.state.issueSession(DRAFT_FAMILY_PHONE, 60 * 60 * 1000);
-  await prefs.setAccessTokenData(
-    new AccessTokenModel(session.accessToken, session.expiresAt, session.refreshToken),
-  );
-  await prefs.setUser(UserModel.fromJson(decodeJson(JSON.stringify(api.state.members.get(203))) as JsonObject));
-}
+const signInDraftFamily = () => switchAccount(api, prefs, DRAFT_FAMILY_PHONE);
 
 const requests = (path: string | RegExp) =>
   api.log.filter((e) => (typeof path === 'string' ? e.path === path : path.test(e.path)));
@@ -53,7 +33,11 @@ const failureOf = (p: Promise<unknown>) =>
 describe('getSubscriptions', () => {
   it('fetches once per run, answers from the cache after, and fetches again when forced', async () => {
     const first = await repository.getSubscriptions(false);
-    expect(first.subscriptions.map((s) => s.id)).toEqual(['sub_asha_care', 'sub_vikram_shield', 'sub_asha_old']);
+    expect(first.subscriptions.map((s) => s.id)).toEqual([
+      'sub_asha_care',
+      'sub_vikram_shield',
+      'sub_asha_old',
+    ]);
     const [get] = requests('/api/v1/family/501/subscriptions');
     const sent = Object.keys(get.headers).filter((h) => ['content-type', 'authorization'].includes(h));
     expect(sent.sort()).toEqual(['authorization', 'content-type']);
@@ -133,7 +117,12 @@ describe('failures', () => {
     ],
     [
       'an activation of an unknown plan',
-      { method: 'POST', path: '/api/v1/subscriptions/sub_x/activate', status: 404, body: { message: 'gone' } },
+      {
+        method: 'POST',
+        path: '/api/v1/subscriptions/sub_x/activate',
+        status: 404,
+        body: { message: 'gone' },
+      },
       () => repository.activateSubscription('sub_x'),
       'AppException|Activate subscriptions failed: AxiosError: Request failed with status code 404',
     ],
