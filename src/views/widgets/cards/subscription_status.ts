@@ -2,10 +2,10 @@
  * Whether a membership asks its member to pay, and which payment banner it shows. All dates are
  * taken in the device's local time; a due date counts by its calendar day as the server wrote it.
  */
-import { logger } from '../../../../core/services/logger';
-import { DateFormat } from '../../../../core/utils/date_format';
-import type { DateTime } from '../../../../core/utils/date_time';
-import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
+import { logger } from '../../../core/services/logger';
+import { DateFormat } from '../../../core/utils/date_format';
+import type { DateTime } from '../../../core/utils/date_time';
+import { SubscriptionStatus, type SubscriptionModel } from '../../../models/membership/subscription_model';
 
 const DAY_MS = 86_400_000;
 

@@ -1,6 +1,6 @@
-import { DateTime } from '../../../../core/utils/date_time';
+import { DateTime } from '../../../core/utils/date_time';
 import { formatBannerDate, getSubscriptionStatus, membershipBanner } from './subscription_status';
-import { subscription } from './membership_test_support';
+import { subscription } from '../../screens/protected/membership/membership_test_support';
 
 // Monday 10 March 2025, noon, device time; dates below are device-local ("as written").
 const NOW = new Date(2025, 2, 10, 12, 0);
