@@ -153,6 +153,7 @@ export function useMembershipHomeState(): MembershipHomeState {
     const chosen = selectFor(subscriptions, member?.id ?? null);
     update({
       currentPage: 0,
+      selectedUser: member,
       allSubscriptions: subscriptions,
       displaySubscriptions: chosen.display,
       onboardingSubscriptions: chosen.onboarding,
