@@ -16,8 +16,11 @@ export interface MembershipRepositories {
   opd: OpdTransactionRepository;
 }
 
-export async function signedInMembership(api: FakeApi): Promise<MembershipRepositories> {
-  const { prefs } = await signedInRepository(api);
+export async function signedInMembership(
+  api: FakeApi,
+  store?: SharedPreferencesService,
+): Promise<MembershipRepositories> {
+  const { prefs } = await signedInRepository(api, store ? { prefs: store } : {});
   const dio = DioService.createDio(`${api.url}/api`);
   return {
     prefs,

@@ -41,6 +41,7 @@ export function MembershipHome() {
       <View style={styles.frame} testID="membership-home">
         <MembershipAppBar state={state} />
         <ScrollView
+          testID="membership-scroll"
           style={[styles.body, nonMember && styles.nonMemberBody]}
           onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={32}
