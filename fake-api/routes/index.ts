@@ -17,6 +17,7 @@ import { registerProtected } from './protected';
 import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
 import { registerVisits } from './visits';
+import { registerSubscriptions } from './subscriptions';
 
 export type StateRef = () => FakeState;
 export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
@@ -39,4 +40,5 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerConsultations(r, state);
   registerCoupons(r);
   registerBills(r, state);
+  registerSubscriptions(r, state);
 }
