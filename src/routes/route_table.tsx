@@ -72,6 +72,8 @@ export interface RouteRow<Path extends string, Args extends unknown[], Props> {
   readonly screen: ComponentType<Props>;
   readonly extra: ExtraReader<Args, Props>;
   readonly transition?: Transition;
+  /** Opens without a session; every other page sends a visitor without one to "/login". */
+  readonly withoutSession?: true;
 }
 
 function route<const Path extends string, Args extends unknown[], Props extends object>(
@@ -142,20 +144,23 @@ export const rootRoutes = [
     name: 'test',
     screen: lazyScreen(() => import('../views/screens/test/test_screen').then((m) => m.Test)),
     extra: noExtra,
+    withoutSession: true,
   }),
   route({
     path: '/webview',
     name: 'webview',
     screen: lazyScreen(() => import('../views/screens/webview/webview_screen').then((m) => m.WebviewScreen)),
     extra: noExtra,
+    withoutSession: true,
   }),
-  route({ path: '/', name: 'splash', screen: SplashScreen, extra: noExtra }),
-  route({ path: '/login', name: 'login', screen: LoginScreen, extra: noExtra }),
+  route({ path: '/', name: 'splash', screen: SplashScreen, extra: noExtra, withoutSession: true }),
+  route({ path: '/login', name: 'login', screen: LoginScreen, extra: noExtra, withoutSession: true }),
   route({
     path: '/verify-otp',
     name: 'otp',
     screen: OtpScreen,
     extra: text('phoneNumber'),
+    withoutSession: true,
   }),
   route({
     path: '/claim-verify-otp',
@@ -224,6 +229,7 @@ export const rootRoutes = [
     name: 'pdfViewer',
     screen: lazyScreen(() => import('../views/screens/pdf/pdf_screen').then((m) => m.PDFScreen)),
     extra: text('url'),
+    withoutSession: true,
   }),
   route({
     path: '/selects-resources',
@@ -378,6 +384,7 @@ export const rootRoutes = [
     name: 'walkthrough',
     screen: WalkthroughScreen,
     extra: noExtra,
+    withoutSession: true,
   }),
   route({
     path: '/health-balance',
@@ -610,6 +617,7 @@ export const rootRoutes = [
             import('../views/screens/kit_gallery_screen').then((m) => m.KitGalleryScreen),
           ),
           extra: noExtra,
+          withoutSession: true,
         }),
       ]
     : []),
@@ -658,6 +666,7 @@ export interface AnyRouteRow {
   readonly screen: ComponentType<object>;
   readonly extra: ExtraReader<unknown[], object>;
   readonly transition?: Transition;
+  readonly withoutSession?: true;
 }
 
 const rowsByPath = new Map<string, AnyRouteRow>(

@@ -38,3 +38,8 @@ export function readFamily(prefs = SharedPreferencesService.getInstance()): User
 export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
   return { selected: readSelectedMember(prefs), holder: readAccountHolder(prefs), family: readFamily(prefs) };
 }
+
+/** Whether a session is stored: an access token that reads. Every page of a member needs one. */
+export function hasStoredSession(prefs = SharedPreferencesService.getInstance()): boolean {
+  return readSafely('access_token', () => prefs.getAccessTokenModel() !== null, false);
+}
