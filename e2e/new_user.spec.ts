@@ -42,3 +42,55 @@ test('a failed code request says so, and a second tap sends the code', async ({ 
   const sends = (await requestLog(request)).filter((e) => e.path === '/accounts/v1/otp');
   expect(sends.map((e) => e.status)).toEqual([503, 202]);
 });
+
+test('before the family loads, the editor opens; the alternate number shows its failures, then lands on the editor', async ({
+  page,
+  request,
+}) => {
+  // The family load at sign-in fails; the editor still opens, for the account holder.
+  await scenario(request, { method: 'GET', path: '/api/v3/family/501/members', status: 500, times: 1 });
+  await signIn(page, request);
+  await expect
+    .poll(async () =>
+      (await requestLog(request)).some((e) => e.path.endsWith('/members') && e.status === 500),
+    )
+    .toBe(true);
+  await page.evaluate(() => window.__navigate?.('/my-profile'));
+  expect(await page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('selectedUser')))).toBe(
+    false,
+  );
+  await page.getByTestId('edit-profile').click();
+  await page.waitForURL(/\/edit-profile$/);
+
+  // The sheet ticks the language the member has.
+  await page.getByTestId('language-field').click();
+  await expect(page.getByTestId('language-english')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('language-hindi')).toHaveAttribute('aria-checked', 'false');
+  await snap(page, 'language_sheet_current');
+  await page.getByTestId('language-sheet').getByTestId('sheet-close').click();
+  await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+
+  await page.getByTestId('alternate-continue').click();
+  await page.waitForURL(/\/alternate-login$/);
+  await page.getByTestId('alternate-phone').fill('9876543210');
+  await page.getByTestId('alternate-get-otp').click();
+  await expect(page.getByTestId('alternate-error')).toHaveText('This number is already registered');
+  await snap(page, 'alternate_already_registered');
+  await page.getByTestId('alternate-phone').fill('9000022222');
+  await expect(page.getByTestId('alternate-error')).toHaveCount(0);
+  await page.getByTestId('alternate-get-otp').click();
+  await page.waitForURL(/\/alternate-verify-otp$/);
+
+  await page.getByTestId('alternate-otp').pressSequentially('000000');
+  await expect(page.getByTestId('alternate-otp-error')).toHaveText('Invalid OTP. Please check and try again');
+  await snap(page, 'alternate_wrong_code');
+  await page.getByTestId('alternate-otp').fill('');
+  await page.getByTestId('alternate-otp').pressSequentially('123456');
+  await page.waitForURL(/\/edit-profile$/);
+  await expect(page.getByTestId('alternate-field')).toContainText('9000022222');
+  await snap(page, 'alternate_confirmed');
+  const updates = (await requestLog(request)).filter(
+    (e) => e.method === 'PUT' && e.path === '/api/v3/family/501/members/101',
+  );
+  expect(updates.map((e) => [e.body, e.status])).toEqual([['{"lop":"english"}', 204]]);
+});

@@ -35,6 +35,14 @@ export function readFamily(prefs = SharedPreferencesService.getInstance()): User
   return readSafely('familyMembers', () => prefs.getFamilyMembers(), []);
 }
 
+/**
+ * The member the profile pages are about: the selected one, or the account holder while no family
+ * load has chosen anyone yet (still loading, or failed).
+ */
+export function readProfileMember(prefs = SharedPreferencesService.getInstance()): UserModel | null {
+  return readSelectedMember(prefs) ?? readAccountHolder(prefs);
+}
+
 export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
   return { selected: readSelectedMember(prefs), holder: readAccountHolder(prefs), family: readFamily(prefs) };
 }

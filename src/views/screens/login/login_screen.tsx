@@ -121,5 +121,4 @@ const styles = StyleSheet.create({
     lineHeight: 18,
   },
   link: { ...oakSans(12, 600, AppColors.textDescriptive), textDecorationLine: 'underline' },
-  error: { ...oakSans(12, 500, AppColors.red), marginTop: 8, lineHeight: 16 },
 });

@@ -1,4 +1,9 @@
-import { CODE_REQUEST_FAILED_TEXT, codeRequestFailureText } from './login_texts';
+import {
+  ALTERNATE_NUMBER_FAILED_TEXT,
+  alternateNumberFailureText,
+  CODE_REQUEST_FAILED_TEXT,
+  codeRequestFailureText,
+} from './login_texts';
 
 describe('codeRequestFailureText', () => {
   it.each([
@@ -23,5 +28,19 @@ describe('codeRequestFailureText', () => {
     ['a success answer other than 202', 'Exception: Failed to send OTP', CODE_REQUEST_FAILED_TEXT],
   ])('shows %s readably', (_name, message, shown) => {
     expect(codeRequestFailureText(message)).toBe(shown);
+  });
+});
+
+describe('alternateNumberFailureText', () => {
+  it.each([
+    ['Exception: 400 This number is already registered', 'This number is already registered'],
+    ['Exception: 400 Invalid OTP. Please check and try again', 'Invalid OTP. Please check and try again'],
+    ['Exception: 413 Request Entity Too Large', 'Request Entity Too Large'],
+    ['Exception: 500 null', ALTERNATE_NUMBER_FAILED_TEXT],
+    ['Exception: Exception: 200', ALTERNATE_NUMBER_FAILED_TEXT],
+    ['Exception: timeout of 60000ms exceeded', ALTERNATE_NUMBER_FAILED_TEXT],
+    ['Exception: Network Error', ALTERNATE_NUMBER_FAILED_TEXT],
+  ])('shows %s as %s', (message, shown) => {
+    expect(alternateNumberFailureText(message)).toBe(shown);
   });
 });

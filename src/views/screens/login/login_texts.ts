@@ -1,6 +1,7 @@
 import { shownError } from '../../../core/utils/shown_error';
 
 export const CODE_REQUEST_FAILED_TEXT = 'Could not send the OTP. Please try again.';
+export const ALTERNATE_NUMBER_FAILED_TEXT = 'Could not confirm the number. Please try again.';
 
 /**
  * What the login page says when the code request failed: the server's own "message" when its
@@ -16,4 +17,13 @@ export function codeRequestFailureText(message: string): string {
   } catch {
     return CODE_REQUEST_FAILED_TEXT;
   }
+}
+
+/**
+ * What the alternate-number pages say when a request failed: the server's message of a refused
+ * request ("400 This number is already registered" shows its words), else a fixed text.
+ */
+export function alternateNumberFailureText(message: string): string {
+  const answer = /^\d{3} (.*\S.*)$/s.exec(shownError(message));
+  return answer && answer[1].trim() !== 'null' ? answer[1].trim() : ALTERNATE_NUMBER_FAILED_TEXT;
 }

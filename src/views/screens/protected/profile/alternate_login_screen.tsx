@@ -4,24 +4,27 @@ import { ProfileBloc } from '../../../../blocs/profile/profile_bloc';
 import { SendAlternateOtpEvent } from '../../../../blocs/profile/profile_event';
 import { AlternateNumberError, AlternateOTPOtpSent } from '../../../../blocs/profile/profile_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { readProfileMember } from '../../../../core/session/stored_member';
 import { replace, canPop, pop } from '../../../../routes/root_navigation';
 import { BackAppBar } from '../../login/back_app_bar';
 import { LoadingButton } from '../../login/loading_button';
+import { alternateNumberFailureText } from '../../login/login_texts';
 import { EntryHeader, entryStyles as styles, PhoneField, usePhoneEntry } from '../../login/phone_entry';
-import { readProfileSession } from './profile_widgets';
 
 /** The alternate number, step one: the number to which the confirmation code goes. */
 export function AlternateLoginScreen() {
   const profileBloc = useBloc(ProfileBloc);
-  const [user] = useState(() => readProfileSession().selected);
+  const [user] = useState(() => readProfileMember());
   const entry = usePhoneEntry();
   const { number } = entry;
   // White until the field first takes the focus, purple from then on.
   const [touched, setTouched] = useState(false);
+  const [error, setError] = useState('');
 
   const sendOTP = () => {
     if (!user) return;
     entry.request(() => {
+      setError('');
       if (!profileBloc.isClosed) profileBloc.add(new SendAlternateOtpEvent(number, user.id));
     });
   };
@@ -30,6 +33,7 @@ export function AlternateLoginScreen() {
     if (state instanceof AlternateOTPOtpSent) {
       entry.sent(() => replace('/alternate-verify-otp', number.trim()));
     } else if (state instanceof AlternateNumberError) {
+      setError(alternateNumberFailureText(state.message));
       entry.failed();
     }
   });
@@ -42,7 +46,10 @@ export function AlternateLoginScreen() {
         <Text style={styles.label}>Phone number</Text>
         <PhoneField
           value={number}
-          onChangeText={entry.setNumber}
+          onChangeText={(digits) => {
+            setError('');
+            entry.setNumber(digits);
+          }}
           inputRef={entry.input}
           highlighted={touched}
           look="filled"
@@ -51,6 +58,11 @@ export function AlternateLoginScreen() {
           accessibilityLabel="Alternate phone number"
           testID="alternate-phone"
         />
+        {error !== '' ? (
+          <Text style={styles.error} testID="alternate-error">
+            {error}
+          </Text>
+        ) : null}
         <View style={styles.action}>
           <LoadingButton
             label="Get OTP"

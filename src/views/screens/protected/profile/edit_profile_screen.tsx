@@ -25,6 +25,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isValidFileType, type ImageFile } from '../../../../core/services/image_picker/image_file';
 import type { PickResult } from '../../../../core/services/image_picker/image_picker';
 import { logger } from '../../../../core/services/logger';
+import { readProfileMember } from '../../../../core/session/stored_member';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
 import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
@@ -91,7 +92,7 @@ function NoMemberYet() {
 export function EditProfileScreen() {
   const profileBloc = useBloc(ProfileBloc);
   const ruvoBloc = useBloc(RuvoBloc);
-  const [userModel, setUserModel] = useState<UserModel | null>(() => readProfileSession().selected);
+  const [userModel, setUserModel] = useState<UserModel | null>(() => readProfileMember());
   const [uploading, setUploading] = useState(false);
   const [percent, setPercent] = useState(0);
   const [chosenClinic, setChosenClinic] = useState<RuvoModel | null>(null);
@@ -447,7 +448,7 @@ function ChoiceCard({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.choice, selected && styles.choiceSelected]}
       testID={testID}
     >
