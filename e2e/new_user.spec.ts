@@ -94,3 +94,32 @@ test('before the family loads, the editor opens; the alternate number shows its 
   );
   expect(updates.map((e) => [e.body, e.status])).toEqual([['{"lop":"english"}', 204]]);
 });
+
+test('outside links open a second tab and leave the app where it was', async ({ page, request, context }) => {
+  // Before sign-in: the login page's privacy policy.
+  await page.goto('/login');
+  const fromLogin = context.waitForEvent('page');
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  const policy = await fromLogin;
+  await policy.waitForLoadState();
+  expect(new URL(policy.url()).pathname).toBe('/web/privacy-policy');
+  await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await snap(policy, 'outside_privacy_policy');
+  await policy.close();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByTestId('login-get-otp')).toBeVisible();
+
+  // Signed in: the profile's terms.
+  await signIn(page, request);
+  await page.evaluate(() => window.__navigate?.('/my-profile'));
+  const fromProfile = context.waitForEvent('page');
+  await page.getByTestId('menu-Terms and Conditions').click();
+  const terms = await fromProfile;
+  await terms.waitForLoadState();
+  expect(new URL(terms.url()).pathname).toBe('/web/terms-of-use');
+  await expect(terms.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
+  await terms.close();
+  await expect(page).toHaveURL(/\/my-profile$/);
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+  await snap(page, 'outside_link_app_stays');
+});

@@ -18,6 +18,7 @@ import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
 import { registerVisits } from './visits';
 import { registerSubscriptions } from './subscriptions';
+import { registerWebPages } from './web_pages';
 
 export type StateRef = () => FakeState;
 export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
@@ -41,4 +42,5 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerCoupons(r);
   registerBills(r, state);
   registerSubscriptions(r, state);
+  registerWebPages(r);
 }
