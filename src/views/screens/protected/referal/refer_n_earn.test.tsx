@@ -12,7 +12,13 @@ import { FamilyModel, UserMetaDataModel, UserModel } from '../../../../models/us
 import { GetReferralsResponse } from '../../../../repositories/user_repository';
 import { go } from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
-import { getShareMessage, ReferEarnScreen, referralCodeOf, referralLink } from './refer_n_earn';
+import {
+  getShareMessage,
+  ReferEarnScreen,
+  referralCodeOf,
+  referralLink,
+  SHARE_COPIED_TEXT,
+} from './refer_n_earn';
 import { referralPlatform } from './referral_platform';
 
 jest.mock('../../../../routes/root_navigation', () => ({
@@ -195,6 +201,18 @@ describe('ReferEarnScreen', () => {
     expect(events).not.toContain('referral:share_cta_click');
     await act(async () => fireEvent.press(screen.getByText('Share invite')));
     expect(events.at(-1)).toBe('referral:share_cta_click');
+  });
+
+  it('copies the link and says so where there is no share sheet', async () => {
+    const canShare = jest.spyOn(referralPlatform, 'canShare').mockReturnValue(false);
+    const share = jest.spyOn(referralPlatform, 'share');
+    const copy = jest.spyOn(referralPlatform, 'copyText').mockResolvedValue(true);
+    await openScreen();
+    await act(async () => fireEvent.press(screen.getByText('Share invite')));
+    expect(copy).toHaveBeenCalledWith('https://link.marvota.in/?couponCode=ASHA100');
+    expect(screen.getByText(SHARE_COPIED_TEXT)).toBeTruthy();
+    expect(share).not.toHaveBeenCalled();
+    canShare.mockRestore();
   });
 
   it('opens the terms a moment after the tap, one numbered item a line', async () => {

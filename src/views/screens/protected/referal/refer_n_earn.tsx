@@ -112,6 +112,19 @@ export function referralLink(code: string, host: string = settings.linkHost): st
   return `https://${host}/?couponCode=${encodeURIComponent(code)}`;
 }
 
+export const SHARE_COPIED_TEXT = 'Link copied! Paste it to share your invite.';
+const COPY_FAILED_TEXT = 'Could not copy the link';
+
+/** Puts the link on the clipboard; false, logged, when it did not get there. */
+async function copied(link: string): Promise<boolean> {
+  try {
+    return await referralPlatform.copyText(link);
+  } catch (e) {
+    logger.error('Refer and earn ===> copy failed', e);
+    return false;
+  }
+}
+
 export function getShareMessage(link: string): string {
   return (
     'Just experienced the great value of the Marvota Health plan – India’s Most Complete Health Plan! ' +
@@ -240,18 +253,17 @@ export function ReferEarnScreen() {
 
   const copyLink = async () => {
     referralPlatform.sendEvent('referral:copy_cta_click');
-    let copied = false;
-    try {
-      copied = await referralPlatform.copyText(link);
-    } catch (e) {
-      logger.error('Refer and earn ===> copy failed', e);
-    }
-    Utils.showSnackBar(copied ? 'Link copied!' : 'Could not copy the link');
+    Utils.showSnackBar((await copied(link)) ? 'Link copied!' : COPY_FAILED_TEXT);
   };
 
   const share = async () => {
     if (link === '') {
       Utils.showSnackBar('Your referral link is not available yet');
+      return;
+    }
+    // Without a share sheet (most desktop browsers) the link goes to the clipboard instead.
+    if (!referralPlatform.canShare()) {
+      Utils.showSnackBar((await copied(link)) ? SHARE_COPIED_TEXT : COPY_FAILED_TEXT);
       return;
     }
     try {
