@@ -3,7 +3,8 @@ import { SheetService } from '../../../../core/services/sheet_service';
 import type { UserModel } from '../../../../models/user_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { MemberAvatar, SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
+import { MemberAvatar, profileSheetHeader } from '../profile/profile_widgets';
 import { MembershipTexts } from './membership_texts';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
@@ -20,7 +21,11 @@ function SwitchMemberSheet({
 }) {
   return (
     <View style={styles.sheet} testID="switch-member-sheet">
-      <SheetTitle title={MembershipTexts.selectMember} onClose={() => onPick(undefined)} />
+      <SheetHeader
+        title={MembershipTexts.selectMember}
+        onClose={() => onPick(undefined)}
+        style={profileSheetHeader}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {family.map((member) => (
           <Pressable

@@ -7,9 +7,14 @@ import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { readProfileMember } from '../../../../core/session/stored_member';
 import { replace, canPop, pop } from '../../../../routes/root_navigation';
 import { BackAppBar } from '../../login/back_app_bar';
-import { LoadingButton } from '../../login/loading_button';
+import { LoadingButton } from '../../../widgets/buttons/loading_button';
 import { alternateNumberFailureText } from '../../login/login_texts';
-import { EntryHeader, entryStyles as styles, PhoneField, usePhoneEntry } from '../../login/phone_entry';
+import {
+  EntryHeader,
+  entryStyles as styles,
+  PhoneField,
+  usePhoneEntry,
+} from '../../../widgets/entry/phone_entry';
 
 /** The alternate number, step one: the number to which the confirmation code goes. */
 export function AlternateLoginScreen() {
