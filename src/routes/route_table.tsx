@@ -415,7 +415,9 @@ export const rootRoutes = [
   route({
     path: '/select-hospital',
     name: 'selectHospital',
-    screen: placeholder('SelectHospitalScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/select_hospital_screen').then((m) => m.SelectHospitalScreen),
+    ),
     extra: requiredExtra(
       shape<SelectHospitalScreenParams>({ mode: isText, insurancePartner: isText }),
       (p) => ({
@@ -427,7 +429,9 @@ export const rootRoutes = [
   route({
     path: '/how-to-claim',
     name: 'howToClaim',
-    screen: placeholder('HowToClaimScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/how_to_claim_screen').then((m) => m.HowToClaimScreen),
+    ),
     extra: optionalExtra(
       shape<HowToClaimExtra>({ claimType: maybe(isClaimType), showTabs: maybe(isBool) }),
       (e) => ({
@@ -496,7 +500,9 @@ export const rootRoutes = [
   route({
     path: '/add-bank-details',
     name: 'addBankDetails',
-    screen: placeholder('AddBankDetailsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/add_bank_details_screen').then((m) => m.AddBankDetailsScreen),
+    ),
     extra: integer('customerId'),
   }),
   route({

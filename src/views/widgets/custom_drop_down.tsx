@@ -67,7 +67,10 @@ export function CustomDropdown<T>({
         testID={`${testID}-header`}
       >
         <Text
-          style={[oakSans(14, chosen ? 600 : 400, chosen ? AppColors.black : AppColors.textFaint), styles.flex]}
+          style={[
+            oakSans(14, chosen ? 600 : 400, chosen ? AppColors.black : AppColors.textFaint),
+            styles.flex,
+          ]}
           numberOfLines={1}
         >
           {chosen ? chosen.label : hintText}

@@ -1,5 +1,11 @@
 import { createElement } from 'react';
-import { DateField, FIRST_DATE, LAST_DATE, useDateChoice, type CustomDatePickerProps } from './date_picker_field';
+import {
+  DateField,
+  FIRST_DATE,
+  LAST_DATE,
+  useDateChoice,
+  type CustomDatePickerProps,
+} from './date_picker_field';
 
 export type { CustomDatePickerProps } from './date_picker_field';
 

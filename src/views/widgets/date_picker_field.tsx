@@ -47,7 +47,10 @@ export function DateField({
   return (
     <View style={styles.field} testID={testID}>
       <Text
-        style={[oakSans(14, selected ? 500 : 400, selected ? AppColors.black : AppColors.textFaint), styles.text]}
+        style={[
+          oakSans(14, selected ? 500 : 400, selected ? AppColors.black : AppColors.textFaint),
+          styles.text,
+        ]}
         testID={testID && `${testID}-text`}
       >
         {selected ? dateText.format(selected) : DATE_HINT}

@@ -68,7 +68,9 @@ function plan({
           members:
             a.members === undefined || a.members === null
               ? null
-              : a.members.map((id) => new MemberModel(new CustomerModel({ id, firstName: `m${id}` }), 'self')),
+              : a.members.map(
+                  (id) => new MemberModel(new CustomerModel({ id, firstName: `m${id}` }), 'self'),
+                ),
         }),
     ),
   });
