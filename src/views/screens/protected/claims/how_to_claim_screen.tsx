@@ -51,7 +51,7 @@ export function HowToClaimScreen({ claimType, showTabs }: HowToClaimScreenProps)
           </View>
         ) : null}
         <LinearGradient
-          colors={[AppColors.lavender, AppColors.white]}
+          colors={[AppColors.lavender, AppColors.card]}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
           style={styles.header}
@@ -89,7 +89,7 @@ function HelpPill() {
 function ClaimCard({ step, index }: { step: ClaimStep; index: number }) {
   return (
     <View style={styles.card} testID={`claim-step-${index}`}>
-      <AppIcon name={step.icon} size={40} />
+      <AppIcon name={step.icon} size={40} color={AppColors.accent} />
       <View style={styles.cardTexts}>
         <Text style={oakSans(15, 700, AppColors.black)}>{step.title}</Text>
         <Text style={oakSans(13, 400, AppColors.textSecondary)}>{step.description}</Text>
