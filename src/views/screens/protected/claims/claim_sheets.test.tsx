@@ -20,6 +20,7 @@ import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { AddBankDetailsScreen } from './add_bank_details_screen';
 import { SelectBankAccountSheet } from './select_bank_account_sheet';
 import { SelectConsultationSheet } from './select_consultation_sheet';
+import { SelectBankSheet } from './select_bank_sheet';
 import { SelectMemberSheet } from './select_member_sheet';
 
 jest.mock('../../../../routes/root_navigation', () => ({
@@ -202,6 +203,25 @@ describe('refund account sheet', () => {
 
     fireEvent.press(screen.getByTestId('add-bank-account'));
     expect(nav.push).toHaveBeenCalledWith('/add-bank-details', 101);
+  });
+});
+
+describe('bank sheet', () => {
+  it('searches on every change of the text and stops loading with the message of a failure', async () => {
+    await mount(<SelectBankSheet onClose={jest.fn()} />);
+    await until(() => expect(screen.getByText('State Bank of India')).toBeTruthy());
+    api.scenarios.push({
+      method: 'GET',
+      path: '/api/v1/banks',
+      status: 503,
+      body: { message: 'Banks are down' },
+    });
+    fireEvent.changeText(screen.getByTestId('bank-search-input'), 'ax');
+    await until(() => expect(screen.getByText('Banks are down')).toBeTruthy());
+    expect(screen.queryByTestId('banks-loading')).toBeNull();
+    // The search field stays usable and the old rows stay.
+    expect(screen.getByText('State Bank of India')).toBeTruthy();
+    expect(calls('GET', '/api/v1/banks').map((e) => e.query)).toEqual(['', '?bankName=ax']);
   });
 });
 

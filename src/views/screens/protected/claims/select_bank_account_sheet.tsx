@@ -7,16 +7,15 @@ import {
   GetCustomerBankAccountsLoadError,
   GetCustomerBankAccountsLoading,
 } from '../../../../blocs/claims/claim_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc';
 import { readAccountHolder } from '../../../../core/session/stored_member';
-import { shownError } from '../../../../core/utils/shown_error';
-import { Utils } from '../../../../core/utils/utils';
 import type { BankAccountModel } from '../../../../models/bank_model';
 import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { RoundedPurpleButton } from '../../../widgets/buttons/rounded_purple_button';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { SheetTitle } from '../profile/profile_widgets';
+import { usePickerList } from './picker_list_load';
 import { SelectionMark } from './selection_mark';
 
 export interface SelectBankAccountSheetProps {
@@ -37,20 +36,13 @@ export function SelectBankAccountSheet({
   onClose,
 }: SelectBankAccountSheetProps) {
   const bloc = useBloc(ClaimBloc);
-  const [accounts, setAccounts] = useState<readonly BankAccountModel[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [selectedId, setSelectedId] = useState(selectedAccountId ?? 0);
-
-  useBlocListener(ClaimBloc, (s) => {
-    if (s instanceof GetCustomerBankAccountsLoading) setLoading(true);
-    else if (s instanceof GetCustomerBankAccountLoaded) {
-      setLoading(false);
-      setAccounts(s.bankAccounts);
-    } else if (s instanceof GetCustomerBankAccountsLoadError) {
-      setLoading(false);
-      void Utils.showError(shownError(s.message));
-    }
+  const { items: accounts, loading } = usePickerList(ClaimBloc, (s) => {
+    if (s instanceof GetCustomerBankAccountsLoading) return { loading: true };
+    if (s instanceof GetCustomerBankAccountLoaded) return { items: s.bankAccounts };
+    if (s instanceof GetCustomerBankAccountsLoadError) return { error: s.message };
+    return null;
   });
+  const [selectedId, setSelectedId] = useState(selectedAccountId ?? 0);
 
   useEffect(() => {
     const holder = readAccountHolder();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetAllBanksEvent } from '../../../../blocs/claims/claim_event';
@@ -7,15 +7,14 @@ import {
   GetAllBanksLoaded,
   GetAllBanksLoading,
 } from '../../../../blocs/claims/claim_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
-import { shownError } from '../../../../core/utils/shown_error';
-import { Utils } from '../../../../core/utils/utils';
 import type { BankModel } from '../../../../models/bank_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget';
 import { DashedBorderContainer, DashedBorderSide } from '../../../widgets/custom/dashed_border_container';
 import { SheetTitle } from '../profile/profile_widgets';
+import { usePickerList } from './picker_list_load';
 
 /**
  * The bank list, searched by name as the member types (the component drops an older search). The
@@ -23,21 +22,14 @@ import { SheetTitle } from '../profile/profile_widgets';
  */
 export function SelectBankSheet({ onClose }: { onClose: (bank?: BankModel) => void }) {
   const bloc = useBloc(ClaimBloc);
-  const [banks, setBanks] = useState<readonly BankModel[]>([]);
-  const [loading, setLoading] = useState(false);
+  const { items: banks, loading } = usePickerList(ClaimBloc, (s) => {
+    if (s instanceof GetAllBanksLoading) return { loading: true };
+    if (s instanceof GetAllBanksLoaded) return { items: s.banks };
+    if (s instanceof GetAllBanksLoadError) return { error: s.message };
+    return null;
+  });
   /** The field also reports cursor moves. */
   const lastText = useRef('');
-
-  useBlocListener(ClaimBloc, (s) => {
-    if (s instanceof GetAllBanksLoading) setLoading(true);
-    else if (s instanceof GetAllBanksLoaded) {
-      setLoading(false);
-      setBanks(s.banks);
-    } else if (s instanceof GetAllBanksLoadError) {
-      setLoading(false);
-      void Utils.showError(shownError(s.message));
-    }
-  });
 
   useEffect(() => {
     if (!bloc.isClosed) bloc.add(new GetAllBanksEvent());

@@ -7,15 +7,13 @@ import {
   CompletedAppointmentsLoaded,
   CompletedAppointmentsLoading,
 } from '../../../../blocs/appointment/appointment_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { shownError } from '../../../../core/utils/shown_error';
-import { Utils } from '../../../../core/utils/utils';
-import type { AppointmentModel } from '../../../../models/appointment_model';
+import { useBloc } from '../../../../core/bloc';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { SheetTitle } from '../profile/profile_widgets';
 import { consultationTile, type ConsultationTileTexts } from './claim_picker_texts';
+import { usePickerList } from './picker_list_load';
 import { SelectionMark } from './selection_mark';
 
 export interface SelectConsultationSheetProps {
@@ -35,18 +33,11 @@ export function SelectConsultationSheet({
 }: SelectConsultationSheetProps) {
   const bloc = useBloc(AppointmentBloc);
   const [selectedId, setSelectedId] = useState(selectedConsultationId ?? '');
-  const [visits, setVisits] = useState<readonly AppointmentModel[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useBlocListener(AppointmentBloc, (s) => {
-    if (s instanceof CompletedAppointmentsLoading) setLoading(true);
-    else if (s instanceof CompletedAppointmentsLoaded) {
-      setLoading(false);
-      setVisits(s.visits);
-    } else if (s instanceof CompletedAppointmentError) {
-      setLoading(false);
-      void Utils.showError(shownError(s.message));
-    }
+  const { items: visits, loading } = usePickerList(AppointmentBloc, (s) => {
+    if (s instanceof CompletedAppointmentsLoading) return { loading: true };
+    if (s instanceof CompletedAppointmentsLoaded) return { items: s.visits };
+    if (s instanceof CompletedAppointmentError) return { error: s.message };
+    return null;
   });
 
   useEffect(() => {
