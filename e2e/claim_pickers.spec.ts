@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { freshApiAndNoPageErrors, requestLog, scenario, seedSession, snap } from './helpers';
 
 type TestWindow = Window & {
@@ -220,4 +221,67 @@ test('the claim guide shows the refund steps, and with tabs switches to the OPD 
   await expect
     .poll(() => chat)
     .toMatch(/\/send\/\?phone=\d+&text=Hi\+I\+need\+help\.&type=phone_number&app_absent=0$/);
+});
+
+test('the claim form’s controls and pickers in the kit gallery', async ({ page, request }) => {
+  await seedSession(page, request);
+  await page.goto('/protected/home');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('marvota.preferences\\familyMembers') !== null))
+    .toBe(true);
+  await page.goto('/__kit');
+  const controls = page.getByTestId('claim-controls');
+  await controls.scrollIntoViewIfNeeded();
+
+  await controls.getByTestId('custom-dropdown-header').click();
+  await expect(controls.getByText('Limit Reached')).toBeVisible();
+  await controls.getByTestId('custom-dropdown-option-2').click();
+  await expect(controls.getByTestId('custom-dropdown-options')).toBeVisible();
+  await snap(page, 'claim_controls_dropdown_open');
+  await controls.getByTestId('custom-dropdown-option-1').click();
+  await expect(controls.getByTestId('claim-type-chosen')).toHaveText('hospital_bill_refund');
+  await expect(controls.getByTestId('custom-dropdown-header')).toContainText('Hospital bill refund');
+
+  const date = controls.getByTestId('date-picker-input');
+  await expect(date).toHaveAttribute('min', '2000-01-01');
+  await expect(date).toHaveAttribute('max', '2100-01-01');
+  await date.fill('2025-03-05');
+  await expect(controls.getByTestId('date-picker-text')).toHaveText('5 March 2025');
+  await snap(page, 'claim_controls_chosen');
+
+  await controls.getByTestId('open-member-picker').click();
+  await expect(page.getByTestId('select-member-sheet').getByText('Asha Rao')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'claim_picker_members');
+  await page.getByTestId('select-member-sheet').getByTestId('sheet-close').click();
+
+  await controls.getByTestId('open-plan-picker').click();
+  const plans = page.getByTestId('select-subscription-sheet');
+  await expect(plans.getByText('5 Lakhs Health Insurance, 25k OPD Limit')).toBeVisible();
+  await expect(plans.getByText('2 Members')).toBeVisible();
+  await expect(plans.getByText('₹1499/monthly')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'claim_picker_plans');
+  await plans.getByTestId('sheet-close').click();
+
+  const visit = JSON.parse(readFileSync('src/models/fixtures/appointment.json', 'utf8'));
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/visits',
+    status: 200,
+    body: { visits: [visit], total_count: 1, page: { number: 1, size: 10 } },
+    times: 1,
+  });
+  await controls.getByTestId('open-consultation-picker').click();
+  const consultations = page.getByTestId('select-consultation-sheet');
+  await expect(consultations.getByText('Chief Complaint: Viral fever; rest and fluids.')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'claim_picker_consultations');
+  await consultations.getByTestId('sheet-close').click();
+
+  await controls.getByTestId('open-account-picker').click();
+  const accounts = page.getByTestId('select-bank-account-sheet');
+  await expect(accounts.getByText('State Bank of India')).toBeVisible();
+  await page.waitForTimeout(300);
+  await snap(page, 'claim_picker_accounts');
 });

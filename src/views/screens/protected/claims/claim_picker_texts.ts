@@ -102,7 +102,8 @@ export function consultationTile(visit: AppointmentModel): ConsultationTileTexts
   return {
     id: c.id,
     physical,
-    title: (physical ? c.clinic?.name : c.doctor.name) ?? '',
+    // A clinic visit without its clinic record still shows whom the member saw.
+    title: (physical ? c.clinic?.name : null) ?? c.doctor.name,
     time: Utils.billsFormatWithYear.format(DateTime.fromMillis(c.scheduledOn)),
     place: physical ? 'In-Clinic Consultation' : 'Online consultation',
     complaint: `Chief Complaint: ${c.summary}`,
