@@ -151,9 +151,9 @@ describe('consultation picker', () => {
     expect(within(online).getByText('Dr. Meera Iyer')).toBeTruthy();
     expect(within(online).getByText('Online consultation')).toBeTruthy();
     expect(within(online).getByText('Chief Complaint: Viral fever; rest and fluids.')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('consultation-cons_8f2a')).getByText('In-Clinic Consultation'),
-    ).toBeTruthy();
+    const clinic = within(screen.getByTestId('consultation-cons_8f2a'));
+    expect(clinic.getByText('In-Clinic Consultation')).toBeTruthy();
+    expect(clinic.getByText('Dr. Meera Iyer')).toBeTruthy(); // the fixture's clinic visit names no clinic
 
     fireEvent.press(online);
     expect(onSelect).toHaveBeenCalledTimes(1);
