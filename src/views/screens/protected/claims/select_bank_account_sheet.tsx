@@ -14,9 +14,9 @@ import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { RoundedPurpleButton } from '../../../widgets/buttons/rounded_purple_button';
 import { IconFont } from '../../../widgets/custom/icon_font';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { usePickerList } from './picker_list_load';
-import { SelectionMark } from './selection_mark';
+import { pickerSheetHeader, SelectionMark } from './picker_parts';
 
 export interface SelectBankAccountSheetProps {
   /** The member the claim is for. */
@@ -64,7 +64,7 @@ export function SelectBankAccountSheet({
 
   return (
     <View style={styles.sheet} testID="select-bank-account-sheet">
-      <SheetTitle title="Select a Bank Account" onClose={onClose} />
+      <SheetHeader title="Select a Bank Account" onClose={onClose} style={pickerSheetHeader} />
       <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.line]}>
         Choose a bank account to receive refunds
       </Text>

@@ -13,7 +13,8 @@ import type { BankModel } from '../../../../models/bank_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget';
 import { DashedBorderContainer, DashedBorderSide } from '../../../widgets/custom/dashed_border_container';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
+import { pickerSheetHeader } from './picker_parts';
 import { usePickerList } from './picker_list_load';
 
 /**
@@ -43,7 +44,7 @@ export function SelectBankSheet({ onClose }: { onClose: (bank?: BankModel) => vo
 
   return (
     <View style={styles.sheet} testID="select-bank-sheet">
-      <SheetTitle title="Select your bank" onClose={() => onClose()} />
+      <SheetHeader title="Select your bank" onClose={() => onClose()} style={pickerSheetHeader} />
       <CustomSearchWidget
         onChanged={searchChanged}
         hintText="Enter bank name"

@@ -11,10 +11,10 @@ import { useBloc } from '../../../../core/bloc';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { IconFont } from '../../../widgets/custom/icon_font';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { consultationTile, type ConsultationTileTexts } from './claim_picker_texts';
 import { usePickerList } from './picker_list_load';
-import { SelectionMark } from './selection_mark';
+import { pickerSheetHeader, SelectionMark } from './picker_parts';
 
 export interface SelectConsultationSheetProps {
   /** Whose completed visits to list. */
@@ -84,7 +84,7 @@ export function SelectConsultationSheet({
 
   return (
     <View style={styles.sheet} testID="select-consultation-sheet">
-      <SheetTitle title="Select a Consultation" onClose={onClose} />
+      <SheetHeader title="Select a Consultation" onClose={onClose} style={pickerSheetHeader} />
       <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.line]}>
         Choose the appointment which these bills apply to
       </Text>

@@ -4,7 +4,9 @@ import { readFamily } from '../../../../core/session/stored_member';
 import type { UserModel } from '../../../../models/user_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { DashedBorderContainer, DashedBorderSide } from '../../../widgets/custom/dashed_border_container';
-import { MemberAvatar, SheetTitle } from '../profile/profile_widgets';
+import { MemberAvatar } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
+import { pickerSheetHeader } from './picker_parts';
 import { memberDetailLine } from './claim_picker_texts';
 
 export interface SelectMemberSheetProps {
@@ -26,7 +28,7 @@ export function SelectMemberSheet({ onSelect, selectedMemberId, onClose }: Selec
 
   return (
     <View style={styles.sheet} testID="select-member-sheet">
-      <SheetTitle title="Members" onClose={onClose} />
+      <SheetHeader title="Members" onClose={onClose} style={pickerSheetHeader} />
       <ScrollView contentContainerStyle={styles.list}>
         {family.map((m) => (
           <MemberTile key={m.id} member={m} selected={m.id === selectedId} onPress={() => select(m)} />

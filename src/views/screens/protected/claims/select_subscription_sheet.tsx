@@ -4,7 +4,8 @@ import type { SubscriptionModel } from '../../../../models/membership/subscripti
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { DashedDivider } from '../../../widgets/custom/dashed_divider';
 import { IconFont } from '../../../widgets/custom/icon_font';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
+import { pickerSheetHeader } from './picker_parts';
 import { coverageLine, membersLine, planName, priceLine, purchasedOnLine } from './claim_picker_texts';
 
 export interface SelectSubscriptionSheetProps {
@@ -32,7 +33,7 @@ export function SelectSubscriptionSheet({
 
   return (
     <View style={styles.sheet} testID="select-subscription-sheet">
-      <SheetTitle title="Select plan" onClose={onClose} />
+      <SheetHeader title="Select plan" onClose={onClose} style={pickerSheetHeader} />
       <ScrollView contentContainerStyle={styles.list}>
         {subscriptions.map((s) => (
           <PlanTile key={s.id} subscription={s} selected={s.id === selectedId} onPress={() => select(s)} />

@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../theme/app_theme';
 import { IconFont } from '../../../widgets/custom/icon_font';
 
+/** The spacing of a picker sheet's title row. */
+export const pickerSheetHeader = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 } as const;
+
 /** A filled check circle on the chosen tile of a picker, an empty circle on the others. */
 export function SelectionMark({ selected, size = 20 }: { selected: boolean; size?: number }) {
   if (selected) return <IconFont name={/* glyph */ 'check-circle'} size={size} color={AppColors.accent} />;
