@@ -4,6 +4,7 @@ import { freshApiAndNoPageErrors, requestLog, scenario, seedSession, snap } from
 
 type TestWindow = Window & {
   __navigate?: (path: string, extra?: unknown) => void;
+  __analytics?: { calls: { kind: string; event?: string }[] };
 };
 
 freshApiAndNoPageErrors();
@@ -188,6 +189,7 @@ test('a refused account keeps the form and its message; "Submit" sends once howe
 test('the claim guide shows the refund steps, and with tabs switches to the OPD steps', async ({
   page,
   request,
+  context,
 }) => {
   await seedSession(page, request);
   await page.goto('/how-to-claim');
@@ -211,16 +213,25 @@ test('the claim guide shows the refund steps, and with tabs switches to the OPD 
   ).toBeVisible();
   await snap(page, 'claim_guide_tabs_opd');
 
-  // On the web the chat address replaces the page: it is answered here instead of by the chat service.
-  let chat = '';
-  await page.route(/\/send\/\?/, (route) => {
-    chat = route.request().url();
-    return route.fulfill({ status: 200, contentType: 'text/plain', body: 'chat' });
-  });
+  // The chat opens in a second tab, answered here instead of by the chat service.
+  await context.route(/\/send\/\?/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'chat' }),
+  );
+  const chatTab = context.waitForEvent('page');
   await page.getByTestId('claim-help').last().click();
+  const chat = await chatTab;
+  expect(chat.url()).toMatch(/\/send\/\?phone=\d+&text=Hi\+I\+need\+help\.&type=phone_number&app_absent=0$/);
+  await chat.close();
   await expect
-    .poll(() => chat)
-    .toMatch(/\/send\/\?phone=\d+&text=Hi\+I\+need\+help\.&type=phone_number&app_absent=0$/);
+    .poll(() =>
+      page.evaluate(() =>
+        ((window as TestWindow).__analytics?.calls ?? [])
+          .filter((c) => c.kind === 'capture')
+          .map((c) => c.event),
+      ),
+    )
+    .toContain('claim:need_help_cta_click');
+  await expect(page.getByTestId('how-to-claim-title').last()).toHaveText('How to claim OPD Refund?');
 });
 
 test('the claim form’s controls and pickers in the kit gallery', async ({ page, request }) => {
