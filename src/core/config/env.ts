@@ -47,6 +47,8 @@ export const supplied = {
   supportChatNumber: process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER,
   /** The outside account-deletion form; the main website's "/delete-account" when unset. */
   accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
+  /** The service's clinic id under which online consultations are booked (24 hex digits). */
+  onlineClinicId: process.env.EXPO_PUBLIC_ONLINE_CLINIC_ID,
   /** "production", "demo" or "development" (see `buildFlavour`). */
   appEnv: process.env.EXPO_PUBLIC_APP_ENV,
 };
@@ -81,6 +83,7 @@ export const settingVariable: Record<SettingName, string> = {
   supportChatHost: 'EXPO_PUBLIC_SUPPORT_CHAT_HOST',
   supportChatNumber: 'EXPO_PUBLIC_SUPPORT_CHAT_NUMBER',
   accountDeletionUrl: 'EXPO_PUBLIC_ACCOUNT_DELETION_URL',
+  onlineClinicId: 'EXPO_PUBLIC_ONLINE_CLINIC_ID',
   appEnv: 'EXPO_PUBLIC_APP_ENV',
 };
 
@@ -114,6 +117,7 @@ export const demoDefaults: Record<SettingName, string> = {
   supportChatHost: 'https://api.whatsapp.com',
   supportChatNumber: '918000000000',
   accountDeletionUrl: '',
+  onlineClinicId: '64f0c1a2b3c4d5e6f7a8b9c0',
   appEnv: 'demo',
 };
 
