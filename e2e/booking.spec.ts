@@ -144,8 +144,10 @@ test('a failed booking shows a readable error and books on the retry', async ({ 
   await expect(page.getByTestId('booking-screen')).toBeVisible();
   await scenario(request, { method: 'POST', path: '/api/v1/visits/upsert', status: 500, body: {}, times: 1 });
   await page.getByTestId('booking-confirm').click();
-  await expect(page.getByTestId('error-sheet')).toBeVisible();
-  await expect(page.getByText(/AxiosError|status code/)).toHaveCount(0);
+  const sheet = page.getByTestId('error-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).not.toContainText(/AxiosError|status code|Exception/);
+  await expect.poll(async () => (await sheet.boundingBox())?.y ?? 0).toBeLessThan(700);
   await snap(page, 'booking_failed');
   await page.getByTestId('error-sheet-close').click();
   await page.getByTestId('booking-confirm').click();

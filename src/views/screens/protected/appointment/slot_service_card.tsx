@@ -5,6 +5,7 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { BOOKING_TEAL, ClinicPhoto, RoundPhoto, SectionCard, Tag } from './booking_widgets';
 import { clinicAddressText } from './consult_choice_rules';
 import { dayChipText, qualificationsText } from './slot_rules';
+import { credentialsText } from './static_doctors';
 
 /** "SERVICE": the consultation kind, the clinic and the doctor once known. */
 export function SlotServiceCard({
@@ -42,7 +43,7 @@ export function SlotServiceCard({
             <Tag text="General Physician" color="#D5F5F6" textColor={BOOKING_TEAL} />
             <Text style={oakSans(14, 700, AppColors.black)}>{`Dr. ${doctor.firstName}`}</Text>
             <Text style={oakSans(12, 400, AppColors.textDescriptive)}>
-              {`${qualificationsText(doctor)} | ${doctor.experience} of experience`}
+              {credentialsText(qualificationsText(doctor), doctor.experience)}
             </Text>
           </View>
         </View>
