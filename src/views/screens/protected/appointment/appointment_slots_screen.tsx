@@ -82,6 +82,7 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
   const rescheduling = useRef(false);
   const chosen = useRef<{ day: number; slot: TimeSlotModel } | null>(null);
   const mounted = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const loadClinicDay = (day: SlotsModel) => {
     if (p.clinic && !doctorBloc.isClosed) {
@@ -91,9 +92,11 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     if (p.clinic && slotDays[0]) loadClinicDay(slotDays[0]);
     return () => {
       mounted.current = false;
+      pending.forEach(clearTimeout);
     };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -123,12 +126,14 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
     void SheetService.showModalBottomSheet(() => (
       <AppointmentChanged status={ActionStatus.resheduled} dateTime={when} />
     ));
-    setTimeout(() => {
-      if (mounted.current) SheetService.pop();
-    }, RESCHEDULED_SHEET_MS);
-    setTimeout(() => {
-      if (mounted.current) go('/appointment-confirmation', visitId);
-    }, CONFIRMATION_HANDOVER_MS);
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) SheetService.pop();
+      }, RESCHEDULED_SHEET_MS),
+      setTimeout(() => {
+        if (mounted.current) go('/appointment-confirmation', visitId);
+      }, CONFIRMATION_HANDOVER_MS),
+    );
   };
 
   useBlocListener(AppointmentBloc, (s) => {
