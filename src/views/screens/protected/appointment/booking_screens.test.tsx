@@ -6,6 +6,7 @@ import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { CouponBloc } from '../../../../blocs/coupon/coupon_bloc';
 import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
+import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { DioService } from '../../../../core/services/dio_service';
@@ -17,9 +18,11 @@ import { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import { AppointmentRepository } from '../../../../repositories/appointment_repository';
 import { CouponRepository } from '../../../../repositories/coupon_repository';
 import { DoctorRepository } from '../../../../repositories/doctor_repository';
+import { RuvoRepository } from '../../../../repositories/ruvo_repository';
 import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { AppointmentBookingIntermediaryScreen } from './appointment_booking_intermediary_screen';
 import { AppointmentBookingScreen } from './appointment_booking_screen';
 import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_slots_screen';
 import type { BookingParams } from './use_appointment_booking';
@@ -57,6 +60,7 @@ function mount(ui: ReactElement) {
             provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
             provide(CouponBloc, () => new CouponBloc(new CouponRepository(dio, prefs))),
             provide(DoctorBloc, () => new DoctorBloc(new DoctorRepository(dio, prefs))),
+            provide(RuvoBloc, () => new RuvoBloc(new RuvoRepository(dio, prefs))),
           ]}
         >
           {ui}
@@ -99,6 +103,50 @@ const params = (p: Partial<BookingParams> = {}): BookingParams => ({
 });
 
 const DAY = new Date(2027, 0, 5).getTime();
+
+describe('choosing how to consult', () => {
+  it('lists the doctors and clinics seen before and passes the topic on', async () => {
+    mount(<AppointmentBookingIntermediaryScreen title="Acne" appointment={null} source="symptom_Acne" />);
+    await until(() => screen.getByTestId('clinic-card-clinic-1'));
+    await until(() => screen.getByTestId('doctor-card-77'));
+    // Ravi was seen before but takes no bookings; the head office is never a choice.
+    expect(screen.queryByTestId('doctor-card-79')).toBeNull();
+    expect(screen.queryByTestId('clinic-card-clinic-hq')).toBeNull();
+    expect(screen.queryByTestId('clinic-card-clinic-2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('instant-consultation-action'));
+    expect(nav.push).toHaveBeenLastCalledWith('/appointmentBooking', {
+      consultType: 'tele',
+      appointment: null,
+      title: 'Acne',
+      source: 'symptom_Acne',
+    });
+    fireEvent.press(screen.getByTestId('clinic-card-clinic-1-book'));
+    expect(nav.push).toHaveBeenLastCalledWith('/appointmentBookingSlots', {
+      consultType: 'physical',
+      clinic: expect.objectContaining({ id: 'clinic-1' }),
+      title: 'Acne',
+      source: 'ruvo_previously_consulted',
+    });
+    fireEvent.press(screen.getByTestId('doctor-card-77-book'));
+    expect(nav.push).toHaveBeenLastCalledWith('/appointmentBookingSlots', {
+      consultType: 'tele',
+      doctor: expect.objectContaining({ id: 77 }),
+      source: 'doctor_previously_consulted',
+    });
+  });
+
+  it('keeps the fixed cards usable after a failed load', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/doctors', status: 500, body: {}, times: 1 });
+    mount(<AppointmentBookingIntermediaryScreen title={null} appointment={null} source="" />);
+    await until(() => expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Failed to load doctors/));
+    fireEvent.press(screen.getByTestId('instant-consultation-action'));
+    expect(nav.push).toHaveBeenLastCalledWith(
+      '/appointmentBooking',
+      expect.objectContaining({ title: null, source: '' }),
+    );
+  });
+});
 
 describe('booking screen', () => {
   it('asks about a visit completed yesterday half a second after opening, and books the follow-up free', async () => {
