@@ -2,9 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DoctorsModel } from '../../../../models/consultation/doctors_model';
 import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { BOOKING_TEAL, ClinicPhoto, RoundPhoto, Tag } from './booking_widgets';
-import { clinicAddressText } from './consult_choice_rules';
-import { qualificationsText } from './slot_rules';
+import { ClinicSummary, DoctorSummary, GeneralPhysicianTag, RoundPhoto } from './booking_widgets';
 import { credentialsText, STATIC_DOCTORS } from './static_doctors';
 
 export interface BookingHeaderCardProps {
@@ -16,8 +14,6 @@ export interface BookingHeaderCardProps {
   clinic: RuvoModel | null;
 }
 
-const GP = <Tag text="General Physician" color="#D5F5F6" textColor={BOOKING_TEAL} />;
-
 /** What is being booked: the consultation kind and its doctor or clinic. */
 export function BookingHeaderCard({ consultType, doctor, selectedDoctor, clinic }: BookingHeaderCardProps) {
   const tele = consultType === 'tele';
@@ -27,24 +23,9 @@ export function BookingHeaderCard({ consultType, doctor, selectedDoctor, clinic 
         {tele ? 'Online Consultation' : 'Clinic Consultation'}
       </Text>
       {clinic ? (
-        <View style={styles.row}>
-          <ClinicPhoto url={clinic.images?.[0] ?? null} size={56} />
-          <View style={styles.flex}>
-            <Text style={oakSans(15, 700, AppColors.black)}>{`Marvota, ${clinic.name}`}</Text>
-            <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{clinicAddressText(clinic)}</Text>
-          </View>
-        </View>
+        <ClinicSummary clinic={clinic} />
       ) : selectedDoctor ? (
-        <View style={styles.row}>
-          <RoundPhoto url={selectedDoctor.profileAvatar || null} size={56} />
-          <View style={styles.flex}>
-            {GP}
-            <Text style={oakSans(15, 700, AppColors.black)}>{`Dr. ${selectedDoctor.firstName}`}</Text>
-            <Text style={oakSans(12, 400, AppColors.textDescriptive)}>
-              {credentialsText(qualificationsText(selectedDoctor), selectedDoctor.experience)}
-            </Text>
-          </View>
-        </View>
+        <DoctorSummary doctor={selectedDoctor} />
       ) : tele && !doctor ? (
         <>
           <Text style={oakSans(13, 400, AppColors.textDescriptive)}>
@@ -59,7 +40,7 @@ export function BookingHeaderCard({ consultType, doctor, selectedDoctor, clinic 
               <View key={d.name} style={styles.staticDoctor}>
                 <RoundPhoto url={d.photoUrl || null} size={44} />
                 <View style={styles.flex}>
-                  {GP}
+                  <GeneralPhysicianTag />
                   <Text style={oakSans(13, 700, AppColors.black)}>{d.name}</Text>
                   <Text style={oakSans(11, 400, AppColors.textDescriptive)}>
                     {credentialsText(d.qualification, d.experience)}

@@ -1,8 +1,7 @@
 import { sub } from '../../../../core/utils/membership_fixtures';
 import { JsonReal } from '../../../../core/utils/json';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
-import { DoctorsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
-import { RuvoModel } from '../../../../models/consultation/ruvo_model';
+import { TimeSlotModel } from '../../../../models/consultation/doctors_model';
 import { NextSlot, NextSlotDoctor } from '../../../../repositories/appointment_repository';
 import {
   billTag,
@@ -19,15 +18,10 @@ import {
   wholeRupees,
   type BookingFacts,
 } from './booking_rules';
+import { testClinic, testDoctor } from './appointment_test_support';
 
-const doctor = new DoctorsModel({ id: 77, firstName: 'Meera' });
-const clinic = new RuvoModel({
-  id: 'clinic-1',
-  name: 'Indiranagar',
-  status: 'active',
-  lastVisited: true,
-  timings: [],
-});
+const doctor = testDoctor;
+const clinic = testClinic();
 const slot = new TimeSlotModel('09:30 am', '9:45 am', true, doctor);
 const day = new Date(2027, 0, 5).getTime();
 

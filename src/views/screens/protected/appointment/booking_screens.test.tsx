@@ -13,8 +13,7 @@ import { DioService } from '../../../../core/services/dio_service';
 import { sub } from '../../../../core/utils/membership_fixtures';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
-import { DoctorsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
-import { RuvoModel } from '../../../../models/consultation/ruvo_model';
+import { TimeSlotModel } from '../../../../models/consultation/doctors_model';
 import { AppointmentRepository } from '../../../../repositories/appointment_repository';
 import { CouponRepository } from '../../../../repositories/coupon_repository';
 import { DoctorRepository } from '../../../../repositories/doctor_repository';
@@ -26,6 +25,7 @@ import { AppointmentBookingIntermediaryScreen } from './appointment_booking_inte
 import { AppointmentBookingScreen } from './appointment_booking_screen';
 import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_slots_screen';
 import type { BookingParams } from './use_appointment_booking';
+import { testClinic, testDoctor } from './appointment_test_support';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -242,14 +242,8 @@ describe('booking screen', () => {
         addons: [{ category: 'opd', members: [101] }],
       }),
     ]);
-    const doctor = new DoctorsModel({ id: 77, firstName: 'Meera' });
-    const clinic = new RuvoModel({
-      id: 'clinic-1',
-      name: 'Indiranagar',
-      status: 'active',
-      lastVisited: true,
-      timings: [],
-    });
+    const doctor = testDoctor;
+    const clinic = testClinic();
     mount(
       <AppointmentBookingScreen
         {...params({
@@ -290,13 +284,7 @@ describe('booking screen', () => {
 });
 
 describe('slot screen', () => {
-  const clinic = new RuvoModel({
-    id: 'clinic-1',
-    name: 'Indiranagar',
-    status: 'active',
-    lastVisited: true,
-    timings: [],
-  });
+  const clinic = testClinic();
 
   it('reschedules once with the visit’s reasons, shows the notice, then hands over to the confirmation', async () => {
     const visit = new AppointmentModel({
@@ -342,14 +330,8 @@ describe('slot screen', () => {
   });
 
   it('tells a day without slots, and asks for a slot before booking', async () => {
-    const hq = new RuvoModel({
-      id: 'clinic-hq',
-      name: 'HeadQuarter',
-      status: 'active',
-      lastVisited: false,
-      timings: [],
-    });
-    const doctor = new DoctorsModel({ id: 77, firstName: 'Meera' });
+    const hq = testClinic('clinic-hq', 'HeadQuarter');
+    const doctor = testDoctor;
     mount(
       <AppointmentSlotsScreen
         consultType="physical"

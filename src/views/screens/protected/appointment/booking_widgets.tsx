@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { DoctorsModel } from '../../../../models/consultation/doctors_model';
+import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { clinicAddressText } from './consult_choice_rules';
+import { qualificationsText } from './slot_rules';
+import { credentialsText } from './static_doctors';
 
 /** Small pieces the booking screens and sheets share. */
 
@@ -110,7 +115,43 @@ export function ClinicPhoto({ url, size }: { url: string | null; size: number })
   return <Image source={{ uri: url }} style={frame} />;
 }
 
+/** The speciality tag every doctor of the service carries. */
+export function GeneralPhysicianTag() {
+  return <Tag text="General Physician" color="#D5F5F6" textColor={BOOKING_TEAL} />;
+}
+
+/** A chosen doctor: photo, speciality, "Dr. " and the first name, qualifications and experience. */
+export function DoctorSummary({ doctor, testID }: { doctor: DoctorsModel; testID?: string }) {
+  return (
+    <View style={styles.doctor} testID={testID}>
+      <RoundPhoto url={doctor.profileAvatar || null} size={52} />
+      <View style={styles.doctorTexts}>
+        <GeneralPhysicianTag />
+        <Text style={oakSans(15, 700, AppColors.black)}>{`Dr. ${doctor.firstName}`}</Text>
+        <Text style={oakSans(12, 400, AppColors.textDescriptive)}>
+          {credentialsText(qualificationsText(doctor), doctor.experience)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A chosen clinic: its first picture, "Marvota, " and its name, and its address line and city. */
+export function ClinicSummary({ clinic }: { clinic: RuvoModel }) {
+  return (
+    <View style={styles.doctor}>
+      <ClinicPhoto url={clinic.images?.[0] ?? null} size={52} />
+      <View style={styles.doctorTexts}>
+        <Text style={oakSans(15, 700, AppColors.black)}>{`Marvota, ${clinic.name}`}</Text>
+        <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{clinicAddressText(clinic)}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  doctor: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  doctorTexts: { flexShrink: 1, gap: 3 },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 8,

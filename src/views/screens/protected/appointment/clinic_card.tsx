@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { CustomRectangleButton } from './booking_buttons';
 
 export interface ClinicCardProps {
   title: string;
@@ -44,14 +45,15 @@ export function ClinicCard({
         <View style={badge ? styles.lowImage : undefined}>{image}</View>
       </View>
       <View style={styles.flex} />
-      <Pressable
-        onPress={onAction ?? undefined}
-        accessibilityRole="button"
-        style={styles.button}
-        testID={testID ? `${testID}-action` : undefined}
-      >
-        <Text style={oakSans(14, 700, AppColors.black)}>{actionLabel}</Text>
-      </Pressable>
+      <View style={styles.buttonRow}>
+        <CustomRectangleButton
+          label={actionLabel}
+          onPress={() => onAction?.()}
+          variant="outline"
+          height={48}
+          testID={testID ? `${testID}-action` : undefined}
+        />
+      </View>
     </View>
   );
 }
@@ -62,15 +64,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   lowImage: { marginTop: 18 },
   flex: { flex: 1 },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  buttonRow: { flexDirection: 'row' },
   badge: {
     position: 'absolute',
     top: 0,

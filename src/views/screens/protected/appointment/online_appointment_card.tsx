@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { CustomRectangleButton } from './booking_buttons';
 import { BOOKING_TEAL, RoundPhoto, Tag } from './booking_widgets';
 
 export interface OnlineAppointmentCardProps {
@@ -43,17 +44,16 @@ export function OnlineAppointmentCard(p: OnlineAppointmentCardProps) {
         </View>
       </View>
       <View style={styles.flex} />
-      <Pressable
-        onPress={grey ? undefined : () => p.onBook(p.index)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: grey }}
-        style={styles.button}
-        testID={p.testID && `${p.testID}-book`}
-      >
-        <Text style={oakSans(14, 700, grey ? AppColors.textFaint : AppColors.black)}>
-          Book Online Consultation
-        </Text>
-      </Pressable>
+      <View style={styles.buttonRow}>
+        <CustomRectangleButton
+          label="Book Online Consultation"
+          onPress={() => p.onBook(p.index)}
+          variant="outline"
+          height={48}
+          disabled={grey}
+          testID={p.testID && `${p.testID}-book`}
+        />
+      </View>
     </View>
   );
 }
@@ -73,12 +73,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', gap: 12 },
   texts: { flex: 1, gap: 4 },
   flex: { flex: 1 },
-  button: {
-    height: 48,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  buttonRow: { flexDirection: 'row' },
 });

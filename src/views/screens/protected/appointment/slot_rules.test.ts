@@ -1,6 +1,5 @@
 import { AppointmentModel } from '../../../../models/appointment_model';
-import { DoctorsModel, SlotsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
-import { RuvoModel } from '../../../../models/consultation/ruvo_model';
+import { SlotsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
 import {
   clinicDayText,
   confirmPlan,
@@ -13,15 +12,10 @@ import {
   viewToggleText,
   type ConfirmFacts,
 } from './slot_rules';
+import { testClinic, testDoctor } from './appointment_test_support';
 
-const doctor = new DoctorsModel({ id: 77, firstName: 'Meera' });
-const clinic = new RuvoModel({
-  id: 'clinic-1',
-  name: 'Indiranagar',
-  status: 'active',
-  lastVisited: true,
-  timings: [],
-});
+const doctor = testDoctor;
+const clinic = testClinic();
 const visit = (f: Partial<ConstructorParameters<typeof AppointmentModel>[0]> = {}) =>
   new AppointmentModel({
     id: 'visit-101',

@@ -2,10 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DoctorsModel, SlotsModel } from '../../../../models/consultation/doctors_model';
 import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { BOOKING_TEAL, ClinicPhoto, RoundPhoto, SectionCard, Tag } from './booking_widgets';
-import { clinicAddressText } from './consult_choice_rules';
-import { dayChipText, qualificationsText } from './slot_rules';
-import { credentialsText } from './static_doctors';
+import { ClinicSummary, DoctorSummary, SectionCard, Tag } from './booking_widgets';
+import { dayChipText } from './slot_rules';
 
 /** "SERVICE": the consultation kind, the clinic and the doctor once known. */
 export function SlotServiceCard({
@@ -27,27 +25,8 @@ export function SlotServiceCard({
         />
         <Text style={oakSans(14, 700, AppColors.black)}>Consultation</Text>
       </View>
-      {clinic ? (
-        <View style={styles.row}>
-          <ClinicPhoto url={clinic.images?.[0] ?? null} size={48} />
-          <View style={styles.flex}>
-            <Text style={oakSans(14, 700, AppColors.black)}>{`Marvota, ${clinic.name}`}</Text>
-            <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{clinicAddressText(clinic)}</Text>
-          </View>
-        </View>
-      ) : null}
-      {doctor ? (
-        <View style={styles.row} testID="slot-doctor">
-          <RoundPhoto url={doctor.profileAvatar || null} size={48} />
-          <View style={styles.flex}>
-            <Tag text="General Physician" color="#D5F5F6" textColor={BOOKING_TEAL} />
-            <Text style={oakSans(14, 700, AppColors.black)}>{`Dr. ${doctor.firstName}`}</Text>
-            <Text style={oakSans(12, 400, AppColors.textDescriptive)}>
-              {credentialsText(qualificationsText(doctor), doctor.experience)}
-            </Text>
-          </View>
-        </View>
-      ) : null}
+      {clinic ? <ClinicSummary clinic={clinic} /> : null}
+      {doctor ? <DoctorSummary doctor={doctor} testID="slot-doctor" /> : null}
     </SectionCard>
   );
 }
