@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 const NEW_USER_PHONE = '9123456780';
 
@@ -153,4 +153,38 @@ test('a failed booking shows a readable error and books on the retry', async ({ 
   await page.getByTestId('booking-confirm').click();
   await expect(page).toHaveURL(/\/appointment-payment$/);
   expect(await upserts(request)).toHaveLength(2);
+});
+
+test('a busy doctor’s next slot is offered and booked', async ({ page, request }) => {
+  await signIn(page, request);
+  await page.evaluate(() => window.__navigate?.('/appointment-intermediary'));
+  await page.getByTestId('doctor-card-77-book').click();
+  await expect(page).toHaveURL(/\/appointmentBookingSlots$/);
+  // The demo doctors have given away 10:00 am (the first day has the member's own visit then).
+  await page.getByTestId('day-chip-1').click();
+  await page.getByTestId('slot-morning-1').click();
+  await page.getByTestId('slots-confirm').click();
+
+  await expect(page).toHaveURL(/\/appointmentBooking$/);
+  await expect(page.getByTestId('booking-header')).toContainText('Dr. Meera');
+  await page.getByTestId('booking-confirm').click();
+  const offer = page.getByTestId('next-slot-sheet');
+  await expect(offer).toContainText('This slot was just taken Would you like to book the next slot?');
+  await expect(offer).toContainText('at 10:30 AM');
+  const book = page.getByTestId('next-slot-book');
+  await expect
+    .poll(async () => {
+      const b = await book.boundingBox();
+      return b ? b.y + b.height : 9999;
+    })
+    .toBeLessThan(844);
+  await snap(page, 'booking_next_slot');
+  await page.getByTestId('next-slot-book').click();
+
+  await expect(page).toHaveURL(/\/appointment-payment$/);
+  const bodies = await upserts(request);
+  expect(bodies.map((b) => b.preferred_slot)).toEqual([
+    ['10:00 am', '10:15 am'],
+    ['10:30 am', '10:45 am'],
+  ]);
 });
