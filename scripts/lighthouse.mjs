@@ -82,9 +82,12 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The fake API serving the build, as `npm run demo` runs it; resolves once it answers. */
 async function startServer(dist) {
+  // A process group of its own, so that stopping it stops the server under npx too.
   const server = spawn('npx', ['tsx', 'fake-api/main.ts', '--port', String(port), '--static', dist], {
     stdio: 'ignore',
+    detached: true,
   });
+  server.stop = () => process.kill(-server.pid, 'SIGTERM');
   const url = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
@@ -94,7 +97,7 @@ async function startServer(dist) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  server.kill();
+  server.stop();
   throw new Error(`the fake API did not start on port ${port}`);
 }
 
@@ -133,7 +136,7 @@ async function main() {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
     chrome.kill();
     await exited;
-    api.server.kill();
+    api.server.stop();
     rmSync(profile, { recursive: true, force: true });
   }
   if (failed) {
