@@ -248,14 +248,30 @@ function isIndexKey(k: string): boolean {
   return Number(k) < 4294967295;
 }
 
+/** In valid JSON, where a string without escapes ends: at the next quote, unless a backslash comes first. */
+class PlainStrings {
+  /** The next backslash at or after the last string asked about (-1: none left). */
+  private nextSlash = -2;
+  constructor(private readonly s: string) {}
+
+  /** The closing quote of the string opening at `start`, or -1 when it holds an escape. */
+  end(start: number): number {
+    const end = this.s.indexOf('"', start + 1);
+    if (this.nextSlash !== -1 && this.nextSlash <= start) this.nextSlash = this.s.indexOf('\\', start + 1);
+    return this.nextSlash === -1 || this.nextSlash > end ? end : -1;
+  }
+}
+
 /**
  * Reads only the keys of a text that `JSON.parse` has just read into `value`, going down the
  * two together, and gives each object with an integer-like key its document order.
  */
 class KeyOrder {
   private pos = 0;
-  private nextSlash = -2;
-  constructor(private readonly s: string) {}
+  private readonly plain: PlainStrings;
+  constructor(private readonly s: string) {
+    this.plain = new PlainStrings(s);
+  }
 
   value(v: JsonValue): void {
     this.ws();
@@ -285,9 +301,8 @@ class KeyOrder {
   private string(): string {
     const s = this.s;
     const start = this.pos;
-    const end = s.indexOf('"', start + 1);
-    if (this.nextSlash !== -1 && this.nextSlash <= start) this.nextSlash = s.indexOf('\\', start + 1);
-    if (this.nextSlash === -1 || this.nextSlash > end) {
+    const end = this.plain.end(start);
+    if (end >= 0) {
       this.pos = end + 1;
       return s.slice(start + 1, end);
     }
@@ -347,12 +362,13 @@ const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
  */
 class Scanner {
   private pos = 0;
-  /** Where the next backslash is at or after `pos` (-1: none left), for the string fast path. */
-  private nextSlash = -2;
+  private readonly plain: PlainStrings;
   constructor(
     private readonly s: string,
     private readonly checked: boolean,
-  ) {}
+  ) {
+    this.plain = new PlainStrings(s);
+  }
 
   document(): JsonValue {
     const v = this.value();
@@ -427,14 +443,10 @@ class Scanner {
   private string(): string {
     const s = this.s;
     const start = this.pos;
-    if (this.checked) {
-      // Valid JSON: the string ends at the next quote unless a backslash comes first.
-      const end = s.indexOf('"', start + 1);
-      if (this.nextSlash !== -1 && this.nextSlash <= start) this.nextSlash = s.indexOf('\\', start + 1);
-      if (this.nextSlash === -1 || this.nextSlash > end) {
-        this.pos = end + 1;
-        return s.slice(start + 1, end);
-      }
+    const end = this.checked ? this.plain.end(start) : -1;
+    if (end >= 0) {
+      this.pos = end + 1;
+      return s.slice(start + 1, end);
     }
     let i = start + 1;
     let simple = true;
