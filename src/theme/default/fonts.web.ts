@@ -37,6 +37,9 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
+// Asked for as soon as the bundle runs, so the face travels while the app starts up.
+if (typeof document !== 'undefined') void loadFaces();
+
 /** True once the regular face is in (or did not come in time); the root view waits for it. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
