@@ -96,7 +96,7 @@ test('a member covered by an active insurance add-on sees two items on Membershi
 
   await bar(page).getByRole('tab', { name: 'Reports' }).click();
   await expect(page).toHaveURL(/\/protected\/records$/);
-  expect(await barLabels(page)).toEqual(['Membership', 'Reports']);
+  await expect.poll(() => barLabels(page)).toEqual(['Membership', 'Reports']);
   await expect(bar(page).getByRole('tab', { name: 'Reports' })).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).toBe('/protected/records');
 });

@@ -1,4 +1,9 @@
 import axios from 'axios';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startFakeApi, type FakeApi } from './server';
 
 let api: FakeApi;
@@ -33,5 +38,56 @@ describe('fake API', () => {
     expect(first.data).toBe('{"message":"boom"');
     const second = await axios.get(`${api.url}/api/v1/x`, { validateStatus: () => true });
     expect(second.status).toBe(404);
+  });
+});
+
+describe('the web build as the fake API serves it', () => {
+  let web: FakeApi;
+  let dir: string;
+  const script = 'console.log("hello");\n'.repeat(200);
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'web-'));
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js'), script);
+    web = await startFakeApi({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** The raw answer, not decompressed. */
+  const fetchRaw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((res, rej) => {
+      get(
+        `${web.url}${path}`,
+        { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
+        (r) => {
+          const chunks: Buffer[] = [];
+          r.on('data', (c: Buffer) => chunks.push(c));
+          r.on('end', () => res({ headers: r.headers, body: Buffer.concat(chunks) }));
+        },
+      ).on('error', rej);
+    });
+
+  it.each<[string, string | undefined, string | undefined, (b: Buffer) => Buffer]>([
+    ['br', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+    ['as it is', undefined, undefined, (b) => b],
+  ])('sends a hashed script %s and lets it be cached for good', async (_, accept, encoding, decode) => {
+    const r = await fetchRaw('/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js', accept);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(decode(r.body).toString()).toBe(script);
+    if (encoding) expect(r.body.length).toBeLessThan(script.length / 4);
+  });
+
+  it('checks the page again at every visit, also where a client-side route falls back to it', async () => {
+    for (const path of ['/', '/protected/home']) {
+      const r = await fetchRaw(path, 'gzip');
+      expect(r.headers['cache-control']).toBe('no-cache');
+      expect(gunzipSync(r.body).toString()).toContain('<div id="root">');
+    }
   });
 });

@@ -6,6 +6,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { Router, type FakeRequest, type FakeResponse } from './router';
 import { DEMO_PHONE, FakeState } from './state';
 import { registerAll } from './routes';
@@ -70,6 +72,47 @@ const MIME: Record<string, string> = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+/** Compressed copies of the web build's files, made once per file and encoding. */
+const packed = new Map<string, Promise<Buffer>>();
+
+/** The file as a web host sends it: brotli or gzip when the browser takes it and the type gains. */
+async function staticBody(
+  file: string,
+  type: string,
+  acceptEncoding: string,
+): Promise<{ body: Buffer; encoding?: 'br' | 'gzip' }> {
+  const encoding = !COMPRESSIBLE.test(type)
+    ? undefined
+    : /\bbr\b/.test(acceptEncoding)
+      ? 'br'
+      : /\bgzip\b/.test(acceptEncoding)
+        ? 'gzip'
+        : undefined;
+  if (!encoding) return { body: await readFile(file) };
+  const key = `${encoding}:${file}:${(await stat(file)).mtimeMs}`;
+  let body = packed.get(key);
+  if (!body) {
+    body = readFile(file).then((data) =>
+      encoding === 'br'
+        ? brotli(data, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipAsync(data, { level: 9 }),
+    );
+    packed.set(key, body);
+    body.catch(() => packed.delete(key));
+  }
+  return { body: await body, encoding };
+}
+
+/** Files whose name carries their content hash never change; the page and the rest are checked each time. */
+function cacheControl(root: string, file: string): string {
+  const name = file.slice(root.length);
+  const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(name) && /^[/\\](_expo|assets)[/\\]/.test(name);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const API_PREFIXES = ['/accounts/', '/api/', '/places/', '/static/', '/web/', '/files/', '/hooks/'];
 
@@ -211,7 +254,7 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     return { status: 404, body: { message: 'Unknown control call' } };
   };
 
-  const serveStatic = async (res: ServerResponse, path: string): Promise<void> => {
+  const serveStatic = async (req: IncomingMessage, res: ServerResponse, path: string): Promise<void> => {
     const root = resolve(options.staticDir!);
     let file = normalize(join(root, decodeURIComponent(path)));
     if (!file.startsWith(root)) return send(res, { status: 404 });
@@ -220,12 +263,15 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     } catch {
       file = join(root, 'index.html'); // client-side routes
     }
-    const data = await readFile(file);
-    send(res, {
-      status: 200,
-      body: data,
-      headers: { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' },
-    });
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const { body, encoding } = await staticBody(file, type, String(req.headers['accept-encoding'] ?? ''));
+    const headers: Record<string, string> = {
+      'Content-Type': type,
+      'Cache-Control': cacheControl(root, file),
+    };
+    if (COMPRESSIBLE.test(type)) headers['Vary'] = 'Accept-Encoding';
+    if (encoding) headers['Content-Encoding'] = encoding;
+    send(res, { status: 200, body, headers });
   };
 
   const server: Server = createServer(async (req, res) => {
@@ -269,7 +315,7 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
 
     if (path.startsWith('/__control/')) return send(res, await control(freq));
     if (!API_PREFIXES.some((p) => path.startsWith(p))) {
-      if (options.staticDir) return serveStatic(res, path);
+      if (options.staticDir) return serveStatic(req, res, path);
       return send(res, { status: 404, body: { message: 'Not found' } });
     }
 

@@ -1,5 +1,5 @@
 // Bodies for the JSON benchmark; each record feature adds its realistic body here.
-import type { JsonObject } from '../src/core/utils/json';
+import { jsonEntries, type JsonObject } from '../src/core/utils/json';
 import { AppointmentModel } from '../src/models/appointment_model';
 import { SubscriptionModel } from '../src/models/membership/subscription_model';
 import { UserModel } from '../src/models/user_model';
@@ -367,6 +367,38 @@ function bodies(reals: boolean): BenchBody[] {
   ];
 }
 
+/**
+ * Texts that take the exact scanner: an object whose first key is integer-like (a map by id,
+ * whose order `JSON.parse` would lose), and a real-looking token inside a text.
+ */
+function exactPathBodies(): BenchBody[] {
+  realForm = false;
+  const byId = JSON.stringify({
+    data: Object.fromEntries(
+      (JSON.parse(family(2600)) as { data: { id: number }[] }).data.map((m) => [String(m.id), m]),
+    ),
+  });
+  const note = visits(370).replace(
+    '"summary":"Viral fever; rest and fluids."',
+    '"summary":"Viral fever; paracetamol dose: 2.0, twice a day."',
+  );
+  return [
+    {
+      name: 'members by id (exact path)',
+      budgeted: false,
+      text: byId,
+      read: (json) =>
+        jsonEntries(json.data as JsonObject).map(([, m]) => UserModel.fromJson(m as JsonObject)),
+    },
+    {
+      name: 'visits, 2.0 in a text (exact path)',
+      budgeted: false,
+      text: note,
+      read: (json) => (json.data as JsonObject[]).map((v) => AppointmentModel.fromJson(v)),
+    },
+  ];
+}
+
 export function benchBodies(): BenchBody[] {
-  return [...bodies(false), ...bodies(true).slice(1)];
+  return [...bodies(false), ...bodies(true).slice(1), ...exactPathBodies()];
 }

@@ -112,13 +112,15 @@ function ShellNavigator() {
   if (!hasStoredSession()) return <SignedOutRedirect path={SHELL_ROUTE} />;
   const Layout = shellRoute.layout;
   return (
-    <Layout>
-      <ShellStack.Navigator screenOptions={screenOptions}>
-        {shellPages.map(({ row, page }) => (
-          <ShellStack.Screen key={row.path} name={row.path} component={page} />
-        ))}
-      </ShellStack.Navigator>
-    </Layout>
+    <Suspense fallback={blank()}>
+      <Layout>
+        <ShellStack.Navigator screenOptions={screenOptions}>
+          {shellPages.map(({ row, page }) => (
+            <ShellStack.Screen key={row.path} name={row.path} component={page} />
+          ))}
+        </ShellStack.Navigator>
+      </Layout>
+    </Suspense>
   );
 }
 

@@ -15,17 +15,9 @@ import { DoctorsModel, TimeSlotModel } from '../models/consultation/doctors_mode
 import { RuvoModel } from '../models/consultation/ruvo_model';
 import { AddonModel } from '../models/membership/addon_model';
 import { LoginScreen } from '../views/screens/login/login_screen';
-import { AlternateLoginScreen } from '../views/screens/protected/profile/alternate_login_screen';
-import { EditProfileScreen } from '../views/screens/protected/profile/edit_profile_screen';
-import { MyProfileScreen } from '../views/screens/protected/profile/my_profile_screen';
-import { AlternateOtpScreen } from '../views/screens/protected/profile/otp_screen';
-import { ReferEarnScreen } from '../views/screens/protected/referal/refer_n_earn';
 import { OtpScreen } from '../views/screens/login/otp_screen';
-import { RegisterScreen } from '../views/screens/register/register_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
-import { ProtectedLayout } from '../views/screens/protected/protected_layout/protected_layout';
-import { HomeTab, RecordsTab } from '../views/screens/protected/protected_layout/tab_placeholders';
 import { placeholder } from './placeholder_screen';
 import {
   integer,
@@ -141,19 +133,25 @@ export const rootRoutes = [
   route({
     path: '/alternate-login',
     name: 'alternateLogin',
-    screen: AlternateLoginScreen,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/profile/alternate_login_screen').then((m) => m.AlternateLoginScreen),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/alternate-verify-otp',
     name: 'alternateOtp',
-    screen: AlternateOtpScreen,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/profile/otp_screen').then((m) => m.AlternateOtpScreen),
+    ),
     extra: text('alternateNumber'),
   }),
   route({
     path: '/register',
     name: 'register',
-    screen: RegisterScreen,
+    screen: lazyScreen(() =>
+      import('../views/screens/register/register_screen').then((m) => m.RegisterScreen),
+    ),
     extra: noExtra,
   }),
   route({ path: '/rewards', name: 'rewards', screen: placeholder('RewardsScreen'), extra: noExtra }),
@@ -166,20 +164,26 @@ export const rootRoutes = [
   route({
     path: '/refer-earn',
     name: 'referEarn',
-    screen: ReferEarnScreen,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/referal/refer_n_earn').then((m) => m.ReferEarnScreen),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/my-profile',
     name: 'myProfile',
-    screen: MyProfileScreen,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/profile/my_profile_screen').then((m) => m.MyProfileScreen),
+    ),
     extra: noExtra,
     transition: 'slideFromLeft',
   }),
   route({
     path: '/edit-profile',
     name: 'editProfile',
-    screen: EditProfileScreen,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/profile/edit_profile_screen').then((m) => m.EditProfileScreen),
+    ),
     extra: noExtra,
   }),
   route({
@@ -603,11 +607,20 @@ export const rootRoutes = [
 
 /** The shell route's tab screens, in its own navigator. */
 export const shellRoutes = [
-  route({ path: '/protected/home', name: 'home', screen: HomeTab, extra: noExtra }),
+  route({
+    path: '/protected/home',
+    name: 'home',
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/protected_layout/tab_placeholders').then((m) => m.HomeTab),
+    ),
+    extra: noExtra,
+  }),
   route({
     path: '/protected/records',
     name: 'records',
-    screen: RecordsTab,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/protected_layout/tab_placeholders').then((m) => m.RecordsTab),
+    ),
     extra: unreadExtra<RecordWidgetParams>(),
   }),
   route({
@@ -624,7 +637,9 @@ export const shellRoutes = [
 
 /** The shell route: the signed-in layout around the shell navigator. It has no name. */
 export const shellRoute: { readonly layout: ComponentType<{ children: ReactNode }> } = {
-  layout: ProtectedLayout,
+  layout: lazyScreen(() =>
+    import('../views/screens/protected/protected_layout/protected_layout').then((m) => m.ProtectedLayout),
+  ),
 };
 
 type AnyRow = (typeof rootRoutes)[number] | (typeof shellRoutes)[number];

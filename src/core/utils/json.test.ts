@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, JsonReal, jsonKeys, orderedObject, real } from './json';
+import { decodeJson, encodeJson, JsonReal, jsonKeys, orderedObject, real, type JsonObject } from './json';
 
 describe('decodeJson', () => {
   it.each([
@@ -38,6 +38,23 @@ describe('decodeJson', () => {
     expect(Object.keys(v)).toEqual(['2', '10', 'b', 'a']); // what a plain object does
     expect(jsonKeys(v as never)).toEqual(['b', '10', '2', 'a']);
     expect(encodeJson(v)).toBe('{"b":1,"10":2,"2":3,"a":4}');
+  });
+
+  it.each([
+    ['{"note":"dose: 2.0, twice","a":3.0}', { note: 'dose: 2.0, twice', a: new JsonReal(3, '3.0') }],
+    ['{"s":"say \\"x\\": 1.0, ok\\\\","n":[1.0]}', { s: 'say "x": 1.0, ok\\', n: [new JsonReal(1, '1.0')] }],
+  ])('leaves a real-looking token inside a text alone: %s', (text, value) => {
+    expect(decodeJson(text)).toEqual(value);
+  });
+
+  it('keeps the order of nested integer-like keys and still marks reals there', () => {
+    const v = decodeJson('{"m":{"20":{"x":2.0},"3":[1.5,4.0],"a":1,"20":{"x":5.0}},"k":"2"}') as JsonObject;
+    const m = v.m as JsonObject;
+    expect(jsonKeys(v)).toEqual(['m', 'k']);
+    // A repeated key keeps its first place and its last value, as JSON.parse gives it.
+    expect(jsonKeys(m)).toEqual(['20', '3', 'a']);
+    expect(m['20']).toEqual({ x: new JsonReal(5, '5.0') });
+    expect(m['3']).toEqual([1.5, new JsonReal(4, '4.0')]);
   });
 
   it.each(['', '{', '{"a":}', '[1,]', '{"a":1} x', 'nul', '"unterminated'])('rejects %j', (text) => {

@@ -86,40 +86,48 @@ export class JsonSyntaxError extends SyntaxError {
  * `JSON.parse` does the reading in all but rare cases:
  * - real tokens with only zeros after the point (or with an exponent) are first rewritten into
  *   marked strings, which a walk over the result turns into `JsonReal`s. A token found inside a
- *   string breaks the rewritten text (the inserted quote ends that string), so such a text
- *   falls back to the exact scanner;
+ *   string breaks the rewritten text (the inserted quote ends that string); the text is then
+ *   rewritten again with only the tokens outside strings;
  * - the same walk notices an object with an integer-like key, whose order `JSON.parse` loses;
- *   that text too goes to the exact scanner, as does a top-level number.
+ *   that text goes to the exact scanner (which need not check it again: it has just parsed), as
+ *   does a top-level number.
  */
 export function decodeJson(text: string): JsonValue {
-  const rewritten = text.includes('\\u0001') ? undefined : markReals(text);
-  if (rewritten !== undefined) {
-    let parsed: JsonValue;
+  if (text.includes('\\u0001')) return new Scanner(text, false).document();
+  let tokens = realTokens(text);
+  let parsed: JsonValue;
+  try {
+    parsed = JSON.parse(tokens.length ? markTokens(text, tokens) : text) as JsonValue;
+  } catch (e) {
+    if (tokens.length === 0) throw new JsonSyntaxError((e as Error).message);
+    tokens = tokensOutsideStrings(text, tokens);
     try {
-      parsed = JSON.parse(rewritten ?? text) as JsonValue;
-    } catch (e) {
-      if (rewritten === null) throw new JsonSyntaxError((e as Error).message);
-      return new Scanner(text).document();
-    }
-    if (typeof parsed === 'object' && parsed !== null) {
-      if (walk(parsed, rewritten !== null)) return parsed;
-    } else if (typeof parsed !== 'number' || !/[.eE]/.test(text)) {
-      return parsed;
+      parsed = JSON.parse(tokens.length ? markTokens(text, tokens) : text) as JsonValue;
+    } catch (e2) {
+      throw new JsonSyntaxError((e2 as Error).message);
     }
   }
-  return new Scanner(text).document();
+  if (typeof parsed === 'object' && parsed !== null) {
+    if (walk(parsed, tokens.length > 0, true)) return parsed;
+    // The values are right; the objects with integer-like keys take their order from the text.
+    walk(parsed, tokens.length > 0, false);
+    new KeyOrder(text).value(parsed);
+    return parsed;
+  }
+  if (typeof parsed !== 'number' || !/[.eE]/.test(text)) return parsed;
+  return new Scanner(text, true).document();
 }
 
 /**
- * Turns marked strings back into numbers; false when an object has an integer-like key
- * (enumerated first by the engine, so the first key tells).
+ * Turns marked strings back into numbers; with `stopAtIndexKey`, stops with false at an object
+ * that has an integer-like key (enumerated first by the engine, so the first key tells).
  */
-function walk(v: JsonValue, marked: boolean): boolean {
+function walk(v: JsonValue, marked: boolean, stopAtIndexKey: boolean): boolean {
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const e = v[i];
       if (typeof e === 'object') {
-        if (e !== null && !walk(e, marked)) return false;
+        if (e !== null && !walk(e, marked, stopAtIndexKey)) return false;
       } else if (marked && typeof e === 'string' && e.charCodeAt(0) === 1) v[i] = fromMark(e);
     }
     return true;
@@ -128,12 +136,12 @@ function walk(v: JsonValue, marked: boolean): boolean {
   let first = true;
   for (const k in o) {
     if (first) {
-      if (isIndexKey(k)) return false;
+      if (stopAtIndexKey && isIndexKey(k)) return false;
       first = false;
     }
     const e = o[k];
     if (typeof e === 'object') {
-      if (e !== null && !walk(e, marked)) return false;
+      if (e !== null && !walk(e, marked, stopAtIndexKey)) return false;
     } else if (marked && typeof e === 'string' && e.charCodeAt(0) === 1) o[k] = fromMark(e);
   }
   return true;
@@ -150,20 +158,20 @@ function isSpace(c: number): boolean {
 }
 
 /**
- * Rewrites each real token with only zeros after its point into a marked string; null when
- * there is none. Found with indexOf, which is far cheaper than a regex over the whole text.
+ * Start and end offsets (in pairs) of each real token with only zeros after its point, or with
+ * an exponent. Found with indexOf where it can be, which is far cheaper than a regex over the
+ * whole text. A token may lie inside a string; `tokensOutsideStrings` sorts those out.
  */
-function markReals(text: string): string | null {
+function realTokens(text: string): number[] {
+  const tokens: number[] = [];
   if (EXP_CANDIDATE.test(text)) {
-    let marked = 0;
-    const out = text.replace(REAL_TOKEN, (_m, pre: string, num: string) => {
-      marked++;
-      return `${pre}"\\u0001${num}"`;
-    });
-    return marked > 0 ? out : null;
+    REAL_TOKEN.lastIndex = 0;
+    for (let m = REAL_TOKEN.exec(text); m !== null; m = REAL_TOKEN.exec(text)) {
+      const start = m.index + m[1].length;
+      tokens.push(start, start + m[2].length);
+    }
+    return tokens;
   }
-  const parts: string[] = [];
-  let last = 0;
   let i = text.indexOf('.0');
   const n = text.length;
   while (i >= 0) {
@@ -180,17 +188,46 @@ function markReals(text: string): string | null {
         let before = start - 1;
         while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
         const b = text.charCodeAt(before);
-        if (b === 58 || b === 44 || b === 91) {
-          parts.push(text.slice(last, start), '"\\u0001', text.slice(start, end), '"');
-          last = end;
-        }
+        if (b === 58 || b === 44 || b === 91) tokens.push(start, end);
       }
     }
     i = text.indexOf('.0', end);
   }
-  if (parts.length === 0) return null;
+  return tokens;
+}
+
+/** The text with each token written as a marked string. */
+function markTokens(text: string, tokens: number[]): string {
+  const parts: string[] = [];
+  let last = 0;
+  for (let t = 0; t < tokens.length; t += 2) {
+    parts.push(text.slice(last, tokens[t]), '"\\u0001', text.slice(tokens[t], tokens[t + 1]), '"');
+    last = tokens[t + 1];
+  }
   parts.push(text.slice(last));
   return parts.join('');
+}
+
+/** The tokens that are not inside a string, found by hopping from quote to quote. */
+function tokensOutsideStrings(text: string, tokens: number[]): number[] {
+  const out: number[] = [];
+  let pos = 0;
+  let inString = false;
+  for (let t = 0; t < tokens.length; t += 2) {
+    const start = tokens[t];
+    for (let q = text.indexOf('"', pos); q >= 0 && q < start; q = text.indexOf('"', pos)) {
+      pos = q + 1;
+      if (!inString) {
+        inString = true;
+        continue;
+      }
+      let slashes = 0;
+      while (text.charCodeAt(q - 1 - slashes) === 92) slashes++;
+      if (slashes % 2 === 0) inString = false;
+    }
+    if (!inString) out.push(start, tokens[t + 1]);
+  }
+  return out;
 }
 
 function fromMark(s: string): number | JsonReal {
@@ -211,11 +248,127 @@ function isIndexKey(k: string): boolean {
   return Number(k) < 4294967295;
 }
 
+/** In valid JSON, where a string without escapes ends: at the next quote, unless a backslash comes first. */
+class PlainStrings {
+  /** The next backslash at or after the last string asked about (-1: none left). */
+  private nextSlash = -2;
+  constructor(private readonly s: string) {}
+
+  /** The closing quote of the string opening at `start`, or -1 when it holds an escape. */
+  end(start: number): number {
+    const end = this.s.indexOf('"', start + 1);
+    if (this.nextSlash !== -1 && this.nextSlash <= start) this.nextSlash = this.s.indexOf('\\', start + 1);
+    return this.nextSlash === -1 || this.nextSlash > end ? end : -1;
+  }
+}
+
+/**
+ * Reads only the keys of a text that `JSON.parse` has just read into `value`, going down the
+ * two together, and gives each object with an integer-like key its document order.
+ */
+class KeyOrder {
+  private pos = 0;
+  private readonly plain: PlainStrings;
+  constructor(private readonly s: string) {
+    this.plain = new PlainStrings(s);
+  }
+
+  value(v: JsonValue): void {
+    this.ws();
+    const c = this.s.charCodeAt(this.pos);
+    if (c === 123) this.object(v as Ordered);
+    else if (c === 91) this.array(v as JsonValue[]);
+    else if (c === 34) this.string();
+    else this.skipToken();
+  }
+
+  private ws(): void {
+    const s = this.s;
+    while (this.pos < s.length && isSpace(s.charCodeAt(this.pos))) this.pos++;
+  }
+
+  /** A number or a literal: up to the next delimiter. */
+  private skipToken(): void {
+    const s = this.s;
+    let i = this.pos;
+    for (; i < s.length; i++) {
+      const c = s.charCodeAt(i);
+      if (c === 44 || c === 93 || c === 125 || isSpace(c)) break;
+    }
+    this.pos = i;
+  }
+
+  private string(): string {
+    const s = this.s;
+    const start = this.pos;
+    const end = this.plain.end(start);
+    if (end >= 0) {
+      this.pos = end + 1;
+      return s.slice(start + 1, end);
+    }
+    let i = start + 1;
+    while (s.charCodeAt(i) !== 34) i += s.charCodeAt(i) === 92 ? 2 : 1;
+    this.pos = i + 1;
+    return JSON.parse(s.slice(start, i + 1)) as string;
+  }
+
+  private array(a: JsonValue[]): void {
+    this.pos++;
+    this.ws();
+    if (this.s.charCodeAt(this.pos) === 93) {
+      this.pos++;
+      return;
+    }
+    for (let i = 0; ; i++) {
+      this.value(a[i]);
+      this.ws();
+      if (this.s.charCodeAt(this.pos++) === 93) return;
+    }
+  }
+
+  private object(o: Ordered): void {
+    this.pos++;
+    let needsOrder = false;
+    for (const k in o) {
+      needsOrder = isIndexKey(k);
+      break;
+    }
+    // A key met twice keeps its first place, as in the exact scanner.
+    const order = new Set<string>();
+    this.ws();
+    if (this.s.charCodeAt(this.pos) === 125) {
+      this.pos++;
+      return;
+    }
+    for (;;) {
+      this.ws();
+      const k = this.string();
+      if (needsOrder) order.add(k);
+      this.ws();
+      this.pos++; // :
+      this.value(o[k]);
+      this.ws();
+      if (this.s.charCodeAt(this.pos++) === 125) break;
+    }
+    if (needsOrder) Object.defineProperty(o, KEY_ORDER, { value: [...order], enumerable: false });
+  }
+}
+
 const NUMBER = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 
+/**
+ * The exact reader. A text that `JSON.parse` has just read (`checked`) is known to be valid, so
+ * strings and numbers are taken without checking each character.
+ */
 class Scanner {
   private pos = 0;
-  constructor(private readonly s: string) {}
+  private readonly plain: PlainStrings;
+  constructor(
+    private readonly s: string,
+    private readonly checked: boolean,
+  ) {
+    this.plain = new PlainStrings(s);
+  }
 
   document(): JsonValue {
     const v = this.value();
@@ -230,28 +383,23 @@ class Scanner {
 
   private ws(): void {
     const s = this.s;
-    while (this.pos < s.length) {
-      const c = s.charCodeAt(this.pos);
-      if (c === 32 || c === 10 || c === 13 || c === 9) this.pos++;
-      else break;
-    }
+    while (this.pos < s.length && isSpace(s.charCodeAt(this.pos))) this.pos++;
   }
 
   private value(): JsonValue {
     this.ws();
-    const c = this.s[this.pos];
-    switch (c) {
-      case '{':
+    switch (this.s.charCodeAt(this.pos)) {
+      case 123: // {
         return this.object();
-      case '[':
+      case 91: // [
         return this.array();
-      case '"':
+      case 34: // "
         return this.string();
-      case 't':
+      case 116: // t
         return this.literal('true', true);
-      case 'f':
+      case 102: // f
         return this.literal('false', false);
-      case 'n':
+      case 110: // n
         return this.literal('null', null);
       default:
         return this.number();
@@ -267,18 +415,39 @@ class Scanner {
   }
 
   private number(): number | JsonReal {
-    NUMBER.lastIndex = this.pos;
-    const m = NUMBER.exec(this.s);
-    if (!m) return this.fail('Unexpected token');
-    this.pos += m[0].length;
-    const n = Number(m[0]);
-    if ((m[1] !== undefined || m[2] !== undefined) && Number.isInteger(n)) return new JsonReal(n, m[0]);
-    return n;
+    const s = this.s;
+    let text: string;
+    let fraction = false;
+    if (this.checked) {
+      const start = this.pos;
+      let i = start;
+      for (; i < s.length; i++) {
+        const c = s.charCodeAt(i);
+        if (c === 46 || c === 101 || c === 69) fraction = true;
+        else if (!isDigit(c) && c !== 45 && c !== 43) break;
+      }
+      text = s.slice(start, i);
+      this.pos = i;
+    } else {
+      NUMBER.lastIndex = this.pos;
+      const m = NUMBER.exec(s);
+      if (!m) return this.fail('Unexpected token');
+      this.pos += m[0].length;
+      text = m[0];
+      fraction = m[1] !== undefined || m[2] !== undefined;
+    }
+    const n = Number(text);
+    return fraction && Number.isInteger(n) ? new JsonReal(n, text) : n;
   }
 
   private string(): string {
     const s = this.s;
     const start = this.pos;
+    const end = this.checked ? this.plain.end(start) : -1;
+    if (end >= 0) {
+      this.pos = end + 1;
+      return s.slice(start + 1, end);
+    }
     let i = start + 1;
     let simple = true;
     for (; i < s.length; i++) {
@@ -304,43 +473,46 @@ class Scanner {
     this.pos++;
     const out: JsonValue[] = [];
     this.ws();
-    if (this.s[this.pos] === ']') {
+    if (this.s.charCodeAt(this.pos) === 93) {
       this.pos++;
       return out;
     }
     for (;;) {
       out.push(this.value());
       this.ws();
-      const c = this.s[this.pos++];
-      if (c === ']') return out;
-      if (c !== ',') this.fail('Expected , or ]');
+      const c = this.s.charCodeAt(this.pos++);
+      if (c === 93) return out;
+      if (c !== 44) this.fail('Expected , or ]');
     }
   }
 
   private object(): JsonObject {
     this.pos++;
     const obj: Ordered = {};
+    // Until an integer-like key comes, the object's own order is the document's.
     let order: string[] | null = null;
-    const keys: string[] = [];
     this.ws();
-    if (this.s[this.pos] === '}') {
+    if (this.s.charCodeAt(this.pos) === 125) {
       this.pos++;
       return obj;
     }
     for (;;) {
       this.ws();
-      if (this.s[this.pos] !== '"') this.fail('Expected a key');
+      if (this.s.charCodeAt(this.pos) !== 34) this.fail('Expected a key');
       const k = this.string();
       this.ws();
-      if (this.s[this.pos++] !== ':') this.fail('Expected :');
+      if (this.s.charCodeAt(this.pos++) !== 58) this.fail('Expected :');
       const v = this.value();
-      if (!Object.prototype.hasOwnProperty.call(obj, k)) keys.push(k);
-      if (order === null && isIndexKey(k)) order = keys;
+      if (order !== null) {
+        if (!Object.prototype.hasOwnProperty.call(obj, k)) order.push(k);
+      } else if (isIndexKey(k) && !Object.prototype.hasOwnProperty.call(obj, k)) {
+        order = [...Object.keys(obj), k];
+      }
       obj[k] = v;
       this.ws();
-      const c = this.s[this.pos++];
-      if (c === '}') break;
-      if (c !== ',') this.fail('Expected , or }');
+      const c = this.s.charCodeAt(this.pos++);
+      if (c === 125) break;
+      if (c !== 44) this.fail('Expected , or }');
     }
     if (order !== null) Object.defineProperty(obj, KEY_ORDER, { value: order, enumerable: false });
     return obj;

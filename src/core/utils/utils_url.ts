@@ -1,6 +1,5 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { logger } from '../services/logger';
 import { SheetService } from '../services/sheet_service';
 import { AppException, errorText } from './app_exception';
@@ -37,8 +36,11 @@ const WEB_SCHEME = /^https?:/i;
 
 async function launch(url: string, mode: LaunchMode): Promise<void> {
   if (!(await Linking.canOpenURL(url))) throw new AppException(`Could not launch ${url}`);
-  // The in-app browser view shows web pages only; any other scheme goes to the system.
-  if (mode === 'inAppBrowser' && WEB_SCHEME.test(url)) await WebBrowser.openBrowserAsync(url);
+  // The in-app browser view shows web pages only; any other scheme goes to the system. Its module
+  // comes with its first use (on the web, out of the first chunk).
+  if (mode === 'inAppBrowser' && WEB_SCHEME.test(url)) {
+    await (await import('expo-web-browser')).openBrowserAsync(url);
+  }
   // The platform hands the address to the app registered for it (a browser when there is none).
   else await Linking.openURL(url);
 }

@@ -1,17 +1,23 @@
 import type { FontWeight } from '../app_theme';
+import regular from './fonts/oak_sans_400.woff2';
+import medium from './fonts/oak_sans_500.woff2';
+import semiBold from './fonts/oak_sans_600.woff2';
+import bold from './fonts/oak_sans_700.woff2';
+import extraBold from './fonts/oak_sans_800.woff2';
 
 /**
- * The faces of the app's "OakSans" family, one file per weight (an open font, see the README's
- * credits). The native build embeds the same files through the font plugin in app.json.
+ * The web build's faces of the app's "OakSans" family (an open font, see the README's credits):
+ * WOFF2 copies of the weights the app draws, made by scripts/gen_web_fonts.mjs. A lighter or
+ * heavier weight falls to the nearest of these. The native build embeds the TTF files through the
+ * font plugin in app.json.
  */
 export const OAK_SANS_FACES: readonly { weight: FontWeight; asset: number }[] = [
-  { weight: 100, asset: require('@expo-google-fonts/outfit/100Thin/Outfit_100Thin.ttf') },
-  { weight: 200, asset: require('@expo-google-fonts/outfit/200ExtraLight/Outfit_200ExtraLight.ttf') },
-  { weight: 300, asset: require('@expo-google-fonts/outfit/300Light/Outfit_300Light.ttf') },
-  { weight: 400, asset: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf') },
-  { weight: 500, asset: require('@expo-google-fonts/outfit/500Medium/Outfit_500Medium.ttf') },
-  { weight: 600, asset: require('@expo-google-fonts/outfit/600SemiBold/Outfit_600SemiBold.ttf') },
-  { weight: 700, asset: require('@expo-google-fonts/outfit/700Bold/Outfit_700Bold.ttf') },
-  { weight: 800, asset: require('@expo-google-fonts/outfit/800ExtraBold/Outfit_800ExtraBold.ttf') },
-  { weight: 900, asset: require('@expo-google-fonts/outfit/900Black/Outfit_900Black.ttf') },
+  { weight: 400, asset: regular },
+  { weight: 500, asset: medium },
+  { weight: 600, asset: semiBold },
+  { weight: 700, asset: bold },
+  { weight: 800, asset: extraBold },
 ];
+
+/** The face the first screen waits for (briefly); the others swap in when they arrive. */
+export const REGULAR_WEIGHT: FontWeight = 400;

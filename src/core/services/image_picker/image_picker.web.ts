@@ -1,4 +1,4 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import type * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePickerService, PickResult } from './image_picker';
 
 export type { ImagePickerService, PickResult } from './image_picker';
@@ -13,12 +13,15 @@ function resultOf(r: ExpoImagePicker.ImagePickerResult): PickResult {
 
 const OPTIONS: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
 
+/** The picker module, fetched with its first use (out of the page's first chunk). */
+const sdk = (): Promise<typeof ExpoImagePicker> => import('expo-image-picker');
+
 /** The browser's file chooser (with the camera where the browser offers it). */
 export const deviceImagePicker: ImagePickerService = {
   async pickFromGallery() {
-    return resultOf(await ExpoImagePicker.launchImageLibraryAsync(OPTIONS));
+    return resultOf(await (await sdk()).launchImageLibraryAsync(OPTIONS));
   },
   async pickFromCamera() {
-    return resultOf(await ExpoImagePicker.launchCameraAsync(OPTIONS));
+    return resultOf(await (await sdk()).launchCameraAsync(OPTIONS));
   },
 };

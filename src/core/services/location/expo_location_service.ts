@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as ExpoLocation from 'expo-location';
 import { Platform } from 'react-native';
 import {
   haversineDistance,
@@ -17,26 +17,31 @@ const EMPTY_PLACEMARK: Placemark = {
   postalCode: null,
 };
 
-function permissionOf(p: Location.LocationPermissionResponse): LocationPermission {
+/** The SDK, fetched with its first use: on the web it stays out of the first chunk. */
+const sdk = (): Promise<typeof ExpoLocation> => import('expo-location');
+
+function permissionOf(p: ExpoLocation.LocationPermissionResponse): LocationPermission {
   if (p.granted) return 'granted';
-  return p.status === Location.PermissionStatus.DENIED && !p.canAskAgain ? 'deniedForever' : 'denied';
+  // PermissionStatus.DENIED, without loading the SDK for its constant.
+  return p.status === 'denied' && !p.canAskAgain ? 'deniedForever' : 'denied';
 }
 
 /** The device's location through expo-location (in the browser, its geolocation). */
 export class ExpoLocationService implements LocationService {
-  isLocationServiceEnabled(): Promise<boolean> {
-    return Location.hasServicesEnabledAsync();
+  async isLocationServiceEnabled(): Promise<boolean> {
+    return (await sdk()).hasServicesEnabledAsync();
   }
 
   async checkPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.getForegroundPermissionsAsync());
+    return permissionOf(await (await sdk()).getForegroundPermissionsAsync());
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await Location.requestForegroundPermissionsAsync());
+    return permissionOf(await (await sdk()).requestForegroundPermissionsAsync());
   }
 
   async getCurrentPosition(): Promise<LatLng> {
+    const Location = await sdk();
     const p = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude };
   }
@@ -44,7 +49,7 @@ export class ExpoLocationService implements LocationService {
   async placemarkFromCoordinates(point: LatLng): Promise<Placemark[]> {
     // The browser has no geocoder: one empty placemark, so the point itself names the place.
     if (Platform.OS === 'web') return [EMPTY_PLACEMARK];
-    const found = await Location.reverseGeocodeAsync(point);
+    const found = await (await sdk()).reverseGeocodeAsync(point);
     return found.map((g) => ({
       name: g.name,
       street: g.street,

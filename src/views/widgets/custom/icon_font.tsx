@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import font from '../../../theme/default/fonts/app_icons.ttf';
 import { ICON_GLYPHS } from '../../../theme/default/icon_glyphs';
 
 /** The icon font with only the glyphs the app draws (see scripts/gen_icon_glyphs.mjs). */
