@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
+import {
+  freshApiAndNoPageErrors,
+  requestLog,
+  scenario,
+  signIn,
+  snap,
+  waitForSelectedMember,
+} from './helpers';
 
 const NEW_USER_PHONE = '9123456780';
 
@@ -18,6 +25,7 @@ async function signInAsNewUser(page: Page, request: APIRequestContext): Promise<
   await page.getByTestId('register-name').pressSequentially('Ravi Kumar');
   await page.getByTestId('register-save').click();
   await page.waitForURL(/\/protected\/home$/);
+  await waitForSelectedMember(page);
 }
 
 /** The symptoms directory, as the Home tab's "more symptoms" opens it. */

@@ -70,6 +70,15 @@ export async function signIn(page: Page, request: APIRequestContext, phone = '98
   };
   await page.getByTestId('otp-input').pressSequentially(state.sentCodes[phone]);
   await page.waitForURL(/\/protected\/home$/);
+  await waitForSelectedMember(page);
+}
+
+/** The signed-in layout loads with its route; screens opened by address need its family load done. */
+export async function waitForSelectedMember(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key) !== null,
+    `${STORE_PREFIX}selectedUser`,
+  );
 }
 
 const DEMO_CLIENT = { client_id: 'demo-app-client', client_secret: 'demo-app-secret' };
