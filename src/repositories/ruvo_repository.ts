@@ -4,8 +4,7 @@ import type { SharedPreferencesService } from '../core/services/shared_preferenc
 import { AppException } from '../core/utils/app_exception';
 import { asObject, list, object, req } from '../core/utils/record_reader';
 import { RuvoModel } from '../models/consultation/ruvo_model';
-import { describeFailure } from './auth_repository';
-import { unexpectedStatus, withPrefix } from './failure_texts';
+import { describeFailure, unexpectedStatus, withPrefix } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
 
 const clinicList = list(object(RuvoModel.fromJson));

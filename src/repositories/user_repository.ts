@@ -1,18 +1,25 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { Platform } from 'react-native';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException, errorText } from '../core/utils/app_exception';
-import { isJsonObject, type JsonObject } from '../core/utils/json';
+import type { JsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
 import type { CheckinModel, GoalsModel, ProgressGoalsModel } from '../models/checkin_model';
 import type { PaginationModel } from '../models/pagination_model';
 import type { ResourceInteractionModel, ResourcesModel } from '../models/resources_model';
 import { ReferralsModel } from '../models/referrals_model';
 import { UserModel } from '../models/user_model';
-import { describeFailure, statusAndBody } from './auth_repository';
-import { unexpectedStatus, withPrefix } from './failure_texts';
+import {
+  describeFailure,
+  rewrapped,
+  statusAndBody,
+  statusAndJsonMessage,
+  unexpectedStatus,
+  withPrefix,
+} from './failure_texts';
+import { jsonAuthHeaders } from './request_headers';
 
 export class GetFamilyMembersResponse {
   constructor(readonly members: readonly UserModel[]) {}
@@ -69,17 +76,14 @@ export class UserRepository {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
-  private headers(): Record<string, string> {
-    const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
-    return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-  }
-
   /** Loads the family, stores it and chooses the selected member again. */
   async getFamilyMembers(): Promise<GetFamilyMembersResponse> {
     try {
       const holder = this.prefs.getUser();
       if (!holder) throw new AppException('Family fetch failed: no signed-in member');
-      const res = await this.dio.get(`/v3/family/${holder.family.id}/members`, { headers: this.headers() });
+      const res = await this.dio.get(`/v3/family/${holder.family.id}/members`, {
+        headers: jsonAuthHeaders(this.prefs),
+      });
       if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
       const members = req(asObject(res.data, 'family answer').members, 'members', memberList);
 
@@ -111,7 +115,7 @@ export class UserRepository {
       const member = status === 'accepted' ? 'isMarvotaMember=true&' : '';
       const res = await this.dio.get(
         `/v3/family/${holder.family.id}/contacts?${member}status=${status}&page=${page}&size=${REFERRALS_PAGE_SIZE}`,
-        { headers: this.headers() },
+        { headers: jsonAuthHeaders(this.prefs) },
       );
       logger.info(`Referrals ===> ${JSON.stringify(res.data)}`);
       if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
@@ -159,7 +163,7 @@ export class UserRepository {
     let status: number;
     try {
       const res = await this.dio.put(`/v3/family/${holder.family.id}/members/${holder.id}`, body, {
-        headers: this.headers(),
+        headers: jsonAuthHeaders(this.prefs),
       });
       status = res.status;
     } catch (e) {
@@ -193,7 +197,7 @@ export class UserRepository {
             ? { lop: language }
             : undefined;
       const res = await this.dio.put(`/v3/family/${holder.family.id}/members/${memberId}`, body, {
-        headers: this.headers(),
+        headers: jsonAuthHeaders(this.prefs),
       });
       if (res.status !== 204) throw new AppException(String(res.status));
       await this.getFamilyMembers();
@@ -223,7 +227,7 @@ export class UserRepository {
         `/v3/family/${holder.family.id}/members/${memberId}/profile-image`,
         form,
         {
-          headers: { ...this.headers(), 'Content-Type': 'multipart/form-data' },
+          headers: { ...jsonAuthHeaders(this.prefs), 'Content-Type': 'multipart/form-data' },
           onUploadProgress: (p: AxiosProgressEvent) => onProgress(p.loaded, p.total ?? 0),
         },
       );
@@ -244,16 +248,15 @@ export class UserRepository {
       const body: JsonObject =
         otp === null ? { alternate_number: alternateNumber } : { otp, alternate_number: alternateNumber };
       const res = await this.dio.put(`/v3/customers/${memberId}/alternate-number`, body, {
-        headers: this.headers(),
+        headers: jsonAuthHeaders(this.prefs),
       });
       if (res.status !== 204) throw new AppException(String(res.status));
     } catch (e) {
       if (isAxiosError(e)) {
         logger.error(`Alternate number ERROR ===>${describeFailure(e)}`);
-        throw statusWithMessage(e);
+        throw statusAndJsonMessage(e);
       }
-      if (e instanceof AppException) throw new AppException(e.toString());
-      throw e;
+      throw rewrapped(e);
     }
   }
 
@@ -323,36 +326,15 @@ function notYet(prefix: string): AppException {
 }
 
 /**
- * The status code, a blank and the error answer's "message" ("null" when its JSON has none;
- * "Request Entity Too Large" for 413, whatever the body); without an answer, the client's own
- * message, or its full text when that is empty.
- */
-function statusWithMessage(e: AxiosError): AppException {
-  const response = e.response;
-  if (!response) return new AppException(e.message !== '' ? e.message : errorText(e));
-  if (response.status === 413) return new AppException('413 Request Entity Too Large');
-  const data: unknown = response.data;
-  if (isJsonObject(data)) {
-    const message = data.message;
-    return new AppException(
-      `${response.status} ${message === undefined || message === null ? 'null' : String(message)}`,
-    );
-  }
-  // A body that is no JSON object (a proxy's page) is not shown; the client's text stands in.
-  return new AppException(`${response.status} ${e.message}`);
-}
-
-/**
  * A failed profile change: a client failure becomes its status and message; any other exception
  * (an unexpected status, a failed family reload) is wrapped once more in its full text.
  */
 function profileFailure(e: unknown, label: string): unknown {
   if (isAxiosError(e)) {
     logger.error(`${label}${describeFailure(e)}`);
-    return statusWithMessage(e);
+    return statusAndJsonMessage(e);
   }
-  if (e instanceof AppException) return new AppException(e.toString());
-  return e;
+  return rewrapped(e);
 }
 
 /** The picture as a form part: its bytes where they are at hand, else the device file. */
