@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { readAccountHolder, readSelectedMember } from '../core/session/stored_member';
 import { AppException, errorText } from '../core/utils/app_exception';
 import type { JsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
@@ -88,7 +89,11 @@ export class UserRepository {
       const members = req(asObject(res.data, 'family answer').members, 'members', memberList);
 
       await this.prefs.setFamilyMembers(members);
-      const chosen = chooseSelectedMember(members, this.prefs.getDeeplinkUserId(), this.storedSelected());
+      const chosen = chooseSelectedMember(
+        members,
+        this.prefs.getDeeplinkUserId(),
+        readSelectedMember(this.prefs),
+      );
       if (chosen) await this.prefs.setSelectedUser(chosen);
       return new GetFamilyMembersResponse(members);
     } catch (e) {
@@ -294,12 +299,7 @@ export class UserRepository {
   }
 
   private readHolder(): UserModel {
-    let holder: UserModel | null;
-    try {
-      holder = this.prefs.getUser();
-    } catch {
-      holder = null;
-    }
+    const holder = readAccountHolder(this.prefs);
     if (!holder) throw new AppException('Name registration failed');
     return holder;
   }
@@ -308,16 +308,6 @@ export class UserRepository {
     const holder = this.prefs.getUser();
     if (!holder) throw new AppException('No signed-in member');
     return holder;
-  }
-
-  /** An unreadable stored selection counts as none. */
-  private storedSelected(): UserModel | null {
-    try {
-      return this.prefs.getSelectedUser();
-    } catch (e) {
-      if (e instanceof TypeError || e instanceof SyntaxError) return null;
-      throw e;
-    }
   }
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetService, useSheet } from '../../../core/services/sheet_service';
+import { shownError } from '../../../core/utils/shown_error';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { AppIcon } from '../custom/app_icon';
 
@@ -25,7 +26,7 @@ export function ErrorSheet({ title = 'Error', message }: ErrorSheetProps) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.message}>{message.replaceAll('Exception: ', '')}</Text>
+      <Text style={styles.message}>{shownError(message)}</Text>
     </View>
   );
 }

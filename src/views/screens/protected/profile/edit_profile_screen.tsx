@@ -36,14 +36,8 @@ import { AppIcon } from '../../../widgets/custom/app_icon';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { ACCOUNT_DELETION_URL, profilePlatform } from './profile_platform';
-import {
-  capitalized,
-  ICONS,
-  MemberAvatar,
-  ProfileTopBar,
-  readProfileSession,
-  SheetTitle,
-} from './profile_widgets';
+import { readStoredSession } from '../../../../core/session/stored_member';
+import { capitalized, ICONS, MemberAvatar, ProfileTopBar, SheetTitle } from './profile_widgets';
 
 /** The languages of the sheet, in its order: label and the value sent and stored. */
 export const LANGUAGES: readonly { label: string; value: string }[] = [
@@ -72,7 +66,7 @@ export function offeredClinics(clinics: readonly RuvoModel[]): RuvoModel[] {
 }
 
 function freshEntry(id: number): UserModel | null {
-  return readProfileSession().family.find((m) => m.id === id) ?? null;
+  return readStoredSession().family.find((m) => m.id === id) ?? null;
 }
 
 function clinicOf(member: UserModel, clinics: readonly RuvoModel[]): RuvoModel | null {
@@ -90,7 +84,7 @@ function NoMemberYet() {
 export function EditProfileScreen() {
   const profileBloc = useBloc(ProfileBloc);
   const ruvoBloc = useBloc(RuvoBloc);
-  const [userModel, setUserModel] = useState<UserModel | null>(() => readProfileSession().selected);
+  const [userModel, setUserModel] = useState<UserModel | null>(() => readStoredSession().selected);
   const [uploading, setUploading] = useState(false);
   const [percent, setPercent] = useState(0);
   const [chosenClinic, setChosenClinic] = useState<RuvoModel | null>(null);

@@ -17,12 +17,12 @@ import { CODE_LENGTH, codeDigits } from '../../login/otp_code_input';
 import { ResendLine, useResendCountdown, useSmsCode } from '../../login/otp_entry';
 import { entryStyles } from '../../login/phone_entry';
 import { useLive } from '../../login/use_live';
-import { readProfileSession } from './profile_widgets';
+import { readStoredSession } from '../../../../core/session/stored_member';
 
 /** The alternate number, step two: the six-digit code sent to it. */
 export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: string }) {
   const profileBloc = useBloc(ProfileBloc);
-  const [user] = useState(() => readProfileSession().selected);
+  const [user] = useState(() => readStoredSession().selected);
   const { countdown, countdownRef, restart, stop } = useResendCountdown();
   const [loading, loadingRef, setLoading] = useLive(false);
   const [code, codeRef, setCode] = useLive('');

@@ -1,7 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import type { UserModel } from '../../../../models/user_model';
 import { canPop, go, pop } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -13,28 +11,6 @@ export const ICONS = 'lib/theme/default/assets/images/icons/';
 /** The first letter upper-cased. */
 export function capitalized(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
-}
-
-/** What the profile screens read of the session; a damaged record reads as none. */
-export function readProfileSession(): {
-  selected: UserModel | null;
-  holder: UserModel | null;
-  family: UserModel[];
-} {
-  const prefs = SharedPreferencesService.getInstance();
-  const read = <T,>(what: string, f: () => T, fallback: T): T => {
-    try {
-      return f();
-    } catch (e) {
-      logger.error(`Profile ===> stored ${what} unreadable`, e);
-      return fallback;
-    }
-  };
-  return {
-    selected: read('selectedUser', () => prefs.getSelectedUser(), null),
-    holder: read('user', () => prefs.getUser(), null),
-    family: read('familyMembers', () => prefs.getFamilyMembers(), []),
-  };
 }
 
 /** The member's picture cut to a circle, or the initials on lavender. */
