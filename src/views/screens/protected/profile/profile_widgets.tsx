@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserModel } from '../../../../models/user_model';
-import { canPop, go, pop } from '../../../../routes/root_navigation';
+import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { IconFont } from '../../../widgets/custom/icon_font';
@@ -50,7 +50,7 @@ export function ProfileTopBar({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: 64 + insets.top }]}>
       <Pressable
-        onPress={() => (canPop() ? pop() : go('/protected/home'))}
+        onPress={() => popOrGo()}
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={12}

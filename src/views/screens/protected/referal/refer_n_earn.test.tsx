@@ -15,10 +15,12 @@ import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { getShareMessage, ReferEarnScreen, referralCodeOf, referralLink } from './refer_n_earn';
 import { referralPlatform } from './referral_platform';
 
-jest.mock('../../../../routes/root_navigation', () => ({
-  ...jest.requireActual('../../../../routes/root_navigation'),
-  go: jest.fn(),
-}));
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
+    ...jest.requireActual('../../../../routes/root_navigation'),
+    go: jest.fn(),
+  }),
+);
 
 const NAMES = [
   'ravi kumar',

@@ -32,7 +32,7 @@ import { Utils } from '../../../../core/utils/utils';
 import type { ReferralsModel } from '../../../../models/referrals_model';
 import type { UserModel } from '../../../../models/user_model';
 import { REFERRALS_PAGE_SIZE } from '../../../../repositories/user_repository';
-import { canPop, go, pop } from '../../../../routes/root_navigation';
+import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomAccordion } from '../../../widgets/accordian/custom_accordion';
 import { ReferralTnCSheet } from '../../../widgets/bottom_sheet/referral_tnc_bottom_sheet/referral_tnc_bottom_sheet';
@@ -269,7 +269,7 @@ export function ReferEarnScreen() {
     }, TERMS_DELAY_MS);
   };
 
-  const back = () => (canPop() ? pop() : go('/protected/home'));
+  const back = () => popOrGo();
   const tab = REFERRAL_TABS.find((t) => t.status === view.status) ?? REFERRAL_TABS[0];
 
   return (
