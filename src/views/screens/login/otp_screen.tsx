@@ -10,11 +10,11 @@ import { AuthController } from '../../../controllers/auth_controller';
 import { canPop, go, pop, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from './back_app_bar';
-import { LoadingButton } from './loading_button';
-import { useLive } from './use_live';
+import { LoadingButton } from '../../widgets/buttons/loading_button';
+import { useLive } from '../../widgets/entry/use_live';
 import { signInStyles } from './login_screen';
-import { CODE_LENGTH, OtpCodeInput } from './otp_code_input';
-import { ResendLine, useResendCountdown, useSmsCode } from './otp_entry';
+import { CODE_LENGTH, OtpCodeInput } from '../../widgets/entry/otp_code_input';
+import { ResendLine, useResendCountdown, useSmsCode } from '../../widgets/entry/otp_entry';
 
 /** Sign-in, step two: the six-digit code, filled from the SMS where the device allows. */
 export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {

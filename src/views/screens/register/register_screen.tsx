@@ -8,9 +8,9 @@ import { RegisterController } from '../../../controllers/register_controller';
 import { go, popOrGo } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from '../login/back_app_bar';
-import { LoadingButton } from '../login/loading_button';
+import { LoadingButton } from '../../widgets/buttons/loading_button';
 import { signInStyles } from '../login/login_screen';
-import { useLive } from '../login/use_live';
+import { useLive } from '../../widgets/entry/use_live';
 import { nextName } from './name_input_formatter';
 
 const MIN_NAME = 3;
