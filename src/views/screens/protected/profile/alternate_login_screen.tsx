@@ -7,7 +7,12 @@ import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { replace, canPop, pop } from '../../../../routes/root_navigation';
 import { BackAppBar } from '../../login/back_app_bar';
 import { LoadingButton } from '../../../widgets/buttons/loading_button';
-import { EntryHeader, entryStyles as styles, PhoneField, usePhoneEntry } from '../../../widgets/entry/phone_entry';
+import {
+  EntryHeader,
+  entryStyles as styles,
+  PhoneField,
+  usePhoneEntry,
+} from '../../../widgets/entry/phone_entry';
 import { readStoredSession } from '../../../../core/session/stored_member';
 
 /** The alternate number, step one: the number to which the confirmation code goes. */

@@ -37,7 +37,8 @@ import { IconFont } from '../../../widgets/custom/icon_font';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { ACCOUNT_DELETION_URL, profilePlatform } from './profile_platform';
 import { readStoredSession } from '../../../../core/session/stored_member';
-import { capitalized, ICONS, MemberAvatar, ProfileTopBar, SheetTitle } from './profile_widgets';
+import { capitalized, ICONS, MemberAvatar, profileSheetHeader, ProfileTopBar } from './profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 /** The languages of the sheet, in its order: label and the value sent and stored. */
 export const LANGUAGES: readonly { label: string; value: string }[] = [
@@ -174,7 +175,7 @@ export function EditProfileScreen() {
     void SheetService.showModalBottomSheet<'gallery' | 'camera'>(
       (close) => (
         <View style={styles.sourceSheet} testID="picture-source-sheet">
-          <SheetTitle title="Choose upload option" onClose={() => close()} />
+          <SheetHeader title="Choose upload option" onClose={() => close()} style={profileSheetHeader} />
           <View style={styles.sourceButtons}>
             <MrvButton
               label="Pick Image from Gallery"
@@ -201,7 +202,7 @@ export function EditProfileScreen() {
     void SheetService.showModalBottomSheet<string>(
       (close) => (
         <View style={styles.tallSheet} testID="language-sheet">
-          <SheetTitle title="Choose Preferred Language" onClose={() => close()} />
+          <SheetHeader title="Choose Preferred Language" onClose={() => close()} style={profileSheetHeader} />
           <ScrollView contentContainerStyle={styles.sheetList}>
             {LANGUAGES.map((l) => (
               <ChoiceCard
@@ -227,7 +228,7 @@ export function EditProfileScreen() {
     void SheetService.showModalBottomSheet<RuvoModel>(
       (close) => (
         <View style={styles.tallSheet} testID="clinic-sheet">
-          <SheetTitle title="Choose location" onClose={() => close()} />
+          <SheetHeader title="Choose location" onClose={() => close()} style={profileSheetHeader} />
           <ClinicList markedId={markedId} onLoaded={setClinics} onPick={(c) => close(c)} />
         </View>
       ),

@@ -18,8 +18,9 @@ import { GreyNeedHelpButton } from '../../../widgets/buttons/need_help_button';
 import { UpgradeMembershipCard } from '../../../widgets/cards/upgrade_membership_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { profilePlatform, supportChatLink, websitePage } from './profile_platform';
-import { capitalized, ICONS, MemberAvatar, ProfileTopBar, SheetTitle } from './profile_widgets';
+import { capitalized, ICONS, MemberAvatar, profileSheetHeader, ProfileTopBar } from './profile_widgets';
 import { readStoredSession } from '../../../../core/session/stored_member';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 /**
  * The member card's detail line: age, gender and the account holder's number, each part empty
@@ -263,7 +264,7 @@ function SwitchMemberSheet({
 }) {
   return (
     <View style={styles.sheet} testID="switch-member-sheet">
-      <SheetTitle title="Select family member" onClose={onClose} />
+      <SheetHeader title="Select family member" onClose={onClose} style={profileSheetHeader} />
       <ScrollView contentContainerStyle={styles.sheetList}>
         {family.map((m) => (
           <Pressable

@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserModel } from '../../../../models/user_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { AppIcon } from '../../../widgets/custom/app_icon';
 import { IconFont } from '../../../widgets/custom/icon_font';
 
 export const ICONS = 'lib/theme/default/assets/images/icons/';
@@ -63,23 +62,8 @@ export function ProfileTopBar({ title }: { title: string }) {
   );
 }
 
-/** A sheet's title row with its close cross. */
-export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.sheetTitle}>
-      <Text style={[oakSans(18, 600, AppColors.black), styles.flex]}>{title}</Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        testID="sheet-close"
-      >
-        <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
-      </Pressable>
-    </View>
-  );
-}
+/** Where the profile sheets set their `SheetHeader`. */
+export const profileSheetHeader = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 } as const;
 
 const styles = StyleSheet.create({
   image: { backgroundColor: AppColors.lavender },
@@ -93,12 +77,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
-  sheetTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 12,
-  },
-  flex: { flex: 1 },
 });
