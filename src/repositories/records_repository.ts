@@ -31,14 +31,22 @@ export class RecordsRepository {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
-  /** A page (from 1) of the member's active records, sorted by `sortKey` on the server. */
-  async getReports(memberId: number, page: number, sortKey: string): Promise<RecordsResponse> {
+  /**
+   * A page (from 1) of the member's active records, sorted by `sortKey` on the server; `signal`
+   * drops the request when a newer load replaces it.
+   */
+  async getReports(
+    memberId: number,
+    page: number,
+    sortKey: string,
+    signal?: AbortSignal,
+  ): Promise<RecordsResponse> {
     const path =
       `/v1/health-vault?customerId=${memberId}&status=active&sendPrescription=true` +
       `&size=${RECORDS_PAGE_SIZE}&page=${page}&sortKey=${encodeURIComponent(sortKey)}`;
     try {
       logger.info(`Records request ===> ${path}`);
-      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs) });
+      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), signal });
       logger.info(`Records status ===> ${res.status}`);
       if (res.status !== 200) throw new Error(`Unexpected status ${res.status}`);
       const body = asObject(res.data, 'records answer');

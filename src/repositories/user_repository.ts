@@ -113,14 +113,14 @@ export class UserRepository {
    * One page of the holder's referred contacts with this status ("invited" or "accepted"; the
    * accepted ones are those who bought a membership).
    */
-  async getReferralsData(status: string, page: number): Promise<GetReferralsResponse> {
+  async getReferralsData(status: string, page: number, signal?: AbortSignal): Promise<GetReferralsResponse> {
     try {
       const holder = this.prefs.getUser();
       if (!holder) throw new AppException('Family fetch failed: no signed-in member');
       const member = status === 'accepted' ? 'isMarvotaMember=true&' : '';
       const res = await this.dio.get(
         `/v3/family/${holder.family.id}/contacts?${member}status=${status}&page=${page}&size=${REFERRALS_PAGE_SIZE}`,
-        { headers: jsonAuthHeaders(this.prefs) },
+        { headers: jsonAuthHeaders(this.prefs), signal },
       );
       logger.info(`Referrals ===> ${JSON.stringify(res.data)}`);
       if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
