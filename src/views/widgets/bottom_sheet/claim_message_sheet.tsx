@@ -1,14 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
+import { SheetService, useSheet, type ClaimMessageDocument } from '../../../core/services/sheet_service';
 import { openUrl } from '../../../core/utils/utils_url';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { AppIcon } from '../custom/app_icon';
 
-/** What the sheet reads of a claim step's document (`ClaimStepModelDocument`). */
-export interface ClaimMessageDocument {
-  readonly subCategory: string | null;
-  readonly filePath: string;
-}
+export type { ClaimMessageDocument };
 
 export interface ClaimMessageSheetProps {
   /** The body text. */
