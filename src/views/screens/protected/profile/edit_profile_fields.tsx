@@ -48,14 +48,14 @@ export function AlternateNumberField({ number }: { number: string }) {
       <Pressable
         onPress={() => void push('/alternate-login')}
         accessibilityRole="button"
-        style={styles.field}
+        style={fieldStyles.field}
         testID="alternate-field"
       >
         <Text style={oakSans(14, 500, AppColors.black)}>
           <Text style={{ color: AppColors.textSecondary }}>+91 </Text>
           {number}
         </Text>
-        <View style={styles.flex} />
+        <View style={fieldStyles.flex} />
         <Text style={oakSans(14, 600, AppColors.accent)}>Edit</Text>
       </Pressable>
     </>
@@ -77,6 +77,10 @@ const styles = StyleSheet.create({
   banner: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: '#EBF5FF' },
   bannerText: { marginTop: 4 },
   bannerButton: { marginTop: 12 },
+});
+
+/** The editor's field box, lavender chip and filler, shared by the screen, its fields and its sheets. */
+export const fieldStyles = StyleSheet.create({
   field: {
     minHeight: 48,
     flexDirection: 'row',
@@ -87,6 +91,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: AppColors.outline,
+  },
+  lavenderChip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: AppColors.lavender,
   },
   flex: { flex: 1 },
 });

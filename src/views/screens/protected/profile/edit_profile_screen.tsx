@@ -34,7 +34,7 @@ import { AppIcon } from '../../../widgets/custom/app_icon';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { ACCOUNT_DELETION_URL, profilePlatform } from './profile_platform';
-import { AlternateNumberField, Label, ReadOnlyBox } from './edit_profile_fields';
+import { AlternateNumberField, fieldStyles, Label, ReadOnlyBox } from './edit_profile_fields';
 import { chooseClinic, chooseLanguage, choosePictureSource } from './edit_profile_sheets';
 import { CAMERA_DENIED_TEXT, INVALID_FILE_TEXT, uploadPercent } from './edit_profile_texts';
 import { readStoredSession } from '../../../../core/session/stored_member';
@@ -208,7 +208,7 @@ export function EditProfileScreen() {
             )}
           </Pressable>
           {!userModel.profileImage ? (
-            <Text style={[oakSans(12, 400, AppColors.textSecondary), styles.flex]}>
+            <Text style={[oakSans(12, 400, AppColors.textSecondary), fieldStyles.flex]}>
               Add a clear photo of your face to help the doctor recognize you easily.
             </Text>
           ) : null}
@@ -216,7 +216,7 @@ export function EditProfileScreen() {
 
         <View style={styles.note}>
           <AppIcon name={`${ICONS}icon_info.svg`} size={18} color={AppColors.textSecondary} />
-          <Text style={[oakSans(12, 400, AppColors.textSecondary), styles.flex]}>
+          <Text style={[oakSans(12, 400, AppColors.textSecondary), fieldStyles.flex]}>
             The registered name, number, gender, and date of birth cannot be modified.
           </Text>
         </View>
@@ -248,17 +248,17 @@ export function EditProfileScreen() {
         <Pressable
           onPress={() => openLanguageSelectionSheet(language)}
           accessibilityRole="button"
-          style={styles.field}
+          style={fieldStyles.field}
           testID="language-field"
         >
           {language ? (
-            <View style={styles.lavenderChip}>
+            <View style={fieldStyles.lavenderChip}>
               <Text style={oakSans(14, 600, AppColors.accent)}>{capitalized(language)}</Text>
             </View>
           ) : (
             <Text style={oakSans(14, 400, AppColors.textFaint)}>Add preferred languages</Text>
           )}
-          <View style={styles.flex} />
+          <View style={fieldStyles.flex} />
           <IconFont name="chevron-down" size={22} color={AppColors.textSecondary} />
         </Pressable>
 
@@ -268,12 +268,12 @@ export function EditProfileScreen() {
         <Pressable
           onPress={onClinicField}
           accessibilityRole="button"
-          style={styles.field}
+          style={fieldStyles.field}
           testID="clinic-field"
         >
           <Text
             numberOfLines={1}
-            style={[oakSans(14, 500, chosenClinic ? AppColors.black : AppColors.textFaint), styles.flex]}
+            style={[oakSans(14, 500, chosenClinic ? AppColors.black : AppColors.textFaint), fieldStyles.flex]}
           >
             {chosenClinic ? chosenClinic.name : 'Choose preferred marvota'}
           </Text>
@@ -287,7 +287,7 @@ export function EditProfileScreen() {
           style={styles.deleteRow}
           testID="delete-account"
         >
-          <Text style={[oakSans(14, 500, AppColors.red), styles.flex]}>Delete My Account</Text>
+          <Text style={[oakSans(14, 500, AppColors.red), fieldStyles.flex]}>Delete My Account</Text>
           <AppIcon name={`${ICONS}icon_chevron_right.svg`} size={20} />
         </Pressable>
       </ScrollView>
@@ -298,7 +298,6 @@ export function EditProfileScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 40 },
-  flex: { flex: 1 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   uploadCover: {
     ...StyleSheet.absoluteFill,
@@ -335,24 +334,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     backgroundColor: AppColors.fieldFocused,
-  },
-  lavenderChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: AppColors.lavender,
-  },
-  field: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
   },
   deleteRow: {
     flexDirection: 'row',

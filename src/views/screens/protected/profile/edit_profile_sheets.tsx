@@ -9,6 +9,7 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { BtnHierarchy, MrvButton } from '../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { fieldStyles } from './edit_profile_fields';
 import { LANGUAGES, offeredClinics } from './edit_profile_texts';
 import { ICONS, profileSheetHeader } from './profile_widgets';
 
@@ -102,11 +103,15 @@ function ChoiceCard({
       testID={testID}
     >
       <AppIcon name={`${ICONS}${selected ? 'icon_check_circle.svg' : 'icon_radio_circle.svg'}`} size={22} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[oakSans(14, 500, AppColors.black), styles.flex]}>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[oakSans(14, 500, AppColors.black), fieldStyles.flex]}
+      >
         {label}
       </Text>
       {chip ? (
-        <View style={styles.lavenderChip}>
+        <View style={fieldStyles.lavenderChip}>
           <Text style={oakSans(10, 600, AppColors.accent)}>{chip}</Text>
         </View>
       ) : null}
@@ -168,12 +173,4 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
   },
   choiceSelected: { borderColor: AppColors.accent, backgroundColor: AppColors.bottomBar },
-  lavenderChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: AppColors.lavender,
-  },
-  flex: { flex: 1 },
 });
