@@ -10,7 +10,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SheetHeader } from '../sheet_header';
 
@@ -65,7 +65,6 @@ export function PhoneConfirmationBottomSheet({
   subtitle,
   buttonText,
 }: PhoneConfirmationBottomSheetProps) {
-  const sheet = useSheet();
   const [text, setText] = useState(() => phoneDigits(phoneNumber));
   const [isEditing, setIsEditing] = useState(phoneNumber === '');
   const [errorText, setErrorText] = useState('');
@@ -116,12 +115,7 @@ export function PhoneConfirmationBottomSheet({
       contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardHeight }]}
       testID="phone-confirmation-sheet"
     >
-      <SheetHeader
-        title={title}
-        titleWeight={700}
-        onClose={() => (sheet ? sheet.close() : SheetService.pop())}
-        closeTestID="phone-sheet-close"
-      />
+      <SheetHeader title={title} titleWeight={700} closeTestID="phone-sheet-close" />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{subtitle}</Text>
       <Text style={[styles.label, oakSans(14, 500, AppColors.black)]}>Phone Number</Text>
       <View style={[styles.box, { borderColor }]} testID="phone-number-box">
