@@ -7,6 +7,7 @@ import {
   nestedMessage,
   objectMessage,
   refusedAnswer,
+  prefixedOrUnreadable,
   rewrapped,
   serverMessage,
   serverMessageOrFailure,
@@ -187,6 +188,13 @@ describe('fixed failure texts', () => {
     expect(unexpectedStatus('Failed to load products. Status code: ', 201).message).toBe(
       'Failed to load products. Status code: 201',
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refused record', new TypeError('bad'), 'Exception: Failed to load ruvo'],
+    ['the own failure', new AppException('no member'), 'Exception: no member'],
+  ])('fail %s as prefixed or unreadable', (_, e, text) => {
+    expect(String(prefixedOrUnreadable(e, 'Get RUVO failed: ', 'Failed to load ruvo'))).toBe(text);
   });
 
   it('wrap the own failure once more in its full text', () => {

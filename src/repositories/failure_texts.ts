@@ -191,3 +191,14 @@ export function describeFailure(e: unknown): string {
   }
   return errorText(e);
 }
+
+/**
+ * Prefixed or unreadable: a client failure gets the operation's prefix before its text, an answer
+ * the record reader refused (a `TypeError`) fails with the fixed text, anything else is handed
+ * back unchanged.
+ */
+export function prefixedOrUnreadable(e: unknown, prefix: string, unreadable: string): unknown {
+  if (isAxiosError(e)) return withPrefix(prefix, e);
+  if (e instanceof TypeError) return new AppException(unreadable);
+  return e;
+}

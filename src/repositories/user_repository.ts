@@ -14,6 +14,7 @@ import { ReferralsModel } from '../models/referrals_model';
 import { UserModel } from '../models/user_model';
 import {
   describeFailure,
+  prefixedOrUnreadable,
   rewrapped,
   statusAndBody,
   statusAndJsonMessage,
@@ -97,15 +98,7 @@ export class UserRepository {
       if (chosen) await this.prefs.setSelectedUser(chosen);
       return new GetFamilyMembersResponse(members);
     } catch (e) {
-      if (isAxiosError(e)) {
-        logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
-        throw withPrefix('Family fetch failed: ', e);
-      }
-      if (e instanceof TypeError) {
-        logger.error(`Family fetch ERROR ===>${e.message}`);
-        throw new AppException('Family fetch failed');
-      }
-      throw e;
+      throw familyFetchFailure(e);
     }
   }
 
@@ -131,16 +124,8 @@ export class UserRepository {
         req(body.updated_contacts, 'updated_contacts', contactList),
       );
     } catch (e) {
-      if (isAxiosError(e)) {
-        logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
-        throw withPrefix('Family fetch failed: ', e);
-      }
       // A body that is not the contacts page the app knows fails like a refused one.
-      if (e instanceof TypeError) {
-        logger.error(`Family fetch ERROR ===>${e.message}`);
-        throw new AppException('Family fetch failed');
-      }
-      throw e;
+      throw familyFetchFailure(e);
     }
   }
 
@@ -309,6 +294,12 @@ export class UserRepository {
     if (!holder) throw new AppException('No signed-in member');
     return holder;
   }
+}
+
+/** A failed read of the family (members or contacts), logged without its request. */
+function familyFetchFailure(e: unknown): unknown {
+  if (isAxiosError(e) || e instanceof TypeError) logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
+  return prefixedOrUnreadable(e, 'Family fetch failed: ', 'Family fetch failed');
 }
 
 function notYet(prefix: string): AppException {
