@@ -7,8 +7,8 @@ import { encodeJson, type JsonObject, type JsonValue } from '../core/utils/json'
 import { asObject, integer, list, object, opt, req, text } from '../core/utils/record_reader';
 import { AppointmentModel, type PostConsultationFeedback } from '../models/appointment_model';
 import { PaginationModel } from '../models/pagination_model';
-import { describeFailure } from './auth_repository';
 import {
+  describeFailure,
   objectMessage,
   refusedAnswer,
   serverMessageOrFailure,

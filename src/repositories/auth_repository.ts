@@ -1,16 +1,16 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { logger } from '../core/services/logger';
 import { getServices } from '../core/services/outside_services';
 import type { CrashReporting } from '../core/services/crash/crash_reporting';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException, errorText } from '../core/utils/app_exception';
-import { encodeJson, isJsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, req, text } from '../core/utils/record_reader';
 import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
-import { noAnswerMessage, statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
+import { describeFailure, nestedMessage, statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
 
-export { statusAndBody };
+// Kept for code written before these rules moved to failure_texts; import them from there.
+export { describeFailure, statusAndBody } from './failure_texts';
 
 /** The two OAuth client pairs, supplied at build time (`EnvProduction`). */
 export interface AuthClientConfig {
@@ -29,29 +29,6 @@ export class AuthResponse {
 }
 
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
-
-/**
- * The error answer's "message" as text ("null" when it has none); without an answer, the client's
- * message (the plain text for a network failure).
- */
-function messageOf(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
-  const data: unknown = e.response?.data;
-  if (e.response && isJsonObject(data)) {
-    const message = data.message;
-    if (message === undefined || message === null) return new AppException('null');
-    return new AppException(typeof message === 'string' ? message : encodeJson(message));
-  }
-  return new AppException(e.response ? e.message || errorText(e) : noAnswerMessage(e));
-}
-
-/** A client failure described without its request (the form carries the code and the secret). */
-export function describeFailure(e: unknown): string {
-  if (isAxiosError(e)) {
-    return e.response ? `status ${e.response.status}` : `${e.code ?? 'no answer'}: ${e.message}`;
-  }
-  return errorText(e);
-}
 
 /**
  * The whole conversation with the accounts server: one-time codes, the session tokens and
@@ -132,6 +109,7 @@ export class AuthRepository {
       logger.error(`Logout renewal ERROR ===>${describeFailure(e)}`);
       return this.prefs.getAccessTokenModel()?.accessToken ?? null;
     });
+    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
     try {
       await this.prefs.logout();
       this.crash().setUser(null);
@@ -141,9 +119,7 @@ export class AuthRepository {
       throw withPrefix('logout failed: ', e);
     }
     try {
-      const res = await this.dio.post('/v1/oauth/logout', undefined, {
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-      });
+      const res = await this.dio.post('/v1/oauth/logout', undefined, { headers });
       logger.info(`Logout status ===> ${res.status}`);
     } catch (e) {
       logger.error(`Logout ERROR ===>${describeFailure(e)}`);
@@ -176,7 +152,7 @@ export class AuthRepository {
       );
     } catch (e) {
       logger.error(`V OTP ERROR ===>${describeFailure(e)}`);
-      throw messageOf(e);
+      throw nestedMessage(e);
     }
     if (res.status !== 200) throw unexpectedStatus('OTP verification failed');
     return res.data;

@@ -7,8 +7,7 @@ import { isJsonObject, type JsonValue } from '../core/utils/json';
 import { asObject, integer, list, object, req } from '../core/utils/record_reader';
 import { ConsultationModel } from '../models/consultation/consultation_model';
 import { PaginationModel } from '../models/pagination_model';
-import { describeFailure } from './auth_repository';
-import { refusedAnswer, unexpectedStatus, withClientFailure } from './failure_texts';
+import { describeFailure, refusedAnswer, unexpectedStatus, withClientFailure } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
 
 /** A page of completed consultations. */

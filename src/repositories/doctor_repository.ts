@@ -3,8 +3,7 @@ import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { asObject, integer, list, object, req } from '../core/utils/record_reader';
 import { DoctorsModel, SlotsModel } from '../models/consultation/doctors_model';
-import { describeFailure } from './auth_repository';
-import { refusedAnswer, unexpectedStatus, withClientFailure } from './failure_texts';
+import { describeFailure, refusedAnswer, unexpectedStatus, withClientFailure } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
 
 /** The doctors a member can consult now or has consulted before, in the order to show them. */

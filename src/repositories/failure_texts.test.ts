@@ -4,12 +4,17 @@ import { AppException } from '../core/utils/app_exception';
 import { ArgumentError } from '../models/record_helpers';
 import {
   NETWORK_FAILURE_TEXT,
+  describeFailure,
+  nestedMessage,
   networkFailure,
   objectMessage,
   refusedAnswer,
+  prefixedOrUnreadable,
+  rewrapped,
   serverMessage,
   serverMessageOrFailure,
   statusAndBody,
+  statusAndJsonMessage,
   statusAndMessage,
   unexpectedStatus,
   validationMessage,
@@ -37,32 +42,81 @@ async function errorFor(answer: Omit<Scenario, 'method' | 'path'>, timeout?: num
 
 const textOf = (e: unknown) => (e instanceof AppException ? e.message : e);
 
+type Rule = (e: unknown) => unknown;
+const rules: Record<string, Rule> = {
+  serverMessage,
+  statusAndMessage,
+  statusAndBody,
+  statusAndJsonMessage,
+  nestedMessage,
+};
+
 describe('failure texts of client errors', () => {
-  it.each<[string, Omit<Scenario, 'method' | 'path'>, string, string]>([
+  // One row per answer; one expected text per rule, in the order of `rules`.
+  it.each<[string, Omit<Scenario, 'method' | 'path'>, string[]]>([
     [
       'a JSON body with a message',
       { status: 400, body: { message: 'Invalid number' } },
-      'Invalid number',
-      '400 Invalid number',
+      [
+        'Invalid number',
+        '400 Invalid number',
+        '400 {"message":"Invalid number"}',
+        '400 Invalid number',
+        'Invalid number',
+      ],
     ],
-    ['a text body', { status: 502, body: 'Bad gateway' }, 'Bad gateway', '502 Bad gateway'],
+    [
+      'a text body',
+      { status: 502, body: 'Bad gateway' },
+      [
+        'Bad gateway',
+        '502 Bad gateway',
+        '502 Bad gateway',
+        '502 Request failed with status code 502',
+        'Request failed with status code 502',
+      ],
+    ],
     [
       'a JSON body without a message',
       { status: 500, body: { error: 'x' } },
-      'Request failed with status code 500',
-      '500 Request failed with status code 500',
+      [
+        'Request failed with status code 500',
+        '500 Request failed with status code 500',
+        '500 {"error":"x"}',
+        '500 null',
+        'null',
+      ],
     ],
     [
       'an empty body',
       { status: 500, rawBody: '' },
-      'Request failed with status code 500',
-      '500 Request failed with status code 500',
+      [
+        'Request failed with status code 500',
+        '500 Request failed with status code 500',
+        '500 Request failed with status code 500',
+        '500 Request failed with status code 500',
+        'Request failed with status code 500',
+      ],
     ],
-    ['a 413', { status: 413, body: { message: 'too big' } }, 'too big', '413 Request Entity Too Large'],
-  ])('%s', async (_, answer, ruleOne, ruleTwo) => {
+    [
+      'a 413',
+      { status: 413, body: { message: 'too big' } },
+      [
+        'too big',
+        '413 Request Entity Too Large',
+        '413 {"message":"too big"}',
+        '413 Request Entity Too Large',
+        'too big',
+      ],
+    ],
+  ])('%s', async (_, answer, expected) => {
     const e = await errorFor(answer);
-    expect(textOf(serverMessage(e))).toBe(ruleOne);
-    expect(textOf(statusAndMessage(e))).toBe(ruleTwo);
+    expect(Object.values(rules).map((rule) => textOf(rule(e)))).toEqual(expected);
+  });
+
+  it('keep a nested message readable as JSON', async () => {
+    const e = await errorFor({ status: 422, body: { message: { field: 'otp' } } });
+    expect(textOf(nestedMessage(e))).toBe('{"field":"otp"}');
   });
 
   it.each<[string, Omit<Scenario, 'method' | 'path'>, number | undefined]>([
@@ -70,8 +124,7 @@ describe('failure texts of client errors', () => {
     ['a time-out', { delayMs: 300, status: 200, body: {} }, 50],
   ])('read as the plain text after %s, with a fixed text kept in front', async (_, answer, timeout) => {
     const e = await errorFor(answer, timeout);
-    expect(textOf(serverMessage(e))).toBe(NETWORK_FAILURE_TEXT);
-    expect(textOf(statusAndMessage(e))).toBe(NETWORK_FAILURE_TEXT);
+    for (const rule of Object.values(rules)) expect(textOf(rule(e))).toBe(NETWORK_FAILURE_TEXT);
     expect(textOf(networkFailure(e))).toBe(NETWORK_FAILURE_TEXT);
     expect(withPrefix('Family fetch failed: ', e).message).toBe(
       `Family fetch failed: ${NETWORK_FAILURE_TEXT}`,
@@ -84,11 +137,16 @@ describe('failure texts of client errors', () => {
     expect(networkFailure(e)).toBe(e);
   });
 
+  it('describe a failure for the log by its status only, or by why no answer came', async () => {
+    const e = await errorFor({ status: 400, body: { message: 'otp 123456 wrong' } });
+    expect(describeFailure(e)).toBe('status 400');
+    api.reset();
+    expect(describeFailure(await errorFor({ hangUp: true }))).toBe('ECONNRESET: socket hang up');
+  });
+
   it('hand back anything that is not a client error unchanged', () => {
     const e = new TypeError('bad record');
-    expect(serverMessage(e)).toBe(e);
-    expect(statusAndMessage(e)).toBe(e);
-    expect(networkFailure(e)).toBe(e);
+    for (const rule of [...Object.values(rules), rewrapped, networkFailure]) expect(rule(e)).toBe(e);
   });
 });
 
@@ -146,6 +204,17 @@ describe('fixed failure texts', () => {
     expect(unexpectedStatus('Failed to load products. Status code: ', 201).message).toBe(
       'Failed to load products. Status code: 201',
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refused record', new TypeError('bad'), 'Exception: Failed to load ruvo'],
+    ['the own failure', new AppException('no member'), 'Exception: no member'],
+  ])('fail %s as prefixed or unreadable', (_, e, text) => {
+    expect(String(prefixedOrUnreadable(e, 'Get RUVO failed: ', 'Failed to load ruvo'))).toBe(text);
+  });
+
+  it('wrap the own failure once more in its full text', () => {
+    expect((rewrapped(new AppException('500')) as AppException).message).toBe('Exception: 500');
   });
 });
 

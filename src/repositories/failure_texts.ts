@@ -185,3 +185,60 @@ export function refusedAnswer(e: unknown): unknown {
 function capitalised(s: string): string {
   return s.charAt(0).toUpperCase() + s.slice(1);
 }
+
+/**
+ * Status and JSON message: the status code, a blank and the error answer's "message" ("null" when
+ * its JSON has none; "Request Entity Too Large" for 413, whatever the body). A body that is no JSON
+ * object (a proxy's page) is not shown; the client's message stands in. Without an answer, the
+ * client's own message. Anything but a client error is handed back unchanged.
+ */
+export function statusAndJsonMessage(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const response = e.response;
+  if (!response) return new AppException(noAnswerMessage(e));
+  if (response.status === 413) return new AppException('413 Request Entity Too Large');
+  const data: unknown = response.data;
+  if (!isJsonObject(data)) return new AppException(`${response.status} ${e.message}`);
+  return new AppException(`${response.status} ${messageField(data) ?? 'null'}`);
+}
+
+/**
+ * Nested message: the JSON error answer's "message" as text (a nested value as JSON, "null" when
+ * it has none); without a JSON answer, the client's own message. Anything but a client error is
+ * handed back unchanged.
+ */
+export function nestedMessage(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const data: unknown = e.response?.data;
+  if (!e.response || !isJsonObject(data)) return new AppException(noAnswerMessage(e));
+  const message = data.message;
+  if (message === undefined || message === null) return new AppException('null');
+  return new AppException(typeof message === 'string' ? message : encodeJson(message));
+}
+
+/**
+ * Doubled "Exception: ": the app's own failure wrapped once more in its full text, as profile
+ * changes report it ("Exception: Exception: 500"). Anything else is handed back unchanged.
+ */
+export function rewrapped(e: unknown): unknown {
+  return e instanceof AppException ? new AppException(e.toString()) : e;
+}
+
+/** A client failure described for the log without its request (a form may carry a code or a secret). */
+export function describeFailure(e: unknown): string {
+  if (isAxiosError(e)) {
+    return e.response ? `status ${e.response.status}` : `${e.code ?? 'no answer'}: ${e.message}`;
+  }
+  return errorText(e);
+}
+
+/**
+ * Prefixed or unreadable: a client failure gets the operation's prefix before its text, an answer
+ * the record reader refused (a `TypeError`) fails with the fixed text, anything else is handed
+ * back unchanged.
+ */
+export function prefixedOrUnreadable(e: unknown, prefix: string, unreadable: string): unknown {
+  if (isAxiosError(e)) return withPrefix(prefix, e);
+  if (e instanceof TypeError) return new AppException(unreadable);
+  return e;
+}

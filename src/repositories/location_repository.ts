@@ -19,6 +19,7 @@ import {
 import { Address } from '../models/address';
 import { PlacesAddress, type PlaceDetails } from '../models/places_address';
 import { unexpectedStatus, withPrefix } from './failure_texts';
+import { bearerHeader, jsonAuthHeaders } from './request_headers';
 
 /** Where place search goes; the key is a build setting, never a literal. */
 export interface PlacesConfig {
@@ -92,10 +93,7 @@ export class LocationRepository {
   ) {}
 
   private authHeaders(json: boolean): Record<string, string> {
-    const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
-    const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
-    if (json) headers['Content-Type'] = 'application/json';
-    return headers;
+    return json ? jsonAuthHeaders(this.prefs) : bearerHeader(this.prefs);
   }
 
   private familyId(): number {

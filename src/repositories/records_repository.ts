@@ -6,6 +6,7 @@ import { PaginationModel } from '../models/pagination_model';
 import { RecordsModel } from '../models/records_model';
 import { SortingModel } from '../models/sorting_model';
 import { withPrefix } from './failure_texts';
+import { jsonAuthHeaders } from './request_headers';
 
 /** One page of a member's health records. */
 export class RecordsResponse {
@@ -30,19 +31,22 @@ export class RecordsRepository {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
-  private headers(): Record<string, string> {
-    const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
-    return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-  }
-
-  /** A page (from 1) of the member's active records, sorted by `sortKey` on the server. */
-  async getReports(memberId: number, page: number, sortKey: string): Promise<RecordsResponse> {
+  /**
+   * A page (from 1) of the member's active records, sorted by `sortKey` on the server; `signal`
+   * drops the request when a newer load replaces it.
+   */
+  async getReports(
+    memberId: number,
+    page: number,
+    sortKey: string,
+    signal?: AbortSignal,
+  ): Promise<RecordsResponse> {
     const path =
       `/v1/health-vault?customerId=${memberId}&status=active&sendPrescription=true` +
       `&size=${RECORDS_PAGE_SIZE}&page=${page}&sortKey=${encodeURIComponent(sortKey)}`;
     try {
       logger.info(`Records request ===> ${path}`);
-      const res = await this.dio.get(path, { headers: this.headers() });
+      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), signal });
       logger.info(`Records status ===> ${res.status}`);
       if (res.status !== 200) throw new Error(`Unexpected status ${res.status}`);
       const body = asObject(res.data, 'records answer');

@@ -1,11 +1,9 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { AppException } from '../core/utils/app_exception';
 import { asObject, list, object, req } from '../core/utils/record_reader';
 import { RuvoModel } from '../models/consultation/ruvo_model';
-import { describeFailure } from './auth_repository';
-import { unexpectedStatus, withPrefix } from './failure_texts';
+import { describeFailure, prefixedOrUnreadable, unexpectedStatus } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
 
 const clinicList = list(object(RuvoModel.fromJson));
@@ -24,16 +22,9 @@ export class RuvoRepository {
       if (res.status !== 200) throw unexpectedStatus('Failed to load ruvo');
       return req(asObject(res.data, 'clinics answer').clinics, 'clinics', clinicList);
     } catch (e) {
-      if (isAxiosError(e)) {
-        logger.error(`RUVO ERROR ===> ${describeFailure(e)}`);
-        throw withPrefix('Get RUVO failed: ', e);
-      }
+      if (isAxiosError(e) || e instanceof TypeError) logger.error(`RUVO ERROR ===> ${describeFailure(e)}`);
       // A list the clinic reader refuses fails like an unexpected answer.
-      if (e instanceof TypeError) {
-        logger.error(`RUVO ERROR ===> ${e.message}`);
-        throw new AppException('Failed to load ruvo');
-      }
-      throw e;
+      throw prefixedOrUnreadable(e, 'Get RUVO failed: ', 'Failed to load ruvo');
     }
   }
 }

@@ -1,18 +1,27 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
 import { Platform } from 'react-native';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { readAccountHolder, readSelectedMember } from '../core/session/stored_member';
 import { AppException, errorText } from '../core/utils/app_exception';
-import { isJsonObject, type JsonObject } from '../core/utils/json';
+import type { JsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
 import type { CheckinModel, GoalsModel, ProgressGoalsModel } from '../models/checkin_model';
 import type { PaginationModel } from '../models/pagination_model';
 import type { ResourceInteractionModel, ResourcesModel } from '../models/resources_model';
 import { ReferralsModel } from '../models/referrals_model';
 import { UserModel } from '../models/user_model';
-import { describeFailure, statusAndBody } from './auth_repository';
-import { noAnswerMessage, unexpectedStatus, withPrefix } from './failure_texts';
+import {
+  describeFailure,
+  prefixedOrUnreadable,
+  rewrapped,
+  statusAndBody,
+  statusAndJsonMessage,
+  unexpectedStatus,
+  withPrefix,
+} from './failure_texts';
+import { jsonAuthHeaders } from './request_headers';
 
 export class GetFamilyMembersResponse {
   constructor(readonly members: readonly UserModel[]) {}
@@ -69,34 +78,27 @@ export class UserRepository {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
-  private headers(): Record<string, string> {
-    const token = this.prefs.getAccessTokenModel()?.accessToken ?? '';
-    return { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-  }
-
   /** Loads the family, stores it and chooses the selected member again. */
   async getFamilyMembers(): Promise<GetFamilyMembersResponse> {
     try {
       const holder = this.prefs.getUser();
       if (!holder) throw new AppException('Family fetch failed: no signed-in member');
-      const res = await this.dio.get(`/v3/family/${holder.family.id}/members`, { headers: this.headers() });
+      const res = await this.dio.get(`/v3/family/${holder.family.id}/members`, {
+        headers: jsonAuthHeaders(this.prefs),
+      });
       if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
       const members = req(asObject(res.data, 'family answer').members, 'members', memberList);
 
       await this.prefs.setFamilyMembers(members);
-      const chosen = chooseSelectedMember(members, this.prefs.getDeeplinkUserId(), this.storedSelected());
+      const chosen = chooseSelectedMember(
+        members,
+        this.prefs.getDeeplinkUserId(),
+        readSelectedMember(this.prefs),
+      );
       if (chosen) await this.prefs.setSelectedUser(chosen);
       return new GetFamilyMembersResponse(members);
     } catch (e) {
-      if (isAxiosError(e)) {
-        logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
-        throw withPrefix('Family fetch failed: ', e);
-      }
-      if (e instanceof TypeError) {
-        logger.error(`Family fetch ERROR ===>${e.message}`);
-        throw new AppException('Family fetch failed');
-      }
-      throw e;
+      throw familyFetchFailure(e);
     }
   }
 
@@ -104,14 +106,14 @@ export class UserRepository {
    * One page of the holder's referred contacts with this status ("invited" or "accepted"; the
    * accepted ones are those who bought a membership).
    */
-  async getReferralsData(status: string, page: number): Promise<GetReferralsResponse> {
+  async getReferralsData(status: string, page: number, signal?: AbortSignal): Promise<GetReferralsResponse> {
     try {
       const holder = this.prefs.getUser();
       if (!holder) throw new AppException('Family fetch failed: no signed-in member');
       const member = status === 'accepted' ? 'isMarvotaMember=true&' : '';
       const res = await this.dio.get(
         `/v3/family/${holder.family.id}/contacts?${member}status=${status}&page=${page}&size=${REFERRALS_PAGE_SIZE}`,
-        { headers: this.headers() },
+        { headers: jsonAuthHeaders(this.prefs), signal },
       );
       logger.info(`Referrals ===> ${JSON.stringify(res.data)}`);
       if (res.status !== 200) throw unexpectedStatus('Family fetch failed');
@@ -122,16 +124,8 @@ export class UserRepository {
         req(body.updated_contacts, 'updated_contacts', contactList),
       );
     } catch (e) {
-      if (isAxiosError(e)) {
-        logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
-        throw withPrefix('Family fetch failed: ', e);
-      }
       // A body that is not the contacts page the app knows fails like a refused one.
-      if (e instanceof TypeError) {
-        logger.error(`Family fetch ERROR ===>${e.message}`);
-        throw new AppException('Family fetch failed');
-      }
-      throw e;
+      throw familyFetchFailure(e);
     }
   }
 
@@ -159,7 +153,7 @@ export class UserRepository {
     let status: number;
     try {
       const res = await this.dio.put(`/v3/family/${holder.family.id}/members/${holder.id}`, body, {
-        headers: this.headers(),
+        headers: jsonAuthHeaders(this.prefs),
       });
       status = res.status;
     } catch (e) {
@@ -193,7 +187,7 @@ export class UserRepository {
             ? { lop: language }
             : undefined;
       const res = await this.dio.put(`/v3/family/${holder.family.id}/members/${memberId}`, body, {
-        headers: this.headers(),
+        headers: jsonAuthHeaders(this.prefs),
       });
       if (res.status !== 204) throw new AppException(String(res.status));
       await this.getFamilyMembers();
@@ -223,7 +217,7 @@ export class UserRepository {
         `/v3/family/${holder.family.id}/members/${memberId}/profile-image`,
         form,
         {
-          headers: { ...this.headers(), 'Content-Type': 'multipart/form-data' },
+          headers: { ...jsonAuthHeaders(this.prefs), 'Content-Type': 'multipart/form-data' },
           onUploadProgress: (p: AxiosProgressEvent) => onProgress(p.loaded, p.total ?? 0),
         },
       );
@@ -244,16 +238,15 @@ export class UserRepository {
       const body: JsonObject =
         otp === null ? { alternate_number: alternateNumber } : { otp, alternate_number: alternateNumber };
       const res = await this.dio.put(`/v3/customers/${memberId}/alternate-number`, body, {
-        headers: this.headers(),
+        headers: jsonAuthHeaders(this.prefs),
       });
       if (res.status !== 204) throw new AppException(String(res.status));
     } catch (e) {
       if (isAxiosError(e)) {
         logger.error(`Alternate number ERROR ===>${describeFailure(e)}`);
-        throw statusWithMessage(e);
+        throw statusAndJsonMessage(e);
       }
-      if (e instanceof AppException) throw new AppException(e.toString());
-      throw e;
+      throw rewrapped(e);
     }
   }
 
@@ -291,12 +284,7 @@ export class UserRepository {
   }
 
   private readHolder(): UserModel {
-    let holder: UserModel | null;
-    try {
-      holder = this.prefs.getUser();
-    } catch {
-      holder = null;
-    }
+    const holder = readAccountHolder(this.prefs);
     if (!holder) throw new AppException('Name registration failed');
     return holder;
   }
@@ -306,40 +294,16 @@ export class UserRepository {
     if (!holder) throw new AppException('No signed-in member');
     return holder;
   }
+}
 
-  /** An unreadable stored selection counts as none. */
-  private storedSelected(): UserModel | null {
-    try {
-      return this.prefs.getSelectedUser();
-    } catch (e) {
-      if (e instanceof TypeError || e instanceof SyntaxError) return null;
-      throw e;
-    }
-  }
+/** A failed read of the family (members or contacts), logged without its request. */
+function familyFetchFailure(e: unknown): unknown {
+  if (isAxiosError(e) || e instanceof TypeError) logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
+  return prefixedOrUnreadable(e, 'Family fetch failed: ', 'Family fetch failed');
 }
 
 function notYet(prefix: string): AppException {
   return new AppException(`${prefix}not available in this version of the app`);
-}
-
-/**
- * The status code, a blank and the error answer's "message" ("null" when its JSON has none;
- * "Request Entity Too Large" for 413, whatever the body); without an answer, the client's own
- * message, or its full text when that is empty.
- */
-function statusWithMessage(e: AxiosError): AppException {
-  const response = e.response;
-  if (!response) return new AppException(noAnswerMessage(e));
-  if (response.status === 413) return new AppException('413 Request Entity Too Large');
-  const data: unknown = response.data;
-  if (isJsonObject(data)) {
-    const message = data.message;
-    return new AppException(
-      `${response.status} ${message === undefined || message === null ? 'null' : String(message)}`,
-    );
-  }
-  // A body that is no JSON object (a proxy's page) is not shown; the client's text stands in.
-  return new AppException(`${response.status} ${e.message}`);
 }
 
 /**
@@ -349,10 +313,9 @@ function statusWithMessage(e: AxiosError): AppException {
 function profileFailure(e: unknown, label: string): unknown {
   if (isAxiosError(e)) {
     logger.error(`${label}${describeFailure(e)}`);
-    return statusWithMessage(e);
+    return statusAndJsonMessage(e);
   }
-  if (e instanceof AppException) return new AppException(e.toString());
-  return e;
+  return rewrapped(e);
 }
 
 /** The picture as a form part: its bytes where they are at hand, else the device file. */

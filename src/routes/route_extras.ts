@@ -2,6 +2,10 @@
  * How each route reads its extra data into its screen's props. A reader also carries, as a type
  * only, the argument list that callers of go/push/replace pass for that route.
  */
+import { AppointmentModel } from '../models/appointment_model';
+import { OpdDetailsModel } from '../models/opd_details_model';
+import { SubscriptionModel } from '../models/membership/subscription_model';
+import { ClaimType, UploadType, type MembershipHomeParams } from './route_params';
 
 /** A required extra that is absent, or an extra of another type (only possible from a typed address). */
 export class MissingExtraError extends Error {
@@ -74,3 +78,54 @@ export function optionalExtra<T, P>(
     },
   };
 }
+
+// Checks of the extras that are feature records, and the short readers of the route rows.
+
+export type Fields<T> = { [K in keyof T]-?: Check<T[K] | undefined> };
+
+export function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** An object whose fields each pass their check (an absent optional field reads as undefined). */
+export function shape<T>(fields: Fields<T>): Check<T> {
+  return (v): v is T =>
+    isObject(v) && Object.entries(fields).every(([k, check]) => (check as Check<unknown>)(v[k]));
+}
+
+export function maybe<T>(check: Check<T>): Check<T | null | undefined> {
+  return (v): v is T | null | undefined => v === undefined || v === null || check(v);
+}
+
+export const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
+export const isClaimType: Check<ClaimType> = (v): v is ClaimType =>
+  (Object.values(ClaimType) as unknown[]).includes(v);
+export const isUploadType: Check<UploadType> = (v): v is UploadType =>
+  (Object.values(UploadType) as unknown[]).includes(v);
+export const isAppointment = instanceOf(AppointmentModel);
+export const isSubscription = instanceOf(SubscriptionModel);
+export const isIntList =
+  (min: number): Check<number[]> =>
+  (v): v is number[] =>
+    listOf(isInt)(v) && v.length >= min;
+
+/** Element 0 the balance, element 1 the subscription id, the last element the total count. */
+export type HealthBalanceExtra = readonly [OpdDetailsModel, string, number];
+export const isHealthBalanceExtra: Check<HealthBalanceExtra> = (v): v is HealthBalanceExtra =>
+  Array.isArray(v) &&
+  v.length >= 3 &&
+  v[0] instanceof OpdDetailsModel &&
+  typeof v[1] === 'string' &&
+  isInt(v[v.length - 1]);
+
+export function membershipSource(extra: number | MembershipHomeParams | undefined): string {
+  if (extra === undefined) return 'null';
+  return typeof extra === 'number' ? String(extra) : 'MembershipHomeParams';
+}
+
+export const text = <K extends string>(key: K) =>
+  requiredExtra(isText, (v) => ({ [key]: v }) as Record<K, string>);
+export const optionalText = <K extends string>(key: K) =>
+  optionalExtra(isText, (v) => ({ [key]: v ?? '' }) as Record<K, string>);
+export const integer = <K extends string>(key: K) =>
+  requiredExtra(isInt, (v) => ({ [key]: v }) as Record<K, number>);

@@ -9,14 +9,11 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../core/services/logger';
 import { Address } from '../models/address';
-import { AppointmentModel } from '../models/appointment_model';
 import { HealthSpanRisksModel } from '../models/checkin_model';
 import { ClaimModel } from '../models/claim_model';
 import { DoctorsModel, TimeSlotModel } from '../models/consultation/doctors_model';
 import { RuvoModel } from '../models/consultation/ruvo_model';
 import { AddonModel } from '../models/membership/addon_model';
-import { SubscriptionModel } from '../models/membership/subscription_model';
-import { OpdDetailsModel } from '../models/opd_details_model';
 import { LoginScreen } from '../views/screens/login/login_screen';
 import { AlternateLoginScreen } from '../views/screens/protected/profile/alternate_login_screen';
 import { EditProfileScreen } from '../views/screens/protected/profile/edit_profile_screen';
@@ -35,6 +32,19 @@ import {
 } from '../views/screens/protected/protected_layout/tab_placeholders';
 import { placeholder } from './placeholder_screen';
 import {
+  integer,
+  isAppointment,
+  isBool,
+  isClaimType,
+  isHealthBalanceExtra,
+  isIntList,
+  isSubscription,
+  isUploadType,
+  maybe,
+  membershipSource,
+  optionalText,
+  shape,
+  text,
   instanceOf,
   isInt,
   isText,
@@ -43,12 +53,10 @@ import {
   optionalExtra,
   requiredExtra,
   unreadExtra,
-  type Check,
   type ExtraReader,
 } from './route_extras';
 import {
   ClaimType,
-  UploadType,
   type AppointmentBookingIntermediaryScreenParams,
   type AppointmentPaymentScreenParams,
   type AppointmentSlotsScreenParams,
@@ -88,56 +96,6 @@ function route<const Path extends string, Args extends unknown[], Props extends 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => ({ default: await load() }));
 }
-
-// Checks of the extras that are feature records.
-
-type Fields<T> = { [K in keyof T]-?: Check<T[K] | undefined> };
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** An object whose fields each pass their check (an absent optional field reads as undefined). */
-function shape<T>(fields: Fields<T>): Check<T> {
-  return (v): v is T =>
-    isObject(v) && Object.entries(fields).every(([k, check]) => (check as Check<unknown>)(v[k]));
-}
-
-function maybe<T>(check: Check<T>): Check<T | null | undefined> {
-  return (v): v is T | null | undefined => v === undefined || v === null || check(v);
-}
-
-const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
-const isClaimType: Check<ClaimType> = (v): v is ClaimType =>
-  (Object.values(ClaimType) as unknown[]).includes(v);
-const isUploadType: Check<UploadType> = (v): v is UploadType =>
-  (Object.values(UploadType) as unknown[]).includes(v);
-const isAppointment = instanceOf(AppointmentModel);
-const isSubscription = instanceOf(SubscriptionModel);
-const isIntList =
-  (min: number): Check<number[]> =>
-  (v): v is number[] =>
-    listOf(isInt)(v) && v.length >= min;
-
-/** Element 0 the balance, element 1 the subscription id, the last element the total count. */
-type HealthBalanceExtra = readonly [OpdDetailsModel, string, number];
-const isHealthBalanceExtra: Check<HealthBalanceExtra> = (v): v is HealthBalanceExtra =>
-  Array.isArray(v) &&
-  v.length >= 3 &&
-  v[0] instanceof OpdDetailsModel &&
-  typeof v[1] === 'string' &&
-  isInt(v[v.length - 1]);
-
-function membershipSource(extra: number | MembershipHomeParams | undefined): string {
-  if (extra === undefined) return 'null';
-  return typeof extra === 'number' ? String(extra) : 'MembershipHomeParams';
-}
-
-const text = <K extends string>(key: K) => requiredExtra(isText, (v) => ({ [key]: v }) as Record<K, string>);
-const optionalText = <K extends string>(key: K) =>
-  optionalExtra(isText, (v) => ({ [key]: v ?? '' }) as Record<K, string>);
-const integer = <K extends string>(key: K) =>
-  requiredExtra(isInt, (v) => ({ [key]: v }) as Record<K, number>);
 
 /** The root navigator's routes. */
 export const rootRoutes = [

@@ -1,3 +1,4 @@
+import { Settlement, type SubmitOutcome } from '../../core/bloc';
 import type { Address } from '../../models/address';
 
 export abstract class LocationEvent {}
@@ -19,24 +20,20 @@ export class SearchMapPlacesEvent extends LocationEvent {
 }
 
 /** How a save ended: the screen that sent it waits for this before it moves on. */
-export type SaveOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+export type SaveOutcome = SubmitOutcome;
 
 /** An add or an edit; `outcome` settles once the component has handled it. */
 export abstract class AddressSaveEvent extends LocationEvent {
-  readonly outcome: Promise<SaveOutcome>;
-  private settleWith!: (o: SaveOutcome) => void;
-  private settled = false;
+  readonly #settlement = new Settlement<SaveOutcome>();
+  readonly outcome: Promise<SaveOutcome> = this.#settlement.promise;
 
   constructor(readonly address: Address) {
     super();
-    this.outcome = new Promise((resolve) => (this.settleWith = resolve));
   }
 
   /** The first call counts. */
   settle(o: SaveOutcome): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.settleWith(o);
+    this.#settlement.settle(o);
   }
 }
 

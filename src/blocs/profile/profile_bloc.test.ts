@@ -241,3 +241,27 @@ describe('alternate number', () => {
     );
   });
 });
+
+describe('submit outcomes', () => {
+  it('settle with ok, or with the text of the error state', async () => {
+    const bloc = await signedIn();
+    const saved = new ProfileDetailUpdateEvent(102, null, 'hindi');
+    await run(bloc, saved);
+    await expect(saved.outcome).resolves.toEqual({ ok: true });
+
+    api.scenarios.push({ method: 'PUT', path: ALTERNATE, status: 400, body: { message: 'Invalid OTP' } });
+    const refused = new VerifyAlternateOtpEvent(101, NEW_NUMBER, '000000');
+    await run(bloc, refused);
+    const shown = states.at(-1) as AlternateNumberError;
+    expect(shown).toBeInstanceOf(AlternateNumberError);
+    await expect(refused.outcome).resolves.toEqual({ ok: false, message: shown.message });
+  });
+
+  it('leave two equal submits equal', () => {
+    expect(
+      new ProfileDetailUpdateEvent(102, null, 'hindi').equals(
+        new ProfileDetailUpdateEvent(102, null, 'hindi'),
+      ),
+    ).toBe(true);
+  });
+});

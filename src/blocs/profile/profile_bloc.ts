@@ -47,10 +47,13 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.repository.uploadProfilePicture(event.memberId, event.file, event.onProgress);
       emit(new ProfilePictureUploaded());
+      event.settle({ ok: true });
     } catch (e) {
       if (!(e instanceof AppException)) throw e;
       logger.error(`Failed to upload profile pic: ${e.toString()}`);
-      emit(new ProfilePictureUploadError(`Upload failed : ${e.toString()}`));
+      const message = `Upload failed : ${e.toString()}`;
+      emit(new ProfilePictureUploadError(message));
+      event.settle({ ok: false, message });
     }
   }
 
@@ -62,10 +65,13 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.repository.updateProfileDetails(event.memberId, event.clinicId, event.language);
       emit(new ProfileDetailsUpdated());
+      event.settle({ ok: true });
     } catch (e) {
       if (!(e instanceof AppException)) throw e;
       logger.error(`Failed to update profile details: ${e.toString()}`);
-      emit(new ProfileDetailUpdateError(`Update failed : ${e.toString()}`));
+      const message = `Update failed : ${e.toString()}`;
+      emit(new ProfileDetailUpdateError(message));
+      event.settle({ ok: false, message });
     }
   }
 
@@ -74,9 +80,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.repository.sendOTPAlternateNumber(event.memberId, event.alternateNumber, null);
       emit(new AlternateOTPOtpSent());
+      event.settle({ ok: true });
     } catch (e) {
       if (!(e instanceof AppException)) throw e;
-      emit(new AlternateNumberError(e.toString()));
+      const message = e.toString();
+      emit(new AlternateNumberError(message));
+      event.settle({ ok: false, message });
     }
   }
 
@@ -85,9 +94,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     try {
       await this.repository.sendOTPAlternateNumber(event.memberId, event.alternateNumber, event.otp);
       emit(new AlternateOTPAuthenticated());
+      event.settle({ ok: true });
     } catch (e) {
       if (!(e instanceof AppException)) throw e;
-      emit(new AlternateNumberError(e.toString()));
+      const message = e.toString();
+      emit(new AlternateNumberError(message));
+      event.settle({ ok: false, message });
     }
   }
 }

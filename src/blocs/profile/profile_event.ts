@@ -1,7 +1,8 @@
-import { Equatable } from '../../core/bloc';
+import { SubmitEvent } from '../../core/bloc';
 import type { ImageFile } from '../../core/services/image_picker/image_file';
 
-export abstract class ProfileEvent extends Equatable {}
+/** Every change of the profile is a submit: the screen may await `outcome`. */
+export abstract class ProfileEvent extends SubmitEvent {}
 
 export class ProfilePicUploadEvent extends ProfileEvent {
   constructor(

@@ -67,6 +67,22 @@ it.each([
   ]);
 });
 
+it('shows only the newest member after a switch during a load, and drops the older request', async () => {
+  api.scenarios.push({ method: 'GET', path: '/api/v1/health-vault', delayMs: 200, times: 1 });
+  const states = await statesOf(() => {
+    bloc.add(new GetRecordsEvent(101, 1, 'created_at'));
+    setTimeout(() => bloc.add(new GetRecordsEvent(103, 1, 'created_at')), 50);
+  });
+  const fetched = states.filter((s): s is RecordsFetched => s instanceof RecordsFetched);
+  expect(fetched).toHaveLength(1);
+  expect(fetched[0].records).toEqual([]); // member 103 has none; 101's page never shows
+  expect(states.some((s) => s instanceof RecordsError)).toBe(false);
+  expect(vaultCalls().map((e) => e.query.match(/customerId=\d+/)![0])).toEqual([
+    'customerId=101',
+    'customerId=103',
+  ]);
+});
+
 it('compares record requests by member only', () => {
   expect(
     new GetRecordsEvent(101, 1, 'created_at').equals(new GetRecordsEvent(101, 3, 'document_created_at')),

@@ -1,5 +1,6 @@
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { DEMO_PHONE } from '../../../fake-api/state';
+import { LatestOnly } from '../../core/bloc';
 import { DioService } from '../../core/services/dio_service';
 import { createMemoryStore } from '../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../core/services/secure_storage';
@@ -116,6 +117,21 @@ describe('ReferralsBloc with UserRepository.getReferralsData', () => {
     expect(loaded.map((s) => [s.request.status, s.referrals.length])).toEqual([
       ['accepted', 0],
       ['invited', 5],
+    ]);
+  });
+
+  it('publishes nothing more of a load once a newer one replaced it', async () => {
+    const { bloc, states } = await signedIn();
+    api.scenarios.push({ method: 'GET', path: CONTACTS, delayMs: 150, times: 1 });
+    const latest = new LatestOnly();
+    bloc.add(new LoadReferralsList(1, 5, 'invited', latest.begin().signal));
+    await new Promise((r) => setTimeout(r, 30));
+    bloc.add(new LoadReferralsList(1, 5, 'accepted', latest.begin().signal));
+    await bloc.settled();
+    expect(states.map((s) => [s.constructor.name, (s as ReferralsLoaded).request.status])).toEqual([
+      ['ReferralsLoading', 'invited'],
+      ['ReferralsLoading', 'accepted'],
+      ['ReferralsLoaded', 'accepted'],
     ]);
   });
 });

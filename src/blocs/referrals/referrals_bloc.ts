@@ -21,12 +21,16 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
 
   private async _onLoadAppointments(event: LoadReferralsList, emit: Emitter<ReferralsState>): Promise<void> {
     const request = new ReferralsRequest(event.status, event.page);
+    const replaced = () => event.signal?.aborted === true;
+    if (replaced()) return;
     emit(new ReferralsLoading(request));
     try {
       // The page size is the repository's own.
-      const answer = await this.repository.getReferralsData(event.status, event.page);
+      const answer = await this.repository.getReferralsData(event.status, event.page, event.signal);
+      if (replaced()) return;
       emit(new ReferralsLoaded(answer.totalCount, answer.pageNumber, answer.updatedContacts, request));
     } catch (e) {
+      if (replaced()) return;
       if (!(e instanceof AppException)) throw e;
       logger.error(`Failed to load appointments: ${e.toString()}`);
       emit(new ReferralsError(e.toString(), request));

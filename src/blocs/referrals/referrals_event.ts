@@ -7,6 +7,8 @@ export class LoadReferralsList extends ReferralsEvent {
     readonly page: number,
     readonly size: number,
     readonly status: string,
+    /** Aborted when a newer load replaces this one: nothing of it is published then. */
+    readonly signal?: AbortSignal,
   ) {
     super();
   }

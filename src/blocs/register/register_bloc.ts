@@ -22,9 +22,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     try {
       await this.repository.updateName(event.name);
       emit(new Registered());
+      event.settle({ ok: true });
     } catch (e) {
       if (!(e instanceof AppException)) throw e;
-      emit(new RegisterError(`Failed to update name : ${e.toString()}`));
+      const message = `Failed to update name : ${e.toString()}`;
+      emit(new RegisterError(message));
+      event.settle({ ok: false, message });
     }
   }
 }

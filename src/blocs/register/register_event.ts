@@ -1,4 +1,7 @@
-export abstract class RegisterEvent {}
+import { SubmitEvent } from '../../core/bloc';
+
+/** The name's submit: the screen may await `outcome`. */
+export abstract class RegisterEvent extends SubmitEvent {}
 
 export class UpdateNameEvent extends RegisterEvent {
   /** The name exactly as typed. */

@@ -19,3 +19,4 @@ export {
 export { Equatable, valueEquals } from './equatable';
 export { LatestOnly, type LoadTicket } from './latest_only';
 export { LatestPerKey } from './latest_per_key';
+export { Settlement, SubmitEvent, type SubmitOutcome } from './submit_event';

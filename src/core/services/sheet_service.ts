@@ -163,7 +163,42 @@ function clearAll(): void {
   setState({ strips: [] });
 }
 
+/** What the sheet reads of a claim step's document (`ClaimStepModelDocument`). */
+export interface ClaimMessageDocument {
+  readonly subCategory: string | null;
+  readonly filePath: string;
+}
+
+/**
+ * The sheets that code outside views opens by name, with their props. Their drawings live in
+ * views and register here (the sheet host does it), so core never imports a view.
+ */
+export interface NamedSheets {
+  error: { title?: string; message: string };
+  claimMessage: {
+    additionalInfo: string;
+    title: string;
+    documents: readonly ClaimMessageDocument[];
+    showIcon?: boolean;
+  };
+}
+
+type NamedSheetDrawers = { [K in keyof NamedSheets]?: (props: NamedSheets[K]) => ReactNode };
+const namedSheets: NamedSheetDrawers = {};
+
 export const SheetService = {
+  /** Gives the named sheet its drawing; a later registration replaces an earlier one. */
+  register<K extends keyof NamedSheets>(name: K, draw: (props: NamedSheets[K]) => ReactNode): void {
+    (namedSheets as Record<K, (props: NamedSheets[K]) => ReactNode>)[name] = draw;
+  },
+
+  /** Opens the named sheet at the bottom edge; resolves when it closes. */
+  async showNamed<K extends keyof NamedSheets>(name: K, props: NamedSheets[K]): Promise<void> {
+    const draw = namedSheets[name] as ((p: NamedSheets[K]) => ReactNode) | undefined;
+    if (!draw) return logger.error(`SheetService: no "${name}" sheet registered`);
+    await open('bottomSheet', () => draw(props), true, {}, {});
+  },
+
   /** Opens a sheet at the bottom edge; resolves with the value it is closed with. */
   showModalBottomSheet<T = void>(
     builder: (close: SheetCloser<T>) => ReactNode,

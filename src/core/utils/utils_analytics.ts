@@ -1,6 +1,7 @@
 import { logger } from '../services/logger';
 import { getServices } from '../services/outside_services';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { readStoredSession } from '../session/stored_member';
 import { SubscriptionStatus, type SubscriptionModel } from '../../models/membership/subscription_model';
 import type { ConsultationModel } from '../../models/consultation/consultation_model';
 import {
@@ -130,8 +131,7 @@ export function getUserProperties(
   prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
   nowMs: number = Date.now(),
 ): UserProperties {
-  const user = readCache('user', () => prefs.getUser(), null);
-  const family = readCache('familyMembers', () => prefs.getFamilyMembers(), []);
+  const { holder: user, family } = readStoredSession(prefs);
   const subscriptions = readCache('subscriptionList', () => prefs.getSubscriptionList(), []);
   const chosen = chosenMembership(prefs);
   const recent = readCache('recentConsultation', () => prefs.getRecentConsultationData(), null);

@@ -1,5 +1,6 @@
 import { logger } from '../services/logger';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { readFamily } from '../session/stored_member';
 import { JsonReal, type JsonValue } from './json';
 import { SubscriptionStatus, type SubscriptionModel } from '../../models/membership/subscription_model';
 import type { UserModel } from '../../models/user_model';
@@ -175,7 +176,7 @@ export function getActiveSubUser(
 ): UserModel | null {
   const subscriptions = readCache('subscriptionList', () => prefs.getSubscriptionList(), []);
   if (subscriptions.length === 0) return null;
-  const family = readCache('familyMembers', () => prefs.getFamilyMembers(), []);
+  const family = readFamily(prefs);
   let found: UserModel | null = null;
   for (const addon of activeInsuranceAddons(subscriptions)) {
     const first = addon.members?.[0];

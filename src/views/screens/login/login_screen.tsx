@@ -9,10 +9,10 @@ import { AuthController } from '../../../controllers/auth_controller';
 import { canPop, go, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from './back_app_bar';
-import { LoadingButton } from './loading_button';
-import { EntryHeader, entryStyles, PhoneField, usePhoneEntry } from './phone_entry';
+import { LoadingButton } from '../../widgets/buttons/loading_button';
+import { EntryHeader, entryStyles, PhoneField, usePhoneEntry } from '../../widgets/entry/phone_entry';
 
-export { phoneDigits } from './phone_entry';
+export { phoneDigits } from '../../widgets/entry/phone_entry';
 
 /** Sign-in, step one: the mobile number to which the one-time code goes. */
 export function LoginScreen() {

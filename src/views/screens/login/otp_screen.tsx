@@ -4,35 +4,21 @@ import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { AuthError, Authenticated, OtpSent } from '../../../blocs/auth/auth_state';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { getServices } from '../../../core/services/outside_services';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { readAccountHolder } from '../../../core/session/stored_member';
+import { shownError } from '../../../core/utils/shown_error';
 import { AuthController } from '../../../controllers/auth_controller';
-import type { UserModel } from '../../../models/user_model';
 import { canPop, go, pop, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from './back_app_bar';
-import { LoadingButton } from './loading_button';
-import { useLive } from './use_live';
+import { LoadingButton } from '../../widgets/buttons/loading_button';
+import { useLive } from '../../widgets/entry/use_live';
 import { signInStyles } from './login_screen';
-import { CODE_LENGTH, OtpCodeInput } from './otp_code_input';
-import { ResendLine, useResendCountdown, useSmsCode } from './otp_entry';
-
-/** The component's message as the member reads it: without any "Exception: ". */
-export function shownError(message: string): string {
-  return message.split('Exception: ').join('');
-}
-
-function signedInMember(prefs: SharedPreferencesService): UserModel | null {
-  try {
-    return prefs.getUser();
-  } catch {
-    return null;
-  }
-}
+import { CODE_LENGTH, OtpCodeInput } from '../../widgets/entry/otp_code_input';
+import { ResendLine, useResendCountdown, useSmsCode } from '../../widgets/entry/otp_entry';
 
 /** Sign-in, step two: the six-digit code, filled from the SMS where the device allows. */
 export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
   const controller = new AuthController(useBloc(AuthBloc));
-  const [prefs] = useState(() => SharedPreferencesService.getInstance());
   const { countdown, countdownRef, restart, stop } = useResendCountdown();
   const [loading, loadingRef, setLoading] = useLive(false);
   const [code, codeRef, setCode] = useLive('');
@@ -90,7 +76,7 @@ export function OtpScreen({ phoneNumber }: { phoneNumber: string }) {
     } else if (state instanceof Authenticated) {
       stop();
       setLoading(false);
-      const member = signedInMember(prefs);
+      const member = readAccountHolder();
       if (member) getServices().engagement.login(String(member.id));
       if (member?.firstName) go('/protected/home');
       else void push('/register');

@@ -19,7 +19,7 @@ import { NETWORK_FAILURE_TEXT } from '../../../repositories/failure_texts';
 import { UserRepository } from '../../../repositories/user_repository';
 import { AppRouter } from '../../../routes/app_router';
 import { go, rootNavigatorKey } from '../../../routes/root_navigation';
-import { shownError } from './otp_screen';
+import { shownError } from '../../../core/utils/shown_error';
 
 // The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
 jest.mock('../protected/protected_layout/protected_layout', () => ({

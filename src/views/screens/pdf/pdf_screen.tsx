@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { releaseDocument, shareDocument } from '../../../core/services/documents/document_files';
 import { createFileOfPdfUrl } from '../../../core/services/documents/pdf_download';
 import { logger } from '../../../core/services/logger';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
 import { SheetService } from '../../../core/services/sheet_service';
 import { AppException } from '../../../core/utils/app_exception';
 import { Utils } from '../../../core/utils/utils';
@@ -40,7 +39,6 @@ function ShareSheet({ onShare }: { onShare: () => void }) {
  * replacing the earlier file), shown page by page, and shared from the app bar.
  */
 export function PDFScreen({ url }: PDFScreenProps) {
-  const [prefs] = useState(() => SharedPreferencesService.getInstance());
   const [localPath, setLocalPath] = useState('');
   const [downloadFailed, setDownloadFailed] = useState(false);
   const [ready, setReady] = useState(false);
@@ -71,12 +69,12 @@ export function PDFScreen({ url }: PDFScreenProps) {
   useEffect(() => {
     mounted.current = true;
     initializePdf();
-    const gate = setTimeout(() => void Utils.requestInAppReviewIfDue(prefs), REVIEW_DELAY_MS);
+    const gate = setTimeout(() => void Utils.requestInAppReviewIfDue(), REVIEW_DELAY_MS);
     return () => {
       mounted.current = false;
       clearTimeout(gate);
     };
-  }, [initializePdf, prefs]);
+  }, [initializePdf]);
 
   useEffect(() => {
     if (localPath === '') return undefined;

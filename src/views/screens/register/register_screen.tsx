@@ -5,12 +5,12 @@ import { RegisterBloc } from '../../../blocs/register/register_bloc';
 import { RegisterError, RegisterLoading, Registered } from '../../../blocs/register/register_state';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { RegisterController } from '../../../controllers/register_controller';
-import { canPop, go, pop } from '../../../routes/root_navigation';
+import { go, popOrGo } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from '../login/back_app_bar';
-import { LoadingButton } from '../login/loading_button';
+import { LoadingButton } from '../../widgets/buttons/loading_button';
 import { signInStyles } from '../login/login_screen';
-import { useLive } from '../login/use_live';
+import { useLive } from '../../widgets/entry/use_live';
 import { nextName } from './name_input_formatter';
 
 const MIN_NAME = 3;
@@ -58,10 +58,7 @@ export function RegisterScreen() {
     }
   });
 
-  const onBack = () => {
-    if (canPop()) pop();
-    else go('/login');
-  };
+  const onBack = () => popOrGo('/login');
 
   const hasError = errorText !== '';
   return (

@@ -1,4 +1,5 @@
 import { logger } from '../../../core/services/logger';
+import { readAccountHolder } from '../../../core/session/stored_member';
 import type { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
 import type { AccessTokenModel } from '../../../models/access_token_model';
 import type { UserModel } from '../../../models/user_model';
@@ -49,14 +50,6 @@ export function deeplinkUserIdOf(link: string): string | null {
   return next < 0 ? rest : rest.slice(0, next);
 }
 
-function readOrNull<T>(read: () => T | null): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Decides where a start (or a deep link) leads, from the stored session and the pending link.
  * The pending link is consumed first, session or not; without a session the store is cleared.
@@ -76,7 +69,7 @@ export async function checkAccessToken(prefs: SharedPreferencesService): Promise
     }
   }
 
-  const holder: UserModel | null = readOrNull(() => prefs.getUser());
+  const holder: UserModel | null = readAccountHolder(prefs);
 
   if (token && token.accessToken !== '') {
     if (holder && !holder.firstName) return { path: '/register' };

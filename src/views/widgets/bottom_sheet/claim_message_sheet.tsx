@@ -1,14 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
+import { type ClaimMessageDocument } from '../../../core/services/sheet_service';
 import { openUrl } from '../../../core/utils/utils_url';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { AppIcon } from '../custom/app_icon';
+import { SheetCloseButton } from './sheet_header';
 
-/** What the sheet reads of a claim step's document (`ClaimStepModelDocument`). */
-export interface ClaimMessageDocument {
-  readonly subCategory: string | null;
-  readonly filePath: string;
-}
+export type { ClaimMessageDocument };
 
 export interface ClaimMessageSheetProps {
   /** The body text. */
@@ -32,18 +29,7 @@ export function ClaimMessageSheet({
   documents,
   showIcon = false,
 }: ClaimMessageSheetProps) {
-  const sheet = useSheet();
-  const close = (
-    <Pressable
-      onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={8}
-      testID="claim-message-close"
-    >
-      <AppIcon name="icons/icon_x.svg" size={24} />
-    </Pressable>
-  );
+  const close = <SheetCloseButton testID="claim-message-close" />;
   const heading = (
     <Text style={styles.title} accessibilityRole="header">
       {title}

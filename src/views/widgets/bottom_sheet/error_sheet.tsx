@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetCloseButton } from './sheet_header';
+import { shownError } from '../../../core/utils/shown_error';
 import { AppColors, oakSans } from '../../../theme/app_theme';
-import { AppIcon } from '../custom/app_icon';
 
 export interface ErrorSheetProps {
   title?: string;
@@ -10,22 +10,13 @@ export interface ErrorSheetProps {
 
 /** The error sheet of `Utils.showError`: a red cross that closes it, the title and the message. */
 export function ErrorSheet({ title = 'Error', message }: ErrorSheetProps) {
-  const sheet = useSheet();
   return (
     <View style={styles.root} testID="error-sheet">
-      <Pressable
-        onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        testID="error-sheet-close"
-      >
-        <AppIcon name="red_x_circle.svg" size={32} />
-      </Pressable>
+      <SheetCloseButton icon="red_x_circle.svg" testID="error-sheet-close" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.message}>{message.replaceAll('Exception: ', '')}</Text>
+      <Text style={styles.message}>{shownError(message)}</Text>
     </View>
   );
 }

@@ -2,10 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { popOrGo } from '../../../routes/root_navigation';
+import type { PathWithoutExtra } from '../../../routes/route_table';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 
 export interface MrvBackAppBarProps {
-  onBack: () => void;
+  /** What back does; without it, the page below, else `fallback`. */
+  onBack?: () => void;
+  /** Where back leads on a page opened on its own (by its address). */
+  fallback?: PathWithoutExtra;
   title?: string;
   /** Draws the back arrow. */
   showBack?: boolean;
@@ -21,6 +26,7 @@ export interface MrvBackAppBarProps {
 /** The white bar at the top of a page: a back arrow, then optionally a title and actions. */
 export function MrvBackAppBar({
   onBack,
+  fallback,
   title,
   showBack = true,
   actions,
@@ -33,7 +39,7 @@ export function MrvBackAppBar({
     <View style={plain ? styles.plainBar : styles.bar}>
       {showBack ? (
         <Pressable
-          onPress={onBack}
+          onPress={onBack ?? (() => popOrGo(fallback))}
           accessibilityRole="button"
           accessibilityLabel="Back"
           hitSlop={8}

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SheetService, useSheet } from '../../../core/services/sheet_service';
 import { pop } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BtnHierarchy, MrvButton } from '../buttons/mrv_button';
-import { AppIcon } from '../custom/app_icon';
 import { LocalPdfView } from '../custom/local_pdf_view';
+import { SheetHeader } from '../bottom_sheet/sheet_header';
 
 /** A file picked on the device. */
 export interface LocalFile {
@@ -27,18 +27,14 @@ export function MrvUploadImagePreview({ imageFile, pdfFile, onUpload }: MrvUploa
   };
   return (
     <View style={styles.page} testID="upload-preview">
-      <View style={styles.header}>
-        <Text style={oakSans(16, 600, AppColors.black)}>Preview</Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          hitSlop={8}
-          testID="upload-preview-cancel"
-        >
-          <AppIcon name="icon_x.svg" size={24} color={AppColors.black} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Preview"
+        onClose={close}
+        titleSize={16}
+        closeLabel="Cancel"
+        closeTestID="upload-preview-cancel"
+        style={styles.header}
+      />
       <View style={styles.box}>
         {imageFile ? (
           <Image
@@ -77,9 +73,6 @@ export function showUploadImagePreview(props: MrvUploadImagePreviewProps): Promi
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

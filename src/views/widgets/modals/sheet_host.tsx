@@ -23,6 +23,12 @@ import {
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { MotionView } from './motion';
 import { AppIcon } from '../custom/app_icon';
+import { ClaimMessageSheet } from '../bottom_sheet/claim_message_sheet';
+import { ErrorSheet } from '../bottom_sheet/error_sheet';
+
+// The sheets that code outside views opens by name (`Utils.showError`, `Utils.showMessage`).
+SheetService.register('error', (p) => <ErrorSheet title={p.title} message={p.message} />);
+SheetService.register('claimMessage', (p) => <ClaimMessageSheet {...p} showIcon={p.showIcon ?? false} />);
 
 /** A drag down by this much (or a quick flick) closes a dismissible sheet. */
 const DRAG_CLOSE_DY = 96;

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SuccessIcon } from './address_icons';
-import { backOrHome } from './address_top_bar';
+import { popOrGo } from '../../../../routes/root_navigation';
 
 /** How long the confirmation stays before it returns to the page below. */
 export const ADDRESS_SAVED_MS = 2000;
@@ -10,7 +10,7 @@ export const ADDRESS_SAVED_MS = 2000;
 /** The confirmation after a save. */
 export function AddressSavedScreen() {
   useEffect(() => {
-    const timer = setTimeout(backOrHome, ADDRESS_SAVED_MS);
+    const timer = setTimeout(() => popOrGo(), ADDRESS_SAVED_MS);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -20,14 +20,16 @@ import { AddressSavedScreen } from './address_saved_screen';
 import { SelectLocationMap } from './select_location_map';
 import { SelectLocationScreen } from './select_location_screen';
 
-jest.mock('../../../../routes/root_navigation', () => ({
-  ...jest.requireActual('../../../../routes/root_navigation'),
-  push: jest.fn(async () => undefined),
-  replace: jest.fn(),
-  pop: jest.fn(),
-  go: jest.fn(),
-  canPop: jest.fn(() => true),
-}));
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
+    ...jest.requireActual('../../../../routes/root_navigation'),
+    push: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    go: jest.fn(),
+    canPop: jest.fn(() => true),
+  }),
+);
 const nav = navigation as jest.Mocked<typeof navigation>;
 
 // A map whose camera moves the test can see.

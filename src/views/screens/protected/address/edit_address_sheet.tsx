@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LocationBloc } from '../../../../blocs/location/location_bloc';
 import { DeleteAddressEvent } from '../../../../blocs/location/location_event';
 import type { Address } from '../../../../models/address';
 import { push } from '../../../../routes/root_navigation';
-import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { AppColors } from '../../../../theme/app_theme';
 import { BtnHierarchy, BtnSize, MrvButton } from '../../../widgets/buttons/mrv_button';
 import { RoundedPurpleButton } from '../../../widgets/buttons/rounded_purple_button';
-import { AppIcon } from '../../../widgets/custom/app_icon';
 import { LocationListTile } from '../../../widgets/location_list_tile';
 import { addressLine, rowTitle } from './address_texts';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 export interface EditAddressProps {
   address: Address;
@@ -32,18 +32,14 @@ export function EditAddress({ address, distance, bloc, onClose }: EditAddressPro
   };
   return (
     <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID="edit-address-sheet">
-      <View style={styles.header}>
-        <Text style={oakSans(16, 600, AppColors.black)}>Saved Addresses</Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          testID="edit-address-close"
-        >
-          <AppIcon name="lib/theme/default/assets/images/icons/icon_x_white_bg.svg" size={24} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Saved Addresses"
+        onClose={onClose}
+        titleSize={16}
+        closeIcon="icon_x_white_bg.svg"
+        closeTestID="edit-address-close"
+        style={styles.header}
+      />
       <LocationListTile
         title={rowTitle(address)}
         subtitle={addressLine(address)}
@@ -76,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  header: { marginBottom: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'center' },
   button: { flex: 1 },
 });

@@ -15,7 +15,7 @@ import { logger } from '../../../../core/services/logger';
 import { errorText } from '../../../../core/utils/app_exception';
 import { Utils } from '../../../../core/utils/utils';
 import { Address } from '../../../../models/address';
-import { replace } from '../../../../routes/root_navigation';
+import { replace, popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvButton } from '../../../widgets/buttons/mrv_button';
 import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget';
@@ -23,7 +23,7 @@ import { useTextEditingController } from '../../../widgets/custom/text_editing_c
 import { LocationListTile } from '../../../widgets/location_list_tile';
 import { MyLocationIcon } from './address_icons';
 import { coordinateText, formattedAddress, SEARCH_HINT } from './address_texts';
-import { AddressTopBar, backOrHome } from './address_top_bar';
+import { AddressTopBar } from './address_top_bar';
 
 export const START_POINT: LatLng = { latitude: 12.9716, longitude: 77.5946 };
 const ZOOM = 15;
@@ -255,7 +255,7 @@ export function SelectLocationMap({ addressId }: { addressId: number | null }) {
               {texts.formatted}
             </Text>
           </View>
-          <Pressable onPress={backOrHome} accessibilityRole="button" hitSlop={8} testID="map-change">
+          <Pressable onPress={() => popOrGo()} accessibilityRole="button" hitSlop={8} testID="map-change">
             <Text style={oakSans(14, 600, AppColors.accent)}>Change</Text>
           </Pressable>
         </View>

@@ -6,14 +6,19 @@ import { AlternateNumberError, AlternateOTPOtpSent } from '../../../../blocs/pro
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { replace, canPop, pop } from '../../../../routes/root_navigation';
 import { BackAppBar } from '../../login/back_app_bar';
-import { LoadingButton } from '../../login/loading_button';
-import { EntryHeader, entryStyles as styles, PhoneField, usePhoneEntry } from '../../login/phone_entry';
-import { readProfileSession } from './profile_widgets';
+import { LoadingButton } from '../../../widgets/buttons/loading_button';
+import {
+  EntryHeader,
+  entryStyles as styles,
+  PhoneField,
+  usePhoneEntry,
+} from '../../../widgets/entry/phone_entry';
+import { readStoredSession } from '../../../../core/session/stored_member';
 
 /** The alternate number, step one: the number to which the confirmation code goes. */
 export function AlternateLoginScreen() {
   const profileBloc = useBloc(ProfileBloc);
-  const [user] = useState(() => readProfileSession().selected);
+  const [user] = useState(() => readStoredSession().selected);
   const entry = usePhoneEntry();
   const { number } = entry;
   // White until the field first takes the focus, purple from then on.

@@ -20,60 +20,28 @@ import {
 } from '../../../../blocs/profile/profile_state';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
-import { RuvoError, RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { RuvoLoaded } from '../../../../blocs/ruvo/ruvo_state';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { isValidFileType, type ImageFile } from '../../../../core/services/image_picker/image_file';
 import type { PickResult } from '../../../../core/services/image_picker/image_picker';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
 import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import type { UserModel } from '../../../../models/user_model';
-import { go, push, whenNavigatorReady } from '../../../../routes/root_navigation';
+import { go, whenNavigatorReady } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { BtnHierarchy, MrvButton } from '../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { ACCOUNT_DELETION_URL, profilePlatform } from './profile_platform';
-import {
-  capitalized,
-  ICONS,
-  MemberAvatar,
-  ProfileTopBar,
-  readProfileSession,
-  SheetTitle,
-} from './profile_widgets';
-
-/** The languages of the sheet, in its order: label and the value sent and stored. */
-export const LANGUAGES: readonly { label: string; value: string }[] = [
-  { label: 'English', value: 'english' },
-  { label: 'Hindi', value: 'hindi' },
-  { label: 'Bangla', value: 'bangla' },
-  { label: 'Marathi', value: 'marathi' },
-  { label: 'Telugu', value: 'telugu' },
-  { label: 'Tamil', value: 'tamil' },
-  { label: 'Gujarati', value: 'gujarati' },
-  { label: 'Kannada', value: 'kannada' },
-  { label: 'Odia', value: 'odia' },
-];
-
-export const INVALID_FILE_TEXT = 'Please select a valid file format. Only images are allowed.';
-export const CAMERA_DENIED_TEXT = 'Allow camera access in Settings to take a photo.';
-
-/** The upload percentage: whole percent of the bytes sent, 0 while the total is unknown. */
-export function uploadPercent(sent: number, total: number): number {
-  return total > 0 ? Math.min(100, Math.trunc((sent / total) * 100)) : 0;
-}
-
-/** The clinics the sheet offers: all but the head office. */
-export function offeredClinics(clinics: readonly RuvoModel[]): RuvoModel[] {
-  return clinics.filter((c) => c.name.toLowerCase() !== 'headquarter');
-}
+import { AlternateNumberField, fieldStyles, Label, ReadOnlyBox } from './edit_profile_fields';
+import { chooseClinic, chooseLanguage, choosePictureSource } from './edit_profile_sheets';
+import { CAMERA_DENIED_TEXT, INVALID_FILE_TEXT, uploadPercent } from './edit_profile_texts';
+import { readStoredSession } from '../../../../core/session/stored_member';
+import { capitalized, ICONS, MemberAvatar, ProfileTopBar } from './profile_widgets';
 
 function freshEntry(id: number): UserModel | null {
-  return readProfileSession().family.find((m) => m.id === id) ?? null;
+  return readStoredSession().family.find((m) => m.id === id) ?? null;
 }
 
 function clinicOf(member: UserModel, clinics: readonly RuvoModel[]): RuvoModel | null {
@@ -91,7 +59,7 @@ function NoMemberYet() {
 export function EditProfileScreen() {
   const profileBloc = useBloc(ProfileBloc);
   const ruvoBloc = useBloc(RuvoBloc);
-  const [userModel, setUserModel] = useState<UserModel | null>(() => readProfileSession().selected);
+  const [userModel, setUserModel] = useState<UserModel | null>(() => readStoredSession().selected);
   const [uploading, setUploading] = useState(false);
   const [percent, setPercent] = useState(0);
   const [chosenClinic, setChosenClinic] = useState<RuvoModel | null>(null);
@@ -178,52 +146,13 @@ export function EditProfileScreen() {
   };
 
   const openProfilePictureUploadOptionsSheet = () => {
-    void SheetService.showModalBottomSheet<'gallery' | 'camera'>(
-      (close) => (
-        <View style={styles.sourceSheet} testID="picture-source-sheet">
-          <SheetTitle title="Choose upload option" onClose={() => close()} />
-          <View style={styles.sourceButtons}>
-            <MrvButton
-              label="Pick Image from Gallery"
-              hierarchy={BtnHierarchy.accent}
-              onPressed={() => close('gallery')}
-              testID="pick-gallery"
-            />
-            <MrvButton
-              label="Take a Photo"
-              hierarchy={BtnHierarchy.accent}
-              onPressed={() => close('camera')}
-              testID="pick-camera"
-            />
-          </View>
-        </View>
-      ),
-      { topRadius: 20 },
-    ).then((from) => {
+    void choosePictureSource().then((from) => {
       if (from) pick(from);
     });
   };
 
   const openLanguageSelectionSheet = (marked: string | null) => {
-    void SheetService.showModalBottomSheet<string>(
-      (close) => (
-        <View style={styles.tallSheet} testID="language-sheet">
-          <SheetTitle title="Choose Preferred Language" onClose={() => close()} />
-          <ScrollView contentContainerStyle={styles.sheetList}>
-            {LANGUAGES.map((l) => (
-              <ChoiceCard
-                key={l.value}
-                label={l.label}
-                selected={l.value === marked}
-                onTap={() => close(l.value)}
-                testID={`language-${l.value}`}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      ),
-      { topRadius: 20, isScrollControlled: true },
-    ).then((value) => {
+    void chooseLanguage(marked).then((value) => {
       if (value === undefined) return;
       setLanguage(value);
       updateDetails(null, value);
@@ -231,15 +160,7 @@ export function EditProfileScreen() {
   };
 
   const selectRuvoBottomSheet = (markedId: string) => {
-    void SheetService.showModalBottomSheet<RuvoModel>(
-      (close) => (
-        <View style={styles.tallSheet} testID="clinic-sheet">
-          <SheetTitle title="Choose location" onClose={() => close()} />
-          <ClinicList markedId={markedId} onLoaded={setClinics} onPick={(c) => close(c)} />
-        </View>
-      ),
-      { topRadius: 20, isScrollControlled: true },
-    ).then((clinic) => {
+    void chooseClinic(markedId, setClinics).then((clinic) => {
       if (!clinic) return;
       setChosenClinic(clinic);
       updateDetails(clinic.id, null);
@@ -287,7 +208,7 @@ export function EditProfileScreen() {
             )}
           </Pressable>
           {!userModel.profileImage ? (
-            <Text style={[oakSans(12, 400, AppColors.textSecondary), styles.flex]}>
+            <Text style={[oakSans(12, 400, AppColors.textSecondary), fieldStyles.flex]}>
               Add a clear photo of your face to help the doctor recognize you easily.
             </Text>
           ) : null}
@@ -295,7 +216,7 @@ export function EditProfileScreen() {
 
         <View style={styles.note}>
           <AppIcon name={`${ICONS}icon_info.svg`} size={18} color={AppColors.textSecondary} />
-          <Text style={[oakSans(12, 400, AppColors.textSecondary), styles.flex]}>
+          <Text style={[oakSans(12, 400, AppColors.textSecondary), fieldStyles.flex]}>
             The registered name, number, gender, and date of birth cannot be modified.
           </Text>
         </View>
@@ -327,66 +248,32 @@ export function EditProfileScreen() {
         <Pressable
           onPress={() => openLanguageSelectionSheet(language)}
           accessibilityRole="button"
-          style={styles.field}
+          style={fieldStyles.field}
           testID="language-field"
         >
           {language ? (
-            <View style={styles.lavenderChip}>
+            <View style={fieldStyles.lavenderChip}>
               <Text style={oakSans(14, 600, AppColors.accent)}>{capitalized(language)}</Text>
             </View>
           ) : (
             <Text style={oakSans(14, 400, AppColors.textFaint)}>Add preferred languages</Text>
           )}
-          <View style={styles.flex} />
+          <View style={fieldStyles.flex} />
           <IconFont name="chevron-down" size={22} color={AppColors.textSecondary} />
         </Pressable>
 
-        {isHolder ? (
-          userModel.alternateNumber === '' ? (
-            <View style={styles.banner} testID="alternate-banner">
-              <Text style={oakSans(14, 700, AppColors.black)}>Set up alternate number</Text>
-              <Text style={[oakSans(12, 400, AppColors.textDescriptive), styles.bannerText]}>
-                If we can’t reach you on your primary number, we’ll try your alternate.
-              </Text>
-              <View style={styles.bannerButton}>
-                <MrvButton
-                  label="Continue"
-                  hierarchy={BtnHierarchy.accent}
-                  onPressed={() => void push('/alternate-login')}
-                  testID="alternate-continue"
-                />
-              </View>
-            </View>
-          ) : (
-            <>
-              <Label text="Alternate Number" isDisabled={false} />
-              <Pressable
-                onPress={() => void push('/alternate-login')}
-                accessibilityRole="button"
-                style={styles.field}
-                testID="alternate-field"
-              >
-                <Text style={oakSans(14, 500, AppColors.black)}>
-                  <Text style={{ color: AppColors.textSecondary }}>+91 </Text>
-                  {userModel.alternateNumber}
-                </Text>
-                <View style={styles.flex} />
-                <Text style={oakSans(14, 600, AppColors.accent)}>Edit</Text>
-              </Pressable>
-            </>
-          )
-        ) : null}
+        {isHolder ? <AlternateNumberField number={userModel.alternateNumber} /> : null}
 
         <Label text="Preferred Marvota" isDisabled={false} />
         <Pressable
           onPress={onClinicField}
           accessibilityRole="button"
-          style={styles.field}
+          style={fieldStyles.field}
           testID="clinic-field"
         >
           <Text
             numberOfLines={1}
-            style={[oakSans(14, 500, chosenClinic ? AppColors.black : AppColors.textFaint), styles.flex]}
+            style={[oakSans(14, 500, chosenClinic ? AppColors.black : AppColors.textFaint), fieldStyles.flex]}
           >
             {chosenClinic ? chosenClinic.name : 'Choose preferred marvota'}
           </Text>
@@ -400,7 +287,7 @@ export function EditProfileScreen() {
           style={styles.deleteRow}
           testID="delete-account"
         >
-          <Text style={[oakSans(14, 500, AppColors.red), styles.flex]}>Delete My Account</Text>
+          <Text style={[oakSans(14, 500, AppColors.red), fieldStyles.flex]}>Delete My Account</Text>
           <AppIcon name={`${ICONS}icon_chevron_right.svg`} size={20} />
         </Pressable>
       </ScrollView>
@@ -408,115 +295,9 @@ export function EditProfileScreen() {
   );
 }
 
-/** A field label: muted when `isDisabled` (the default), else in the regular label colour. */
-export function Label({ text, isDisabled = true }: { text: string; isDisabled?: boolean }) {
-  return (
-    <Text
-      style={[oakSans(14, 600, isDisabled ? AppColors.textFaint : AppColors.black), styles.label]}
-      testID={`label-${text}`}
-    >
-      {text}
-    </Text>
-  );
-}
-
-function ReadOnlyBox({ text, testID }: { text: string; testID?: string }) {
-  return (
-    <View style={styles.readOnly}>
-      <Text style={oakSans(14, 500, AppColors.textDescriptive)} testID={testID}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function ChoiceCard({
-  label,
-  selected,
-  onTap,
-  chip,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  chip?: string;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityState={{ selected }}
-      style={[styles.choice, selected && styles.choiceSelected]}
-      testID={testID}
-    >
-      <AppIcon name={`${ICONS}${selected ? 'icon_check_circle.svg' : 'icon_radio_circle.svg'}`} size={22} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[oakSans(14, 500, AppColors.black), styles.flex]}>
-        {label}
-      </Text>
-      {chip ? (
-        <View style={styles.lavenderChip}>
-          <Text style={oakSans(10, 600, AppColors.accent)}>{chip}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
-
-/** The clinic sheet's body: it follows the clinic component's state. */
-function ClinicList({
-  markedId,
-  onLoaded,
-  onPick,
-}: {
-  markedId: string;
-  onLoaded: (clinics: readonly RuvoModel[]) => void;
-  onPick: (clinic: RuvoModel) => void;
-}) {
-  const bloc = useBloc(RuvoBloc);
-  const state = useBlocState(RuvoBloc);
-  const loaded = state instanceof RuvoLoaded ? state.clinics : null;
-  const stored = useEffectEvent((list: readonly RuvoModel[]) => onLoaded(list));
-  useEffect(() => {
-    if (loaded) stored(loaded);
-  }, [loaded]);
-  if (state instanceof RuvoLoading) {
-    return (
-      <ActivityIndicator style={styles.sheetSpinner} color={AppColors.primary} testID="clinic-progress" />
-    );
-  }
-  if (state instanceof RuvoError) {
-    return (
-      <FailureWithRetry
-        message={state.message}
-        onRetry={() => bloc.add(LoadRuvoEvent.instance)}
-        testID="clinic-failure"
-      />
-    );
-  }
-  if (!loaded) return null;
-  return (
-    <ScrollView contentContainerStyle={styles.sheetList}>
-      {offeredClinics(loaded).map((c) => (
-        <ChoiceCard
-          key={c.id}
-          label={c.name}
-          selected={c.id === markedId}
-          chip={c.lastVisited ? 'Previously consulted' : undefined}
-          onTap={() => onPick(c)}
-          testID={`clinic-${c.id}`}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 16, paddingBottom: 40 },
-  flex: { flex: 1 },
-  label: { marginTop: 20, marginBottom: 8 },
   pictureRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   uploadCover: {
     ...StyleSheet.absoluteFill,
@@ -547,15 +328,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.card,
   },
-  readOnly: {
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.card,
-  },
   greyChip: {
     alignSelf: 'flex-start',
     paddingHorizontal: 14,
@@ -563,27 +335,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: AppColors.fieldFocused,
   },
-  lavenderChip: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: AppColors.lavender,
-  },
-  field: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-  },
-  banner: { marginTop: 20, padding: 16, borderRadius: 12, backgroundColor: '#EBF5FF' },
-  bannerText: { marginTop: 4 },
-  bannerButton: { marginTop: 12 },
   deleteRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -591,19 +342,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: AppColors.border,
   },
-  sourceSheet: { backgroundColor: AppColors.white, paddingBottom: 24 },
-  sourceButtons: { paddingHorizontal: 16, gap: 12 },
-  tallSheet: { height: 500, backgroundColor: AppColors.white },
-  sheetList: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
-  sheetSpinner: { marginTop: 32 },
-  choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
-  choiceSelected: { borderColor: AppColors.accent, backgroundColor: AppColors.bottomBar },
 });

@@ -18,14 +18,9 @@ import { GreyNeedHelpButton } from '../../../widgets/buttons/need_help_button';
 import { UpgradeMembershipCard } from '../../../widgets/cards/upgrade_membership_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { profilePlatform, supportChatLink, websitePage } from './profile_platform';
-import {
-  capitalized,
-  ICONS,
-  MemberAvatar,
-  ProfileTopBar,
-  readProfileSession,
-  SheetTitle,
-} from './profile_widgets';
+import { capitalized, ICONS, MemberAvatar, profileSheetHeader, ProfileTopBar } from './profile_widgets';
+import { readStoredSession } from '../../../../core/session/stored_member';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 /**
  * The member card's detail line: age, gender and the account holder's number, each part empty
@@ -43,7 +38,7 @@ export function MyProfileScreen() {
   const authController = new AuthController(useBloc(AuthBloc));
   const protectedBloc = useBloc(ProtectedBloc);
   const [opened] = useState(() => {
-    const { selected: stored, holder, family } = readProfileSession();
+    const { selected: stored, holder, family } = readStoredSession();
     // Before the first family load has chosen anyone, the account holder is the one shown.
     const selected = stored ?? holder;
     return {
@@ -62,12 +57,12 @@ export function MyProfileScreen() {
 
   useBlocListener(ProtectedBloc, (state) => {
     if (!(state instanceof SelectedMemberChanged)) return;
-    const { selected } = readProfileSession();
+    const { selected } = readStoredSession();
     if (selected) setUserModel(selected);
   });
   useBlocListener(ProfileBloc, (state) => {
     if (!(state instanceof ProfilePictureUploaded || state instanceof ProfileDetailsUpdated)) return;
-    const { selected, family } = readProfileSession();
+    const { selected, family } = readStoredSession();
     if (!selected) return;
     setUserModel(selected);
     setFamilyMembers(family);
@@ -269,7 +264,7 @@ function SwitchMemberSheet({
 }) {
   return (
     <View style={styles.sheet} testID="switch-member-sheet">
-      <SheetTitle title="Select family member" onClose={onClose} />
+      <SheetHeader title="Select family member" onClose={onClose} style={profileSheetHeader} />
       <ScrollView contentContainerStyle={styles.sheetList}>
         {family.map((m) => (
           <Pressable

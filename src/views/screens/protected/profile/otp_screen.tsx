@@ -12,17 +12,17 @@ import { logger } from '../../../../core/services/logger';
 import { canPop, pop } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { BackAppBar } from '../../login/back_app_bar';
-import { LoadingButton } from '../../login/loading_button';
-import { CODE_LENGTH, codeDigits } from '../../login/otp_code_input';
-import { ResendLine, useResendCountdown, useSmsCode } from '../../login/otp_entry';
-import { entryStyles } from '../../login/phone_entry';
-import { useLive } from '../../login/use_live';
-import { readProfileSession } from './profile_widgets';
+import { LoadingButton } from '../../../widgets/buttons/loading_button';
+import { CODE_LENGTH, codeDigits } from '../../../widgets/entry/otp_code_input';
+import { ResendLine, useResendCountdown, useSmsCode } from '../../../widgets/entry/otp_entry';
+import { entryStyles } from '../../../widgets/entry/phone_entry';
+import { useLive } from '../../../widgets/entry/use_live';
+import { readStoredSession } from '../../../../core/session/stored_member';
 
 /** The alternate number, step two: the six-digit code sent to it. */
 export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: string }) {
   const profileBloc = useBloc(ProfileBloc);
-  const [user] = useState(() => readProfileSession().selected);
+  const [user] = useState(() => readStoredSession().selected);
   const { countdown, countdownRef, restart, stop } = useResendCountdown();
   const [loading, loadingRef, setLoading] = useLive(false);
   const [code, codeRef, setCode] = useLive('');

@@ -30,14 +30,16 @@ import { memberDetailLine, MyProfileScreen } from './my_profile_screen';
 import { AlternateOtpScreen } from './otp_screen';
 import { profilePlatform } from './profile_platform';
 
-jest.mock('../../../../routes/root_navigation', () => ({
-  ...jest.requireActual('../../../../routes/root_navigation'),
-  go: jest.fn(),
-  push: jest.fn(async () => undefined),
-  replace: jest.fn(),
-  pop: jest.fn(),
-  canPop: jest.fn(() => true),
-}));
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
+    ...jest.requireActual('../../../../routes/root_navigation'),
+    go: jest.fn(),
+    push: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+  }),
+);
 
 const family = new FamilyModel(501);
 const HOLDER = new UserModel({

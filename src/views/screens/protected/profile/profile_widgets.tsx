@@ -1,11 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import type { UserModel } from '../../../../models/user_model';
-import { canPop, go, pop } from '../../../../routes/root_navigation';
+import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { AppIcon } from '../../../widgets/custom/app_icon';
 import { IconFont } from '../../../widgets/custom/icon_font';
 
 export const ICONS = 'lib/theme/default/assets/images/icons/';
@@ -13,28 +10,6 @@ export const ICONS = 'lib/theme/default/assets/images/icons/';
 /** The first letter upper-cased. */
 export function capitalized(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
-}
-
-/** What the profile screens read of the session; a damaged record reads as none. */
-export function readProfileSession(): {
-  selected: UserModel | null;
-  holder: UserModel | null;
-  family: UserModel[];
-} {
-  const prefs = SharedPreferencesService.getInstance();
-  const read = <T,>(what: string, f: () => T, fallback: T): T => {
-    try {
-      return f();
-    } catch (e) {
-      logger.error(`Profile ===> stored ${what} unreadable`, e);
-      return fallback;
-    }
-  };
-  return {
-    selected: read('selectedUser', () => prefs.getSelectedUser(), null),
-    holder: read('user', () => prefs.getUser(), null),
-    family: read('familyMembers', () => prefs.getFamilyMembers(), []),
-  };
 }
 
 /** The member's picture cut to a circle, or the initials on lavender. */
@@ -74,7 +49,7 @@ export function ProfileTopBar({ title }: { title: string }) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top, height: 64 + insets.top }]}>
       <Pressable
-        onPress={() => (canPop() ? pop() : go('/protected/home'))}
+        onPress={() => popOrGo()}
         accessibilityRole="button"
         accessibilityLabel="Back"
         hitSlop={12}
@@ -87,23 +62,8 @@ export function ProfileTopBar({ title }: { title: string }) {
   );
 }
 
-/** A sheet's title row with its close cross. */
-export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.sheetTitle}>
-      <Text style={[oakSans(18, 600, AppColors.black), styles.flex]}>{title}</Text>
-      <Pressable
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={10}
-        testID="sheet-close"
-      >
-        <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
-      </Pressable>
-    </View>
-  );
-}
+/** Where the profile sheets set their `SheetHeader`. */
+export const profileSheetHeader = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 } as const;
 
 const styles = StyleSheet.create({
   image: { backgroundColor: AppColors.lavender },
@@ -117,12 +77,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.border,
   },
-  sheetTitle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 12,
-  },
-  flex: { flex: 1 },
 });

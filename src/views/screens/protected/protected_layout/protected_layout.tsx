@@ -18,7 +18,7 @@ import { SheetService } from '../../../../core/services/sheet_service';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
-import { readCache } from '../../../../core/utils/utils_membership';
+import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import type { UserModel } from '../../../../models/user_model';
 import { SortKey } from '../../../../models/sorting_model';
 import { go, push, replace } from '../../../../routes/root_navigation';
@@ -49,8 +49,8 @@ const IDENTIFY_DELAY_MS = 100;
 const REFRESH_DELAY_MS = 300;
 
 /** Hands the account holder to product analytics; the name joins first and last name as they are. */
-function identifyHolder(prefs: SharedPreferencesService): void {
-  const holder = readCache('user', () => prefs.getUser(), null);
+function identifyHolder(): void {
+  const holder = readAccountHolder();
   if (!holder) return logger.info('Analytics identify skipped ===> no signed-in member');
   const phone = holder.primaryNumber ?? '';
   getServices()
@@ -97,11 +97,11 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
     if (!started.current) {
       started.current = true;
       controllers.protected.getFamilyMembers();
-      const holder = readCache('user', () => prefs.getUser(), null);
+      const holder = readAccountHolder();
       selectedUser.current = holder;
-      setTimeout(() => identifyHolder(prefs), IDENTIFY_DELAY_MS);
+      setTimeout(identifyHolder, IDENTIFY_DELAY_MS);
       if (holder) {
-        const selected = readCache('selectedUser', () => prefs.getSelectedUser(), null);
+        const selected = readSelectedMember();
         getServices().crash.setUser({
           id: selected ? String(selected.id) : undefined,
           name: holder.getFullName(),
@@ -120,7 +120,7 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
   useEffect(() => {
     const reload = (memberId: number) => controllers.records.getRecords(memberId, 1, SortKey.uploadDate);
     if (state instanceof FamilyLoaded) {
-      const selected = readCache('selectedUser', () => prefs.getSelectedUser(), null);
+      const selected = readSelectedMember();
       if (!selected || !mounted.current) return;
       selectedUser.current = selected;
       const pending = prefs.getDeeplinkUserId();
@@ -131,7 +131,7 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
         void prefs.setDeeplinkUserId('');
       }
     } else if (state instanceof SelectedMemberChanged) {
-      const selected = readCache('selectedUser', () => prefs.getSelectedUser(), null);
+      const selected = readSelectedMember();
       if (!selected) return;
       selectedUser.current = selected;
       if (tabIndex.current === 2) reload(selected.id);

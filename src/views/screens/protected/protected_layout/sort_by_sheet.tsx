@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SortKey } from '../../../../models/sorting_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
 
@@ -14,14 +15,7 @@ const CHOICES: readonly { label: string; key: string }[] = [
 export function SortBySheet({ current, onPick }: { current: string; onPick: (key?: string) => void }) {
   return (
     <View style={styles.sheet} testID="sort-by-sheet">
-      <View style={styles.header}>
-        <Text style={oakSans(18, 600, AppColors.black)} accessibilityRole="header">
-          Sort by
-        </Text>
-        <Pressable onPress={() => onPick()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-          <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
-        </Pressable>
-      </View>
+      <SheetHeader title="Sort by" onClose={() => onPick()} style={styles.header} />
       {CHOICES.map((c) => (
         <Pressable
           key={c.key}
@@ -48,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 20,
   },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  header: { marginBottom: 12 },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { useBlocState } from '../../../../core/bloc';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
-import { readCache } from '../../../../core/utils/utils_membership';
 import { placeholder } from '../../../../routes/placeholder_screen';
 import { go, replace } from '../../../../routes/root_navigation';
 import {
@@ -29,11 +28,8 @@ const RecordsBody = placeholder('RecordsScreen');
 function useShowsHome(): boolean {
   // Rebuilt with each state of the family component, so that a member switch changes the bar.
   useBlocState(ProtectedBloc);
-  const prefs = SharedPreferencesService.getInstance();
-  const member =
-    readCache('selectedUser', () => prefs.getSelectedUser(), null) ??
-    readCache('user', () => prefs.getUser(), null);
-  return member ? Utils.checkHomeVisibility(member.id, prefs) : true;
+  const member = readSelectedMember() ?? readAccountHolder();
+  return member ? Utils.checkHomeVisibility(member.id) : true;
 }
 
 function goHome(): void {

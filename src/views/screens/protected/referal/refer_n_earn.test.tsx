@@ -12,13 +12,16 @@ import { FamilyModel, UserMetaDataModel, UserModel } from '../../../../models/us
 import { GetReferralsResponse } from '../../../../repositories/user_repository';
 import { go } from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
-import { getShareMessage, ReferEarnScreen, referralCodeOf, referralLink } from './refer_n_earn';
+import { ReferEarnScreen } from './refer_n_earn';
+import { getShareMessage, referralCodeOf, referralLink } from './referral_texts';
 import { referralPlatform } from './referral_platform';
 
-jest.mock('../../../../routes/root_navigation', () => ({
-  ...jest.requireActual('../../../../routes/root_navigation'),
-  go: jest.fn(),
-}));
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
+    ...jest.requireActual('../../../../routes/root_navigation'),
+    go: jest.fn(),
+  }),
+);
 
 const NAMES = [
   'ravi kumar',

@@ -1,15 +1,11 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  Animated,
-  Easing,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,16 +19,13 @@ import {
   ReferralsRequest,
   type ReferralsState,
 } from '../../../../blocs/referrals/referrals_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { settings } from '../../../../core/config/env';
+import { LatestOnly, useBloc, useBlocListener } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { readStoredSession } from '../../../../core/session/stored_member';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
-import type { ReferralsModel } from '../../../../models/referrals_model';
-import type { UserModel } from '../../../../models/user_model';
 import { REFERRALS_PAGE_SIZE } from '../../../../repositories/user_repository';
-import { canPop, go, pop } from '../../../../routes/root_navigation';
+import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomAccordion } from '../../../widgets/accordian/custom_accordion';
 import { ReferralTnCSheet } from '../../../widgets/bottom_sheet/referral_tnc_bottom_sheet/referral_tnc_bottom_sheet';
@@ -40,148 +33,38 @@ import { AppIcon } from '../../../widgets/custom/app_icon';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { MoneyPot, ReferBackground } from './referral_art';
 import { referralPlatform } from './referral_platform';
+import { EndScroller } from './end_scroller';
+import { ReferralStatusSection } from './referral_status_section';
+import {
+  FAQS,
+  getShareMessage,
+  INVITED,
+  referralCodeOf,
+  referralLink,
+  STEPS,
+  TERMS_DELAY_MS,
+  type FAQItem,
+} from './referral_texts';
+import { initialView, reduceReferralsView } from './referrals_view';
 
 const BACK = { glyph: 'arrow-left' } as const;
 const ICONS = 'lib/theme/default/assets/images/icons/';
-
-export const INVITED = 'invited';
-export const ACCEPTED = 'accepted';
-
-interface Tab {
-  label: string;
-  status: string;
-  emptyText: string;
-  emptyIcon: string;
-}
-
-export const REFERRAL_TABS: readonly Tab[] = [
-  { label: 'Signed up', status: INVITED, emptyText: 'No invites sent', emptyIcon: 'icon_no_invites.svg' },
-  { label: 'Purchased', status: ACCEPTED, emptyText: 'No purchases', emptyIcon: 'icon_shopping_cart.svg' },
-];
-
-export interface FAQItem {
-  answer: string;
-  question: string;
-  isExpanded: boolean;
-}
-
-const FAQS: readonly FAQItem[] = [
-  {
-    question: 'Who all can refer?',
-    answer:
-      'You must be an active Marvota Smart Plan holder and made at least 3 monthly payments or any non-monthly payment.',
-    isExpanded: false,
-  },
-  {
-    question: 'What will I earn by referring?',
-    answer:
-      'You will earn an Amazon gift voucher for every referral. The gift voucher will be 10% the purchase value of your friend.',
-    isExpanded: false,
-  },
-  {
-    question: 'When is the gift voucher awarded?',
-    answer: 'You will earn the gift voucher when your friend has purchased and activated their Marvota plan.',
-    isExpanded: false,
-  },
-];
-
-const STEPS = [
-  'Invite your friend & get rewarded',
-  'They get 5% off on their first purchase',
-  'You get a gift card worth up to Rs 2500 \nwhen their membership is activated',
-];
-
-/** Delays of the scroll to a newly loaded page, and of the terms sheet. */
-export const SCROLL_TO_END_DELAY_MS = 250;
-export const SCROLL_TO_END_MS = 800;
-export const TERMS_DELAY_MS = 200;
-
-/**
- * The account holder's referral coupon: from the holder's own record, else from the holder's
- * entry in the stored family; "" when neither has a usable one.
- */
-export function referralCodeOf(holder: UserModel | null, family: readonly UserModel[]): string {
-  const own = holder?.metadata?.referralCoupon;
-  if (own) return own;
-  if (!holder) return '';
-  return family.find((m) => m.id === holder.id)?.metadata?.referralCoupon ?? '';
-}
-
-/** The referral landing link that carries the coupon code. */
-export function referralLink(code: string, host: string = settings.linkHost): string {
-  return `https://${host}/?couponCode=${encodeURIComponent(code)}`;
-}
-
-export function getShareMessage(link: string): string {
-  return (
-    'Just experienced the great value of the Marvota Health plan – India’s Most Complete Health Plan! ' +
-    'Get full coverage on hospital bills, and day-to-day medical bills – all for less than other options. ' +
-    `Use my referral link ${link} to get 5% off on your membership purchase.`
-  );
-}
-
-function readStoredHolder(): { holder: UserModel | null; family: UserModel[] } {
-  const prefs = SharedPreferencesService.getInstance();
-  try {
-    return { holder: prefs.getUser(), family: prefs.getFamilyMembers() };
-  } catch (e) {
-    // A damaged stored record leaves the screen without a link rather than without a screen.
-    logger.error('Refer and earn ===> stored member unreadable', e);
-    return { holder: null, family: [] };
-  }
-}
-
-// ---- the list of contacts ----
-
-export interface ReferralsView {
-  status: string;
-  rows: readonly ReferralsModel[];
-  loading: boolean;
-  hasMore: boolean;
-  page: number;
-}
-
-type ViewAction =
-  | { type: 'request'; request: ReferralsRequest }
-  | { type: 'loading' }
-  | { type: 'loaded'; state: ReferralsLoaded }
-  | { type: 'failed' };
-
-const initialView: ReferralsView = { status: INVITED, rows: [], loading: false, hasMore: false, page: 1 };
-
-export function reduceReferralsView(view: ReferralsView, action: ViewAction): ReferralsView {
-  switch (action.type) {
-    case 'request':
-      // A first page starts the list afresh (a tab button, or the screen opening).
-      return action.request.page === 1
-        ? { status: action.request.status, rows: [], loading: true, hasMore: false, page: 1 }
-        : { ...view, loading: true };
-    case 'loading':
-      return view.loading ? view : { ...view, loading: true };
-    case 'loaded': {
-      const s = action.state;
-      const rows = s.page === 1 ? s.referrals : [...view.rows, ...s.referrals];
-      return { ...view, rows, loading: false, hasMore: rows.length < s.totalCount, page: s.page };
-    }
-    case 'failed':
-      return { ...view, loading: false };
-  }
-}
 
 /** Invite friends with the member's referral link and follow who signed up and who bought. */
 export function ReferEarnScreen() {
   const bloc = useBloc(ReferralsBloc);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [{ holder, family }] = useState(readStoredHolder);
+  const [{ holder, family }] = useState(readStoredSession);
   const referralCode = referralCodeOf(holder, family);
   const link = referralCode === '' ? '' : referralLink(referralCode);
 
   const [faqs, setFaqs] = useState<readonly FAQItem[]>(FAQS);
   const [view, dispatch] = useReducer(reduceReferralsView, initialView);
   const [topVisible, setTopVisible] = useState(true);
-  // The load whose answer the list is waiting for; answers of any other load are dropped.
-  const awaited = useRef<ReferralsRequest | null>(null);
+  // Each load replaces the one before it (a tab, the next page): only the newest one's states come.
+  const [latest] = useState(() => new LatestOnly());
+  useEffect(() => () => latest.cancel(), [latest]);
 
   const scrollView = useRef<ScrollView>(null);
   const [scroller] = useState(() => new EndScroller());
@@ -189,10 +72,9 @@ export function ReferEarnScreen() {
 
   const load = (status: string, page: number) => {
     if (bloc.isClosed) return;
-    const request = new ReferralsRequest(status, page);
-    awaited.current = request;
-    dispatch({ type: 'request', request });
-    bloc.add(new LoadReferralsList(page, REFERRALS_PAGE_SIZE, status));
+    const ticket = latest.begin();
+    dispatch({ type: 'request', request: new ReferralsRequest(status, page) });
+    bloc.add(new LoadReferralsList(page, REFERRALS_PAGE_SIZE, status, ticket.signal));
   };
 
   const opened = useEffectEvent(() => {
@@ -201,30 +83,16 @@ export function ReferEarnScreen() {
   });
   useEffect(() => opened(), []);
 
+  // Only the newest load publishes (its event carries the ticket's signal).
   useBlocListener(ReferralsBloc, (state: ReferralsState) => {
-    if (!(
-      state instanceof ReferralsLoading ||
-      state instanceof ReferralsLoaded ||
-      state instanceof ReferralsError
-    )) {
-      return;
-    }
-    const mine = awaited.current !== null && state.request.equals(awaited.current);
     if (state instanceof ReferralsLoading) {
       logger.debug(`Referrals loading ${state.request.status}`);
-      if (mine) dispatch({ type: 'loading' });
-      return;
-    }
-    if (!mine) {
-      logger.debug(`Referrals: dropped the answer of an earlier load (${state.request.status})`);
-      return;
-    }
-    awaited.current = null;
-    if (state instanceof ReferralsLoaded) {
+      dispatch({ type: 'loading' });
+    } else if (state instanceof ReferralsLoaded) {
       logger.debug(`Referrals loaded ${state.request.status}`);
       dispatch({ type: 'loaded', state });
       if (state.page !== 1) scroller.toEndSoon(scrollView);
-    } else {
+    } else if (state instanceof ReferralsError) {
       logger.debug(`Referrals error ====> ${state.message}`);
       dispatch({ type: 'failed' });
       Utils.showSnackBar(state.message);
@@ -269,8 +137,7 @@ export function ReferEarnScreen() {
     }, TERMS_DELAY_MS);
   };
 
-  const back = () => (canPop() ? pop() : go('/protected/home'));
-  const tab = REFERRAL_TABS.find((t) => t.status === view.status) ?? REFERRAL_TABS[0];
+  const back = () => popOrGo();
 
   return (
     <View style={styles.page} testID="refer-earn-screen">
@@ -348,61 +215,11 @@ export function ReferEarnScreen() {
             <Text style={[oakSans(14, 500, AppColors.accent), styles.underline]}>Terms and Conditions</Text>
           </Pressable>
 
-          <Text style={[styles.section, oakSans(18, 600, AppColors.black)]}>
-            Referral status of your friends
-          </Text>
-          <View style={styles.tabs}>
-            {REFERRAL_TABS.map((t) => {
-              const selected = t.status === view.status;
-              return (
-                <Pressable
-                  key={t.status}
-                  onPress={() => load(t.status, 1)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
-                  style={[styles.tab, selected ? styles.tabSelected : styles.tabUnselected]}
-                  testID={`tab-${t.status}`}
-                >
-                  <Text style={oakSans(14, 600, selected ? AppColors.accent : AppColors.black)}>
-                    {t.label}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          {view.rows.length === 0 ? (
-            <View style={styles.emptyBox} testID="referrals-empty">
-              {view.loading && !view.hasMore ? (
-                <ActivityIndicator color={AppColors.primary} testID="referrals-progress" />
-              ) : (
-                <>
-                  <AppIcon name={`${ICONS}${tab.emptyIcon}`} size={40} color={AppColors.textFaint} />
-                  <Text style={oakSans(14, 500, AppColors.textSecondary)}>{tab.emptyText}</Text>
-                </>
-              )}
-            </View>
-          ) : (
-            <View testID="referrals-list">
-              {view.rows.map((r) => (
-                <ReferralRow key={`${r.contactId}`} referral={r} />
-              ))}
-              <View style={styles.more}>
-                {view.loading ? (
-                  <ActivityIndicator color={AppColors.primary} testID="referrals-more-progress" />
-                ) : view.hasMore ? (
-                  <Pressable
-                    onPress={() => load(view.status, view.page + 1)}
-                    accessibilityRole="button"
-                    style={styles.loadMore}
-                    testID="load-more"
-                  >
-                    <Text style={oakSans(14, 600, AppColors.accent)}>Load more</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          )}
+          <ReferralStatusSection
+            view={view}
+            onTab={(status) => load(status, 1)}
+            onMore={() => load(view.status, view.page + 1)}
+          />
           <View style={styles.shareClearance} />
         </View>
       </ScrollView>
@@ -440,63 +257,6 @@ export function ReferEarnScreen() {
       </View>
     </View>
   );
-}
-
-function ReferralRow({ referral }: { referral: ReferralsModel }) {
-  return (
-    <View style={styles.row} testID="referral-row">
-      <View style={styles.badge}>
-        <Text style={oakSans(14, 600, AppColors.accent)}>{Utils.getInitials(referral.name)}</Text>
-      </View>
-      <View style={styles.rowText}>
-        <Text style={oakSans(14, 600, AppColors.black)}>{Utils.capitalize(referral.name)}</Text>
-        <Text style={oakSans(12, 400, AppColors.textSecondary)}>{`+91 ${referral.phone}`}</Text>
-      </View>
-    </View>
-  );
-}
-
-/** Scrolls the list to its end a moment after a further page came in, gliding to a stop. */
-class EndScroller {
-  private y = 0;
-  private viewport = 0;
-  private content = 0;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private glide: Animated.CompositeAnimation | null = null;
-
-  readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.y = e.nativeEvent.contentOffset.y;
-  };
-  readonly onLayout = (e: LayoutChangeEvent) => {
-    this.viewport = e.nativeEvent.layout.height;
-  };
-  readonly onContentSizeChange = (_: number, height: number) => {
-    this.content = height;
-  };
-
-  toEndSoon(view: { current: ScrollView | null }): void {
-    this.stop();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      const position = new Animated.Value(this.y);
-      position.addListener(({ value }) => view.current?.scrollTo({ y: value, animated: false }));
-      this.glide = Animated.timing(position, {
-        toValue: Math.max(0, this.content - this.viewport),
-        duration: SCROLL_TO_END_MS,
-        easing: Easing.bezier(0.35, 0.91, 0.33, 0.97),
-        useNativeDriver: false,
-      });
-      this.glide.start(() => position.removeAllListeners());
-    }, SCROLL_TO_END_DELAY_MS);
-  }
-
-  /** Nothing scrolls once the screen is gone. */
-  stop(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    this.glide?.stop();
-    this.glide = null;
-  }
 }
 
 const styles = StyleSheet.create({
@@ -545,43 +305,6 @@ const styles = StyleSheet.create({
   faqs: { borderTopWidth: 1, borderTopColor: AppColors.fieldFocused },
   termsLink: { marginTop: 16, alignSelf: 'flex-start' },
   underline: { textDecorationLine: 'underline' },
-  tabs: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  tab: { borderWidth: 1, borderRadius: 100, paddingHorizontal: 18, paddingVertical: 8 },
-  tabSelected: { backgroundColor: AppColors.lavender, borderColor: AppColors.accent },
-  tabUnselected: { backgroundColor: AppColors.white, borderColor: AppColors.border },
-  emptyBox: {
-    height: 240,
-    borderRadius: 12,
-    backgroundColor: AppColors.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.fieldFocused,
-  },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.lavender,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1, gap: 2 },
-  more: { alignItems: 'center', paddingVertical: 16, minHeight: 56, justifyContent: 'center' },
-  loadMore: {
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    borderRadius: 100,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-  },
   shareClearance: { height: 103 },
   header: {
     position: 'absolute',

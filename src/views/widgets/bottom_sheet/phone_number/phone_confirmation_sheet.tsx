@@ -10,9 +10,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { AppIcon } from '../../custom/app_icon';
+import { SheetHeader } from '../sheet_header';
 
 export const PHONE_NUMBER_LENGTH = 10;
 export const PHONE_ERROR_TEXT = 'An error occurred';
@@ -65,7 +65,6 @@ export function PhoneConfirmationBottomSheet({
   subtitle,
   buttonText,
 }: PhoneConfirmationBottomSheetProps) {
-  const sheet = useSheet();
   const [text, setText] = useState(() => phoneDigits(phoneNumber));
   const [isEditing, setIsEditing] = useState(phoneNumber === '');
   const [errorText, setErrorText] = useState('');
@@ -116,18 +115,7 @@ export function PhoneConfirmationBottomSheet({
       contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardHeight }]}
       testID="phone-confirmation-sheet"
     >
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, oakSans(18, 700, AppColors.black)]}>{title}</Text>
-        <Pressable
-          onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          testID="phone-sheet-close"
-        >
-          <AppIcon name="lib/theme/default/assets/images/icons/icon_x.svg" size={24} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} titleWeight={700} closeTestID="phone-sheet-close" />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{subtitle}</Text>
       <Text style={[styles.label, oakSans(14, 500, AppColors.black)]}>Phone Number</Text>
       <View style={[styles.box, { borderColor }]} testID="phone-number-box">
@@ -190,8 +178,6 @@ export function showPhoneConfirmationSheet(props: PhoneConfirmationBottomSheetPr
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 20, gap: 8, backgroundColor: AppColors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1 },
   label: { marginTop: 12 },
   box: {
     flexDirection: 'row',

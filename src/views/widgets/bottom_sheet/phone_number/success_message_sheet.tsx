@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../custom/app_icon';
+import { SheetCloseButton } from '../sheet_header';
 
 export interface SuccessMessageComponentProps {
   title: string;
@@ -10,19 +11,9 @@ export interface SuccessMessageComponentProps {
 
 /** Reports that the caller's request succeeded; its close icon closes the sheet. */
 export function SuccessMessageComponent({ title, message }: SuccessMessageComponentProps) {
-  const sheet = useSheet();
   return (
     <View style={styles.root} testID="success-message">
-      <Pressable
-        onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        style={styles.close}
-        testID="success-message-close"
-      >
-        <AppIcon name="lib/theme/default/assets/images/icons/icon_x.svg" size={24} />
-      </Pressable>
+      <SheetCloseButton style={styles.close} testID="success-message-close" />
       <AppIcon name="lib/theme/default/assets/images/icons/icon_green_circle_tick.svg" size={47} />
       <Text style={[styles.centred, oakSans(18, 700, AppColors.black)]}>{title}</Text>
       <Text style={[styles.centred, oakSans(14, 400, AppColors.textDescriptive)]}>{message}</Text>

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../custom/app_icon';
+import { SheetCloseButton } from '../sheet_header';
 
 export const REFERRAL_TERMS: readonly string[] = [
   'In order to be eligible to refer someone to a service, the user must have gotten at least one Marvota health plan.',
@@ -24,20 +24,11 @@ const SHOWN_TERMS = REFERRAL_TERMS_TEXT.replaceAll('\u2028', '\n');
 
 /** The referral programme's terms, in a sheet that scrolls. */
 export function ReferralTnCSheet() {
-  const sheet = useSheet();
   return (
     <View style={styles.root} testID="referral-tnc-sheet">
       <View style={styles.topRow}>
         <AppIcon name="lib/theme/default/assets/images/icons/icon_boxed_question_mark.svg" size={32} />
-        <Pressable
-          onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          testID="referral-tnc-close"
-        >
-          <AppIcon name="lib/theme/default/assets/images/icons/icon_x.svg" size={24} />
-        </Pressable>
+        <SheetCloseButton testID="referral-tnc-close" />
       </View>
       <Text style={[styles.title, oakSans(18, 600, AppColors.black)]} accessibilityRole="header">
         Terms and Conditions

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { MrvButton } from '../../widgets/buttons/mrv_button';
+import { MrvButton } from './mrv_button';
 
 /**
  * The kit's main button with the sign-in pages' loading look: while `loading` the label is empty,

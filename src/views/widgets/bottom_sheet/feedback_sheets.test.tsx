@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { documentLabel } from '../../views/widgets/bottom_sheet/claim_message_sheet';
-import { SheetHost } from '../../views/widgets/modals/sheet_host';
-import { Utils } from './utils';
-import * as UrlHelpers from './utils_url';
+import { documentLabel } from './claim_message_sheet';
+import { SheetHost } from '../modals/sheet_host';
+import { Utils } from '../../../core/utils/utils';
+import * as UrlHelpers from '../../../core/utils/utils_url';
 
 function host() {
   render(

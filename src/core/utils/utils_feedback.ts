@@ -1,9 +1,4 @@
-import { SheetService } from '../services/sheet_service';
-import {
-  ClaimMessageSheet,
-  type ClaimMessageDocument,
-} from '../../views/widgets/bottom_sheet/claim_message_sheet';
-import { ErrorSheet } from '../../views/widgets/bottom_sheet/error_sheet';
+import { SheetService, type ClaimMessageDocument } from '../services/sheet_service';
 
 /** A snack bar with the text and a white close icon. */
 export function showSnackBar(text: string): void {
@@ -20,7 +15,7 @@ export function showCustomSnackBar(text: string): void {
  * the message with every "Exception: " removed. Resolves when it closes.
  */
 export async function showError(message: string, options: { title?: string } = {}): Promise<void> {
-  await SheetService.showModalBottomSheet(() => <ErrorSheet title={options.title} message={message} />);
+  await SheetService.showNamed('error', { title: options.title, message });
 }
 
 /** The claim message sheet: the title, the message, the documents and, when asked, a warning picture. */
@@ -30,14 +25,12 @@ export async function showMessage(
   title: string,
   options: { showIcon?: boolean } = {},
 ): Promise<void> {
-  await SheetService.showModalBottomSheet(() => (
-    <ClaimMessageSheet
-      additionalInfo={message}
-      title={title}
-      documents={documents}
-      showIcon={options.showIcon ?? false}
-    />
-  ));
+  await SheetService.showNamed('claimMessage', {
+    additionalInfo: message,
+    title,
+    documents,
+    showIcon: options.showIcon ?? false,
+  });
 }
 
 export const UtilsFeedback = { showSnackBar, showCustomSnackBar, showError, showMessage };
