@@ -5,6 +5,7 @@ import { registerAccounts } from './accounts';
 import { registerAddresses } from './addresses';
 import { registerClaims } from './claims';
 import { registerBills } from './bills';
+import { registerCheckins } from './checkins';
 import { registerClinics } from './clinics';
 import { registerConsultations } from './consultations';
 import { registerCoupons } from './coupons';
@@ -16,6 +17,7 @@ import { registerProfile } from './profile';
 import { registerProtected } from './protected';
 import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
+import { registerResources } from './resources';
 import { registerVisits } from './visits';
 
 export type StateRef = () => FakeState;
@@ -39,4 +41,6 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerConsultations(r, state);
   registerCoupons(r);
   registerBills(r, state);
+  registerCheckins(r, state);
+  registerResources(r, state);
 }

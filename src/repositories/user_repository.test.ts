@@ -107,12 +107,12 @@ describe('family load', () => {
 });
 
 describe('member switch', () => {
-  it('stores the new member and empties the check-in cache', async () => {
+  it("stores the new member and keeps each member's cached check-ins", async () => {
     await signedIn();
-    await prefs.setStringList('checkinData', ['{"stale":true}']);
+    await repo.getCheckinDataByCustomerId(101);
     await repo.updateSelectedUser(member(103));
     expect(prefs.getSelectedUser()?.id).toBe(103);
-    expect(prefs.getStringList('checkinData')).toEqual([]);
+    expect(prefs.getMemberCheckinData(101).map((c) => c.checkinId)).toEqual(['chk_asha_1']);
   });
 });
 

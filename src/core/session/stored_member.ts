@@ -4,6 +4,7 @@
  */
 import { logger } from '../services/logger';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import type { CheckinModel } from '../../models/checkin_model';
 import type { UserModel } from '../../models/user_model';
 
 export interface StoredSession {
@@ -33,6 +34,14 @@ export function readAccountHolder(prefs = SharedPreferencesService.getInstance()
 
 export function readFamily(prefs = SharedPreferencesService.getInstance()): UserModel[] {
   return readSafely('familyMembers', () => prefs.getFamilyMembers(), []);
+}
+
+/** The check-ins cached for one member (none when nothing or a damaged list is stored). */
+export function readCachedCheckins(
+  memberId: number,
+  prefs = SharedPreferencesService.getInstance(),
+): CheckinModel[] {
+  return readSafely('checkinData', () => prefs.getMemberCheckinData(memberId), []);
 }
 
 export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
