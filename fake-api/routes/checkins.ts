@@ -74,7 +74,7 @@ function goals(checkin: string, period: string, texts: string[], achieved: boole
 
 /**
  * The demo family's check-ins: the holder's, ten days old with nothing ticked yet and five risk
- * areas; the spouse's, a hundred days old with the first month done and four areas; none for the
+ * areas; the spouse's, sixty days old with the first month done and four areas; none for the
  * child.
  */
 function seedCheckins(): FakeCheckin[] {
@@ -115,7 +115,7 @@ function seedCheckins(): FakeCheckin[] {
       checkin_id: vikram,
       primary_number: '9876500001',
       phone: '9876500001',
-      completed_at: checkinDay(now - 100 * DAY),
+      completed_at: checkinDay(now - 60 * DAY),
       goals: [
         ...goals(vikram, '1 Month', ['Drink 2 litres of water a day', 'Stretch every morning'], [true, true]),
         ...goals(vikram, '3 Month', ['Run 5 km without a break', 'Cut down on fried food'], [true, false]),

@@ -73,6 +73,12 @@ const COLOURS = ['#6C4CE0', '#0E9F6E', '#E8833A', '#2F80ED'];
 function picture(name: string): { status: number; body: string; headers: Record<string, string> } {
   const tint = COLOURS[[...name].reduce((n, c) => n + c.charCodeAt(0), 0) % COLOURS.length];
   const label = name.replace(/[<>&"]/g, '');
+  if (name.startsWith('icon_')) {
+    const icon =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+      `<circle cx="32" cy="32" r="30" fill="${tint}"/><circle cx="32" cy="32" r="12" fill="#fff"/></svg>`;
+    return { status: 200, body: icon, headers: { 'Content-Type': 'image/svg+xml' } };
+  }
   const body =
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">` +
     `<rect width="320" height="160" rx="12" fill="${tint}" opacity="0.85"/>` +

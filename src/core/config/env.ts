@@ -43,6 +43,10 @@ export const supplied = {
   supportChatNumber: process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER,
   /** The outside account-deletion form; the main website's "/delete-account" when unset. */
   accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
+  /** The members' community invite on the messaging service. */
+  communityInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL,
+  /** The information page of the health check-up programme. */
+  checkupInfoUrl: process.env.EXPO_PUBLIC_CHECKUP_INFO_URL,
   /** "production", "demo" or "development" (see `buildFlavour`). */
   appEnv: process.env.EXPO_PUBLIC_APP_ENV,
 };
@@ -75,6 +79,8 @@ export const settingVariable: Record<SettingName, string> = {
   supportChatHost: 'EXPO_PUBLIC_SUPPORT_CHAT_HOST',
   supportChatNumber: 'EXPO_PUBLIC_SUPPORT_CHAT_NUMBER',
   accountDeletionUrl: 'EXPO_PUBLIC_ACCOUNT_DELETION_URL',
+  communityInviteUrl: 'EXPO_PUBLIC_COMMUNITY_INVITE_URL',
+  checkupInfoUrl: 'EXPO_PUBLIC_CHECKUP_INFO_URL',
   appEnv: 'EXPO_PUBLIC_APP_ENV',
 };
 
@@ -105,6 +111,8 @@ export const demoDefaults: Record<SettingName, string> = {
   supportChatHost: 'https://api.whatsapp.com',
   supportChatNumber: '918000000000',
   accountDeletionUrl: '',
+  communityInviteUrl: `${FAKE}/web/community`,
+  checkupInfoUrl: `${FAKE}/web/checkup`,
   appEnv: 'demo',
 };
 

@@ -1,4 +1,9 @@
-import type { CheckinModel, GoalsModel, MonthlyGoalModel } from '../../../../models/checkin_model';
+import type {
+  CheckinModel,
+  GoalsModel,
+  MonthlyGoalModel,
+  ProgressGoalsModel,
+} from '../../../../models/checkin_model';
 
 /** The goal tabs: 1 for 30 days, 2 for 90 days, 3 for 180 days; 0 is none selected. */
 export type GoalTab = 0 | 1 | 2 | 3;
@@ -19,8 +24,10 @@ export const GOAL_TABS: readonly GoalTabInfo[] = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The period a tab shows: "1 Month" for tab 1 (and none), "3 Month" for 2, "6 Month" for 3. */
-export function periodOf(checkin: CheckinModel | null, tab: GoalTab): MonthlyGoalModel | null {
-  const goals = checkin?.progressGoals;
+export function periodOf(
+  goals: ProgressGoalsModel | null | undefined,
+  tab: GoalTab,
+): MonthlyGoalModel | null {
   if (!goals) return null;
   return tab === 3 ? goals.sixMonth : tab === 2 ? goals.threeMonth : goals.oneMonth;
 }
@@ -51,7 +58,7 @@ export function isTabLocked(checkin: CheckinModel | null, tab: 1 | 2 | 3, now: D
 
 /** The tabs drawn: all three without a check-in, else those whose period the check-in has. */
 export function visibleTabs(checkin: CheckinModel | null): GoalTabInfo[] {
-  return GOAL_TABS.filter((t) => checkin === null || periodOf(checkin, t.tab) !== null);
+  return GOAL_TABS.filter((t) => checkin === null || periodOf(checkin?.progressGoals, t.tab) !== null);
 }
 
 /** The line under the progress title, by the progress truncated to a whole number. */
@@ -68,12 +75,12 @@ export function progressLine(progress: number): string {
 
 /** The goals of the period the tab before `tab` shows, for the lock panel. */
 export function previousGoals(checkin: CheckinModel | null, tab: GoalTab): readonly GoalsModel[] {
-  if (tab === 2) return periodOf(checkin, 1)?.goals ?? [];
-  if (tab === 3) return periodOf(checkin, 2)?.goals ?? [];
+  if (tab === 2) return periodOf(checkin?.progressGoals, 1)?.goals ?? [];
+  if (tab === 3) return periodOf(checkin?.progressGoals, 2)?.goals ?? [];
   return [];
 }
 
 /** Ticking a goal on the 30-day tab while nothing of the first month is done yet earns the reward. */
 export function earnsFirstReward(checkin: CheckinModel | null, tab: GoalTab, ticked: boolean): boolean {
-  return ticked && tab === 1 && Number(periodOf(checkin, 1)?.progress ?? -1) === 0;
+  return ticked && tab === 1 && Number(periodOf(checkin?.progressGoals, 1)?.progress ?? -1) === 0;
 }
