@@ -58,6 +58,7 @@ export function MrvFullscreenCommunityPromo({ onClose }: { onClose: () => void }
       </Text>
       <View
         style={styles.carousel}
+        testID="community-carousel"
         onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
       >
         <ScrollView
@@ -83,17 +84,20 @@ export function MrvFullscreenCommunityPromo({ onClose }: { onClose: () => void }
       </View>
       <View style={styles.dots}>
         {SLIDES.map((path, i) => (
-          <View key={path} style={[styles.dot, i === index && styles.dotOn]} />
+          <View
+            key={path}
+            style={[styles.dot, i === index && styles.dotOn]}
+            accessibilityState={{ selected: i === index }}
+            testID="community-slide-dot"
+          />
         ))}
       </View>
-      <View style={styles.button}>
-        <MrvButton
-          label="Join on WhatsApp"
-          hierarchy={BtnHierarchy.accent}
-          onPressed={() => void Utils.openUrl(settings.communityInviteUrl, { mounted: true })}
-          testID="community-promo-join"
-        />
-      </View>
+      <MrvButton
+        label="Join on WhatsApp"
+        hierarchy={BtnHierarchy.accent}
+        onPressed={() => void Utils.openUrl(settings.communityInviteUrl, { mounted: true })}
+        testID="community-promo-join"
+      />
     </View>
   );
 }
@@ -107,5 +111,4 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 16 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.35)' },
   dotOn: { backgroundColor: AppColors.white },
-  button: {},
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { settings } from '../../../../core/config/env';
@@ -88,10 +89,12 @@ function RiskCard({ card }: { card: Card }) {
   );
 }
 
+/** The area's picture from the network; one that cannot be had leaves its place empty. */
 function RiskIcon({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
   return (
     <View style={styles.icon}>
-      <SvgUri uri={uri} width={32} height={32} />
+      {failed ? null : <SvgUri uri={uri} width={32} height={32} onError={() => setFailed(true)} />}
     </View>
   );
 }
