@@ -1,6 +1,7 @@
 import { json, type FakeRequest, type Router } from '../router';
 import type { FakeState } from '../state';
 import type { StateRef } from './index';
+import { positiveInt } from './records';
 
 export interface FakeResource {
   id: string;
@@ -61,10 +62,6 @@ function votes(state: FakeState): Map<string, Map<number, string>> {
     state.extra.set('resourceVotes', v);
   }
   return v;
-}
-
-function positiveInt(v: string | null): number | null {
-  return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
 }
 
 const COLOURS = ['#6C4CE0', '#0E9F6E', '#E8833A', '#2F80ED'];

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../core/utils/utils';
 import { AppColors, oakSans } from '../../../theme/app_theme';
-import { AppIcon } from '../custom/app_icon';
+import { LabelPill } from '../custom/label_pill';
 
 export interface MrvResourcesCardProps {
   title: string;
@@ -28,10 +28,7 @@ export function MrvResourcesCard({ title, description, thumbnail, url, testID }:
         <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
       )}
       <View style={styles.body}>
-        <View style={styles.label}>
-          <AppIcon name="icon_lightning_bolt.svg" size={12} color={AppColors.accent} />
-          <Text style={oakSans(11, 600, AppColors.accent)}>Blog</Text>
-        </View>
+        <LabelPill icon="icon_lightning_bolt.svg" text="Blog" />
         <Text style={oakSans(15, 600, AppColors.black)}>{title}</Text>
         {description !== '' ? (
           <Text style={oakSans(13, 400, AppColors.textDescriptive)}>{description}</Text>
@@ -51,14 +48,4 @@ const styles = StyleSheet.create({
   },
   thumbnail: { height: 160, width: '100%', backgroundColor: AppColors.lavender },
   body: { padding: 12, gap: 6 },
-  label: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: AppColors.lavender,
-  },
 });

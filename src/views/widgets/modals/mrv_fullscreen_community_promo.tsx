@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { settings } from '../../../core/config/env';
 import { Utils } from '../../../core/utils/utils';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { SheetCloseButton } from '../bottom_sheet/sheet_header';
 import { BtnHierarchy, MrvButton } from '../buttons/mrv_button';
 import { AppIcon } from '../custom/app_icon';
 
@@ -39,15 +40,7 @@ export function MrvFullscreenCommunityPromo({ onClose }: { onClose: () => void }
       testID="community-promo"
     >
       <View style={styles.closeRow}>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          testID="community-promo-close"
-        >
-          <AppIcon name="icon_x_white_bg.svg" size={28} color={AppColors.white} />
-        </Pressable>
+        <SheetCloseButton onClose={onClose} icon="icon_x_white_bg.svg" testID="community-promo-close" />
       </View>
       <View style={styles.badge}>
         <AppIcon name="icon_whatsapp.svg" size={18} />

@@ -5,6 +5,7 @@ import { Utils } from '../../../../core/utils/utils';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { BtnHierarchy, BtnSize, MrvButton } from '../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { LabelPill } from '../../../widgets/custom/label_pill';
 import { MrvFullscreenCommunityPromo } from '../../../widgets/modals/mrv_fullscreen_community_promo';
 import { dashboardPlatform } from './dashboard_platform';
 import { NOT_STARTED, POSTER_IMAGE } from './dashboard_texts';
@@ -19,10 +20,7 @@ export function NotStartedMessage() {
   };
   return (
     <View style={styles.notStarted} testID="checkin-not-started">
-      <View style={styles.locked}>
-        <AppIcon name="icon_lock_closed.svg" size={12} color={AppColors.accent} />
-        <Text style={oakSans(11, 700, AppColors.accent)}>{NOT_STARTED.badge}</Text>
-      </View>
+      <LabelPill icon="icon_lock_closed.svg" text={NOT_STARTED.badge} />
       <Text style={oakSans(22, 700, AppColors.black)}>{NOT_STARTED.heading}</Text>
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{NOT_STARTED.text}</Text>
       <MrvButton
@@ -78,16 +76,6 @@ export function CuratedPoster({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   notStarted: { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: AppColors.card },
-  locked: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: AppColors.lavender,
-  },
   banner: { marginHorizontal: 16, padding: 16, gap: 12, borderRadius: 16, backgroundColor: DARK },
   bannerBadge: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

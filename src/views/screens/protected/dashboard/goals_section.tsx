@@ -132,13 +132,7 @@ function GoalRow({
   testID?: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="checkbox"
-      aria-checked={achieved}
-      style={styles.goal}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} role="checkbox" aria-checked={achieved} style={styles.goal} testID={testID}>
       <AppIcon name={`${ICONS}${achieved ? 'check_square.svg' : 'checkbox.svg'}`} size={22} />
       <Text
         style={[

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { LoadMorePill } from '../../../widgets/buttons/load_more_pill';
 import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { RESOURCES_LOAD_FAILED } from './dashboard_texts';
 import { SkeletonBox } from './skeleton_box';
@@ -68,20 +69,7 @@ export function ResourcesFooter({
     );
   }
   if (checkin && resources.length > 0 && pagination && resources.length < pagination.total) {
-    return (
-      <View style={styles.more}>
-        <Pressable
-          onPress={resourcesLoading ? undefined : onMore}
-          accessibilityRole="button"
-          style={styles.pill}
-          testID="resources-load-more"
-        >
-          <Text style={oakSans(14, 600, AppColors.accent)}>
-            {resourcesLoading ? 'Loading...' : 'Load More'}
-          </Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadMorePill loading={resourcesLoading} onPress={onMore} testID="resources-load-more" />;
   }
   return <View style={styles.end} />;
 }
@@ -99,14 +87,5 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
   skeleton: { paddingHorizontal: 16, gap: 12 },
-  more: { alignItems: 'center', paddingTop: 8, paddingBottom: 32 },
-  pill: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: AppColors.accent,
-    backgroundColor: AppColors.white,
-  },
   end: { height: 32 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readCachedCheckins, readSelectedMember } from '../../../../core/session/stored_member';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvRewardsCard } from '../../../widgets/cards/mrv_rewards_card';
-import { AppIcon } from '../../../widgets/custom/app_icon';
+import { SheetCloseButton } from '../../../widgets/bottom_sheet/sheet_header';
 import { badgesFor } from './rewards_rules';
 
 /** The selected member's eight check-in badges, worked out once from the cached check-in. */
@@ -21,15 +21,11 @@ export function RewardsScreen() {
         <Text style={oakSans(18, 700, AppColors.black)} accessibilityRole="header">
           Rewards
         </Text>
-        <Pressable
-          onPress={() => popOrGo('/dashboard')}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
+        <SheetCloseButton
+          onClose={() => popOrGo('/dashboard')}
+          icon="icon_x_white_bg.svg"
           testID="rewards-close"
-        >
-          <AppIcon name="icon_x_white_bg.svg" size={28} />
-        </Pressable>
+        />
       </View>
       <FlatList
         data={badges}
