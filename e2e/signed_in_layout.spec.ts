@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import subscription from '../src/models/membership/fixtures/subscription.json';
-import { freshApiAndNoPageErrors, requestLog, signIn, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 const STORE = 'marvota.preferences\\';
 
@@ -51,7 +51,7 @@ test('the signed-in app shows its bar, switches tabs and names the member to ana
   await expect(page).toHaveURL(/\/protected\/home$/);
   await expect
     .poll(async () => (await analyticsCalls(page)).filter((c) => c.kind === 'capture').map((c) => c.event))
-    .toEqual(['home:visit']);
+    .toEqual(['app:membership_tab_visit', 'home:visit']);
 
   const family = (await requestLog(request)).filter((e) => e.path === '/api/v3/family/501/members');
   expect(family).toHaveLength(1);
@@ -77,12 +77,20 @@ test('a member covered by an active insurance add-on sees two items on Membershi
     key: `${STORE}subscriptionList`,
     value: JSON.stringify([JSON.stringify(insured)]),
   });
+  // The Membership tab fetches the list again: the server insures her too.
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/family/501/subscriptions',
+    status: 200,
+    body: { subscriptions: [insured] },
+  });
   await page.reload();
   await expect(bar(page)).toBeVisible();
 
   await bar(page).getByRole('tab', { name: 'Membership' }).click();
   await expect(page).toHaveURL(/\/protected\/membershipHome$/);
-  expect(await barLabels(page)).toEqual(['Membership', 'Reports']);
+  // The tab's screen loads with its route.
+  await expect.poll(() => barLabels(page)).toEqual(['Membership', 'Reports']);
   await expect(bar(page).getByRole('tab', { name: 'Membership' })).toHaveAttribute('aria-selected', 'true');
   await snap(page, 'layout_membership_insured');
 

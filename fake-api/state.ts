@@ -36,6 +36,10 @@ export interface Session {
 export const DEMO_PHONE = '9876543210';
 /** A number whose account holder has not registered a name yet. */
 export const NEW_USER_PHONE = '9123456780';
+/** Membership fixtures: a family with drafts only, one with a refused and an ended plan, one onboarding. */
+export const DRAFT_FAMILY_PHONE = '9123400001';
+export const REFUSED_FAMILY_PHONE = '9123400002';
+export const ONBOARDING_FAMILY_PHONE = '9123400003';
 
 export class FakeState {
   members = new Map<number, FakeMember>();
@@ -122,6 +126,30 @@ export class FakeState {
     };
     this.members.set(newcomer.id, newcomer);
     this.accounts.set(NEW_USER_PHONE, { phone: NEW_USER_PHONE, familyId: 601, memberIds: [201] });
+
+    // The families of the membership fixtures (routes/subscriptions.ts).
+    const families: [string, number, [number, string, string][]][] = [
+      [DRAFT_FAMILY_PHONE, 603, [[203, 'rohan', 'self']]],
+      [REFUSED_FAMILY_PHONE, 602, [[202, 'kavya', 'self'], [204, 'arjun', 'spouse']]],
+      [ONBOARDING_FAMILY_PHONE, 604, [[205, 'nisha', 'self']]],
+    ];
+    for (const [phone, familyId, people] of families) {
+      for (const [id, name, relationship] of people) {
+        this.members.set(id, {
+          ...base,
+          id,
+          family: { id: familyId },
+          first_name: name,
+          last_name: 'demo',
+          gender: null,
+          primary_number: relationship === 'self' ? phone : null,
+          age: 30,
+          relationship,
+          metadata: null,
+        });
+      }
+      this.accounts.set(phone, { phone, familyId, memberIds: people.map(([id]) => id) });
+    }
   }
 
   /** Opens an account for a number the service has not seen. */

@@ -15,7 +15,9 @@ import { ProtectedBloc } from './blocs/protected/protected_bloc';
 import { RecordsBloc } from './blocs/records/records_bloc';
 import { ReferralsBloc } from './blocs/referrals/referrals_bloc';
 import { RegisterBloc } from './blocs/register/register_bloc';
+import { OpdTransactionBloc } from './blocs/opdTransactions/opd_transaction_bloc';
 import { RuvoBloc } from './blocs/ruvo/ruvo_bloc';
+import { SubscriptionBloc } from './blocs/subscription/subscription_bloc';
 import { MultiBlocProvider, provide, type BlocEntry } from './core/bloc';
 import { appLocale } from './core/config/app_settings';
 import type { AppRepositories } from './core/di/app_repositories';
@@ -48,6 +50,8 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
     provide(ReferralsBloc, () => new ReferralsBloc(repositories.userRepository)),
     provide(ProfileBloc, () => new ProfileBloc(repositories.userRepository)),
     provide(ClaimBloc, () => new ClaimBloc(repositories.claimRepository)),
+    provide(SubscriptionBloc, () => new SubscriptionBloc(repositories.subscriptionRepository)),
+    provide(OpdTransactionBloc, () => new OpdTransactionBloc(repositories.opdTransactionRepository)),
   ];
 }
 

@@ -19,6 +19,7 @@ import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
 import { registerResources } from './resources';
 import { registerVisits } from './visits';
+import { registerSubscriptions } from './subscriptions';
 
 export type StateRef = () => FakeState;
 export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
@@ -41,6 +42,7 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerConsultations(r, state);
   registerCoupons(r);
   registerBills(r, state);
+  registerSubscriptions(r, state);
   registerCheckins(r, state);
   registerResources(r, state);
 }

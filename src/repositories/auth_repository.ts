@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { type AxiosInstance } from 'axios';
 import { logger } from '../core/services/logger';
 import { getServices } from '../core/services/outside_services';
 import type { CrashReporting } from '../core/services/crash/crash_reporting';
@@ -8,6 +8,7 @@ import { asObject, integer, jsonObject, req, text } from '../core/utils/record_r
 import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
 import { describeFailure, nestedMessage, statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
+import { bearerFor } from './request_headers';
 
 // Kept for code written before these rules moved to failure_texts; import them from there.
 export { describeFailure, statusAndBody } from './failure_texts';
@@ -109,7 +110,6 @@ export class AuthRepository {
       logger.error(`Logout renewal ERROR ===>${describeFailure(e)}`);
       return this.prefs.getAccessTokenModel()?.accessToken ?? null;
     });
-    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
     try {
       await this.prefs.logout();
       this.crash().setUser(null);
@@ -119,7 +119,9 @@ export class AuthRepository {
       throw withPrefix('logout failed: ', e);
     }
     try {
-      const res = await this.dio.post('/v1/oauth/logout', undefined, { headers });
+      const res = await this.dio.post('/v1/oauth/logout', undefined, {
+        headers: { 'Content-Type': 'application/json', ...bearerFor(accessToken ?? '') },
+      });
       logger.info(`Logout status ===> ${res.status}`);
     } catch (e) {
       logger.error(`Logout ERROR ===>${describeFailure(e)}`);

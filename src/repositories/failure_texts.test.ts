@@ -4,9 +4,9 @@ import { AppException } from '../core/utils/app_exception';
 import { ArgumentError } from '../models/record_helpers';
 import {
   NETWORK_FAILURE_TEXT,
+  networkFailure,
   describeFailure,
   nestedMessage,
-  networkFailure,
   objectMessage,
   refusedAnswer,
   prefixedOrUnreadable,
@@ -137,11 +137,10 @@ describe('failure texts of client errors', () => {
     expect(networkFailure(e)).toBe(e);
   });
 
-  it('describe a failure for the log by its status only, or by why no answer came', async () => {
-    const e = await errorFor({ status: 400, body: { message: 'otp 123456 wrong' } });
-    expect(describeFailure(e)).toBe('status 400');
-    api.reset();
-    expect(describeFailure(await errorFor({ hangUp: true }))).toBe('ECONNRESET: socket hang up');
+  it('describe a failure for the log by its status, or by why no answer came', async () => {
+    expect(describeFailure(await errorFor({ hangUp: true, times: 1 }))).toBe('ECONNRESET: socket hang up');
+    const refused = await errorFor({ status: 400, body: { message: 'otp 123456 wrong' } });
+    expect(describeFailure(refused)).toBe('status 400');
   });
 
   it('hand back anything that is not a client error unchanged', () => {

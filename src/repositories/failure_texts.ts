@@ -190,7 +190,8 @@ function capitalised(s: string): string {
  * Status and JSON message: the status code, a blank and the error answer's "message" ("null" when
  * its JSON has none; "Request Entity Too Large" for 413, whatever the body). A body that is no JSON
  * object (a proxy's page) is not shown; the client's message stands in. Without an answer, the
- * client's own message. Anything but a client error is handed back unchanged.
+ * client's own message (the plain text for a network failure). Anything but a client error is
+ * handed back unchanged.
  */
 export function statusAndJsonMessage(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
@@ -204,13 +205,14 @@ export function statusAndJsonMessage(e: unknown): unknown {
 
 /**
  * Nested message: the JSON error answer's "message" as text (a nested value as JSON, "null" when
- * it has none); without a JSON answer, the client's own message. Anything but a client error is
- * handed back unchanged.
+ * it has none); without a JSON answer, the client's own message (the plain text for a network
+ * failure). Anything but a client error is handed back unchanged.
  */
 export function nestedMessage(e: unknown): unknown {
   if (!isAxiosError(e)) return e;
   const data: unknown = e.response?.data;
-  if (!e.response || !isJsonObject(data)) return new AppException(noAnswerMessage(e));
+  if (!e.response) return new AppException(noAnswerMessage(e));
+  if (!isJsonObject(data)) return new AppException(e.message || errorText(e));
   const message = data.message;
   if (message === undefined || message === null) return new AppException('null');
   return new AppException(typeof message === 'string' ? message : encodeJson(message));

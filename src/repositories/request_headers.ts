@@ -2,7 +2,11 @@
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 
 export function bearerHeader(prefs: SharedPreferencesService): Record<string, string> {
-  const token = prefs.getAccessTokenModel()?.accessToken ?? '';
+  return bearerFor(prefs.getAccessTokenModel()?.accessToken ?? '');
+}
+
+/** The bearer header of a token the caller holds (sign-out sends the token it renewed). */
+export function bearerFor(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 

@@ -34,9 +34,11 @@ jest.mock('../views/screens/protected/profile/otp_screen', () => mockPlaceholder
 jest.mock('../views/screens/protected/protected_layout/protected_layout', () => ({
   ProtectedLayout: jest.requireActual('./placeholder_screen').PlaceholderShellLayout,
 }));
+jest.mock('../views/screens/protected/membership/membership_home', () =>
+  mockPlaceholderModule('MembershipHome'),
+);
 jest.mock('../views/screens/protected/protected_layout/tab_placeholders', () => ({
   ...mockPlaceholderModule('HomeTab'),
-  ...mockPlaceholderModule('MembershipTab'),
   ...mockPlaceholderModule('RecordsTab'),
 }));
 

@@ -25,11 +25,7 @@ import { RegisterScreen } from '../views/screens/register/register_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
 import { ProtectedLayout } from '../views/screens/protected/protected_layout/protected_layout';
-import {
-  HomeTab,
-  MembershipTab,
-  RecordsTab,
-} from '../views/screens/protected/protected_layout/tab_placeholders';
+import { HomeTab, RecordsTab } from '../views/screens/protected/protected_layout/tab_placeholders';
 import { placeholder } from './placeholder_screen';
 import {
   integer,
@@ -603,7 +599,9 @@ export const shellRoutes = [
   route({
     path: '/protected/membershipHome',
     name: 'membershipHome',
-    screen: MembershipTab,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/membership_home').then((m) => m.MembershipHome),
+    ),
     extra: unreadExtra<number | MembershipHomeParams>((source) => {
       logger.info(`hit home_source =======> ${membershipSource(source)}`);
     }),

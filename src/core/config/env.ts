@@ -24,6 +24,10 @@ export const supplied = {
   placesHost: process.env.EXPO_PUBLIC_PLACES_HOST,
   placesKey: process.env.EXPO_PUBLIC_PLACES_KEY,
   staticContentUrl: process.env.EXPO_PUBLIC_STATIC_CONTENT_URL,
+  /** The public JSON document of the non-member sales page. */
+  nonMemberContentUrl: process.env.EXPO_PUBLIC_NON_MEMBER_CONTENT_URL,
+  /** The free-call web-hook; the UUID at the end of its path is the hook's access token. */
+  freeCallHookUrl: process.env.EXPO_PUBLIC_FREE_CALL_HOOK_URL,
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID,
   clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET,
   claimClientId: process.env.EXPO_PUBLIC_CLAIM_CLIENT_ID,
@@ -62,6 +66,8 @@ export const settingVariable: Record<SettingName, string> = {
   placesHost: 'EXPO_PUBLIC_PLACES_HOST',
   placesKey: 'EXPO_PUBLIC_PLACES_KEY',
   staticContentUrl: 'EXPO_PUBLIC_STATIC_CONTENT_URL',
+  nonMemberContentUrl: 'EXPO_PUBLIC_NON_MEMBER_CONTENT_URL',
+  freeCallHookUrl: 'EXPO_PUBLIC_FREE_CALL_HOOK_URL',
   clientId: 'EXPO_PUBLIC_CLIENT_ID',
   clientSecret: 'EXPO_PUBLIC_CLIENT_SECRET',
   claimClientId: 'EXPO_PUBLIC_CLAIM_CLIENT_ID',
@@ -93,6 +99,9 @@ export const demoDefaults: Record<SettingName, string> = {
   placesHost: `${FAKE}/places`,
   placesKey: 'demo-places-key',
   staticContentUrl: `${FAKE}/static`,
+  nonMemberContentUrl: `${FAKE}/static/velor-product-1.json`,
+  // The fake API's own demo hook (fake-api/routes/subscriptions.ts), not the service's.
+  freeCallHookUrl: `${FAKE}/hooks/webhook/5f0c7a52-9d1e-4b8a-a3c4-2e6f1d9b7c10`,
   // The client pairs come from the build environment only (.env for development and demo builds).
   clientId: '',
   clientSecret: '',

@@ -18,6 +18,8 @@ export const REQUIRED_IN_PRODUCTION: readonly SettingName[] = [
   'placesHost',
   'placesKey',
   'staticContentUrl',
+  'nonMemberContentUrl',
+  'freeCallHookUrl',
   'clientId',
   'clientSecret',
   'claimClientId',
@@ -35,6 +37,8 @@ const HTTPS_IN_PRODUCTION: readonly SettingName[] = [
   'mainWebUrl',
   'placesHost',
   'staticContentUrl',
+  'nonMemberContentUrl',
+  'freeCallHookUrl',
   'posthogHost',
   'sentryDsn',
 ];

@@ -7,7 +7,9 @@ import { DoctorRepository } from '../../repositories/doctor_repository';
 import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
+import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
+import { SubscriptionRepository } from '../../repositories/subscription_repository';
 import { UserRepository } from '../../repositories/user_repository';
 import { getIt, type ServiceRegistry } from './service_registry';
 
@@ -31,6 +33,8 @@ export interface AppRepositories {
   readonly consultationRepository: ConsultationRepository;
   readonly couponRepository: CouponRepository;
   readonly invoiceBillsRepository: InvoiceBillsRepository;
+  readonly subscriptionRepository: SubscriptionRepository;
+  readonly opdTransactionRepository: OpdTransactionRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -47,5 +51,7 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
     consultationRepository: registry.get(ConsultationRepository),
     couponRepository: registry.get(CouponRepository),
     invoiceBillsRepository: registry.get(InvoiceBillsRepository),
+    subscriptionRepository: registry.get(SubscriptionRepository),
+    opdTransactionRepository: registry.get(OpdTransactionRepository),
   };
 }

@@ -8,7 +8,9 @@ import { DoctorRepository } from '../../repositories/doctor_repository';
 import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
+import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
+import { SubscriptionRepository } from '../../repositories/subscription_repository';
 import { UserRepository } from '../../repositories/user_repository';
 import { DioService } from '../services/dio_service';
 import type { KeyValueStore } from '../services/key_value_store';
@@ -119,6 +121,25 @@ export function setupDependencies(
       new LocationRepository(
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    OpdTransactionRepository,
+    () =>
+      new OpdTransactionRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+      ),
+  );
+  registerRepository(
+    registry,
+    SubscriptionRepository,
+    () =>
+      new SubscriptionRepository(
+        registry.get(HttpClient, { instanceName: APP_DIO }),
+        registry.get(SharedPreferencesService),
+        DioService.createPlainDio(),
       ),
   );
   registerRepository(

@@ -16,12 +16,11 @@ import {
 } from '../../../widgets/bottom_nav/bottom_nav';
 
 /*
- * The three tab screens until their features are built: the route's placeholder with the tab's own
+ * The tab screens until their features are built: the route's placeholder with the tab's own
  * bottom bar and tap handler.
  */
 
 const HomeBody = placeholder('Home');
-const MembershipBody = placeholder('MembershipHome');
 const RecordsBody = placeholder('RecordsScreen');
 
 /** Whether the selected member (the account holder before the family has loaded) sees Home. */
@@ -69,21 +68,6 @@ function OtherTabBar({ own, onOther }: { own: BottomNavItem; onOther: (item: Bot
     else onOther(item);
   };
   return <BottomNav currentIndex={items.indexOf(own)} onTap={onTap} items={items} />;
-}
-
-export function MembershipTab() {
-  return (
-    <TabFrame
-      bar={
-        <OtherTabBar
-          own={MEMBERSHIP_NAV_ITEM}
-          onOther={(item) => item === REPORTS_NAV_ITEM && replace('/protected/records', {})}
-        />
-      }
-    >
-      <MembershipBody />
-    </TabFrame>
-  );
 }
 
 export function RecordsTab() {

@@ -1,0 +1,320 @@
+import nonMemberContent from '../../src/models/no_membership/no_membership_view_model.fixture.json';
+import { json, type FakeRequest, type Router } from '../router';
+import type { FakeState } from '../state';
+import type { StateRef } from './index';
+
+/** The demo free-call hook's token (the UUID at the end of its path). */
+export const FREE_CALL_HOOK_TOKEN = '5f0c7a52-9d1e-4b8a-a3c4-2e6f1d9b7c10';
+
+/** Transactions of the demo holder's outpatient account. */
+export const DEMO_OPD_TRANSACTIONS = 25;
+
+const DAY = 86_400_000;
+type Json = Record<string, unknown>;
+
+const member = (id: number, first: string, relationship = 'self') => ({
+  customer: { id, first_name: first, last_name: 'rao' },
+  relationship,
+});
+
+const addon = (category: string, displayName: string, members: Json[], coverage: number | null = null) => ({
+  name: displayName,
+  status: 'active',
+  category,
+  display_name: displayName,
+  coverage,
+  members,
+});
+
+const product = (name: string, displayName: string, business = 'b2c') => ({
+  name,
+  display_name: displayName,
+  category: name,
+  business: { name: 'Marvota Retail', category: business },
+  applicable_addons: [],
+});
+
+function subscription(
+  now: number,
+  id: string,
+  familyId: number,
+  f: Json & { status: string; addons?: unknown[] },
+): Json {
+  return {
+    _id: id,
+    __v: 1,
+    family: { id: familyId },
+    payment_multiplier: 'monthly',
+    payment_url: `https://pay.marvota.example/s/${id}`,
+    start_date: now - 100 * DAY,
+    end_date: now + 265 * DAY,
+    product: product('silver', 'Marvota Silver'),
+    ...f,
+  };
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+/** Each family's subscriptions as the service lists them. */
+function seedSubscriptions(): Map<number, Json[]> {
+  const now = Date.now();
+  return new Map<number, Json[]>([
+    [
+      501,
+      [
+        // The holder's plan: live, paid up, with an outpatient balance.
+        subscription(now, 'sub_asha_care', 501, {
+          status: 'active',
+          product: product('diamond', 'Marvota Diamond'),
+          opd_account: { _id: 'opd_asha', covered_amount: 5000, current_amount: 3650, status: 'active' },
+          next_due_date: iso(now + 20 * DAY),
+          reminder_start_date: iso(now + 13 * DAY),
+          lapsing_date: iso(now + 35 * DAY),
+          addons: [
+            addon('primary_care', 'Primary care', [member(101, 'asha')]),
+            addon('opd', 'Outpatient care', [member(101, 'asha')], 5000),
+            addon('tele_consults', 'Online consultations', [member(101, 'asha')]),
+          ],
+        }),
+        // The spouse's plan: due in five days, paid by autopay.
+        subscription(now, 'sub_vikram_shield', 501, {
+          status: 'active',
+          product: product('silver', 'Marvota Silver'),
+          mandate: { id: 'mdt_vikram', status: 'active', frequency: 'monthly' },
+          next_due_date: iso(now + 5 * DAY),
+          reminder_start_date: iso(now - 2 * DAY),
+          lapsing_date: iso(now + 20 * DAY),
+          addons: [addon('health_insurance', 'Health insurance', [member(102, 'vikram', 'spouse')], 500000)],
+        }),
+        // Replaced by the holder's current plan: never shown.
+        subscription(now, 'sub_asha_old', 501, {
+          status: 'cancelled',
+          cancellation_code: 'CN_PLAN_CHANGE',
+          cancelled_at: iso(now - 100 * DAY),
+          addons: [addon('primary_care', 'Primary care', [member(101, 'asha')])],
+        }),
+      ],
+    ],
+    [603, [subscription(now, 'sub_rohan_draft', 603, { status: 'draft', __v: 0 })]],
+    [
+      602,
+      [
+        // Refused at underwriting two days ago: shown as the refusal for a week.
+        subscription(now, 'sub_kavya_refused', 602, {
+          status: 'cancelled',
+          cancellation_code: 'CN_UNDERWRITING_REJECTED',
+          cancelled_at: iso(now - 2 * DAY),
+          underwriting: {
+            status: 'rejected',
+            rejection_reason: {
+              title: 'We could not approve this plan',
+              summary: 'Your medical history needs a plan with a different cover.',
+            },
+          },
+          addons: [addon('health_insurance', 'Health insurance', [member(202, 'kavya')], 500000)],
+        }),
+        // An ended plan of the spouse.
+        subscription(now, 'sub_arjun_ended', 602, {
+          status: 'cancelled',
+          cancellation_code: 'CN_NON_PAYMENT',
+          cancelled_at: iso(now - 40 * DAY),
+          end_date: now - 40 * DAY,
+          addons: [addon('primary_care', 'Primary care', [member(204, 'arjun', 'spouse')])],
+        }),
+      ],
+    ],
+    [
+      604,
+      [
+        subscription(now, 'sub_nisha_onboarding', 604, {
+          status: 'onboarding',
+          addons: [addon('health_insurance', 'Health insurance', [member(205, 'nisha')], 500000)],
+          post_payment_steps: [
+            {
+              id: 'step_kyc',
+              sub_step: 'kyc_details',
+              summary: 'Confirm who is covered',
+              display_name: 'KYC details',
+              main_order: 1,
+              sub_order: 1,
+              optional: false,
+              completed: true,
+            },
+            {
+              id: 'step_ghd',
+              sub_step: 'ghd_details',
+              summary: 'Answer a few health questions',
+              display_name: 'Health declaration',
+              main_order: 2,
+              sub_order: 1,
+              optional: false,
+              completed: false,
+            },
+          ],
+        }),
+      ],
+    ],
+  ]);
+}
+
+/** The unpaid drafts, as the drafts list serves them: "id" and a plain family id. */
+function seedDrafts(): Map<number, Json[]> {
+  return new Map<number, Json[]>([
+    [
+      603,
+      [
+        {
+          id: 'drf_rohan_1',
+          family: 603,
+          status: 'draft',
+          __v: 0,
+          payment_multiplier: 'monthly',
+          product: { ...product('silver', 'Marvota Silver'), applicable_addons: [{ name: 'OPD' }] },
+          addons: [{ name: 'OPD', category: 'opd' }],
+        },
+        {
+          id: 'drf_rohan_2',
+          family: 603,
+          status: 'pending',
+          __v: 0,
+          payment_multiplier: 'yearly',
+          product: product('diamond', 'Marvota Diamond'),
+        },
+      ],
+    ],
+  ]);
+}
+
+function seeded<T>(state: FakeState, key: string, seed: () => T): T {
+  let value = state.extra.get(key) as T | undefined;
+  if (value === undefined) {
+    value = seed();
+    state.extra.set(key, value);
+  }
+  return value;
+}
+
+/** Every family's subscriptions; tests may change them. */
+export function familySubscriptions(state: FakeState): Map<number, Json[]> {
+  return seeded(state, 'subscriptions', seedSubscriptions);
+}
+
+export function familyDrafts(state: FakeState): Map<number, Json[]> {
+  return seeded(state, 'subscriptionDrafts', seedDrafts);
+}
+
+/** The demo holder's outpatient transactions, newest first: clinic bills, and claims (two open). */
+function seedTransactions(): Json[] {
+  const base = Date.UTC(2026, 10, 30, 5, 30);
+  return Array.from({ length: DEMO_OPD_TRANSACTIONS }, (_, i) => {
+    const clinicBill = i % 3 !== 1;
+    return {
+      transaction_id: `txn_${i + 1}`,
+      amount: 150 + i * 10,
+      transaction_type: 'debit',
+      origin: clinicBill ? 'clinic' : 'claim',
+      transaction_date: new Date(base - i * 3 * DAY).toISOString(),
+      claim_status: clinicBill ? null : i < 6 ? 'open' : 'closed',
+      ...(clinicBill
+        ? { clinic: { id: 'clinic-1', name: 'Marvota Indiranagar', status: 'active' } }
+        : { claim_id: 9000 + i }),
+    };
+  });
+}
+
+function positiveInt(v: string | null): number | null {
+  return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
+}
+
+/**
+ * Memberships on the API host (the family's list, the member's drafts, activation, autopay
+ * cancellation, the outpatient balance), the non-member page's public document and the free-call
+ * hook outside it.
+ */
+export function registerSubscriptions(r: Router, state: StateRef): void {
+  const familyOf = (req: FakeRequest): number | null => {
+    const s = state();
+    const session = s.sessionOf(req.headers.authorization);
+    return session ? (s.accounts.get(session.phone)?.familyId ?? null) : null;
+  };
+  const ownSubscription = (req: FakeRequest): Json | 'unauthorized' | null => {
+    const family = familyOf(req);
+    if (family === null) return 'unauthorized';
+    return (
+      familySubscriptions(state())
+        .get(family)
+        ?.find((x) => x._id === req.params.id) ?? null
+    );
+  };
+
+  r.get('/api/v1/family/:familyId/subscriptions', (req) => {
+    const family = familyOf(req);
+    if (family === null) return json(401, { message: 'Unauthorized' });
+    if (String(family) !== req.params.familyId) return json(403, { message: 'Not your family' });
+    return json(200, { subscriptions: familySubscriptions(state()).get(family) ?? [] });
+  });
+
+  r.get('/api/v1/subscriptions', (req) => {
+    const family = familyOf(req);
+    if (family === null) return json(401, { message: 'Unauthorized' });
+    return json(200, { subscriptions: familyDrafts(state()).get(family) ?? [] });
+  });
+
+  r.post('/api/v1/subscriptions/:id/activate', (req) => {
+    const sub = ownSubscription(req);
+    if (sub === 'unauthorized') return json(401, { message: 'Unauthorized' });
+    if (!sub) return json(404, { message: 'Subscription not found' });
+    if (sub.status !== 'onboarding' && sub.status !== 'endorsement') {
+      return json(409, { message: 'Subscription cannot be activated' });
+    }
+    sub.status = 'active';
+    return json(200, { message: 'Subscription activated' });
+  });
+
+  r.post('/api/v1/subscriptions/:id/cancel-mandate', (req) => {
+    const sub = ownSubscription(req);
+    if (sub === 'unauthorized') return json(401, { message: 'Unauthorized' });
+    if (!sub) return json(404, { message: 'Subscription not found' });
+    const mandate = sub.mandate as Json | undefined;
+    if (!mandate || mandate.status === 'cancelled') return json(409, { message: 'No live mandate' });
+    mandate.status = 'cancelled';
+    return json(202, { message: 'Mandate cancellation requested' });
+  });
+
+  r.get('/api/v1/subscription/opd-transactions', (req) => {
+    const family = familyOf(req);
+    if (family === null) return json(401, { message: 'Unauthorized' });
+    const page = positiveInt(req.query.get('page'));
+    const size = positiveInt(req.query.get('size'));
+    if (page === null || size === null || size > 50)
+      return json(400, { message: 'page and size are required' });
+    const sub = familySubscriptions(state())
+      .get(family)
+      ?.find((x) => x._id === req.query.get('subscriptionId'));
+    const account = sub?.opd_account as Json | undefined;
+    if (!sub || !account) return json(404, { message: 'No outpatient account' });
+    const all = seeded(state(), `opdTransactions:${String(sub._id)}`, seedTransactions);
+    return json(200, {
+      opdDetails: {
+        opd_account_id: account._id,
+        total_limit: account.covered_amount,
+        available_amount: account.current_amount,
+        processing_amount: 400,
+        used_amount: 1350,
+        transaction: all.slice((page - 1) * size, page * size),
+      },
+      total_count: all.length,
+    });
+  });
+
+  r.get('/static/velor-product-1.json', () => json(200, nonMemberContent));
+
+  r.post('/hooks/webhook/:token', (req) => {
+    if (req.params.token !== FREE_CALL_HOOK_TOKEN) return json(404, { message: 'Unknown hook' });
+    const phone = (req.json as { phone?: unknown } | undefined)?.phone;
+    if (typeof phone !== 'string' || !/^\d{10}$/.test(phone)) {
+      return json(400, { message: 'phone must be ten digits' });
+    }
+    return json(200, { message: 'Workflow was started' });
+  });
+}

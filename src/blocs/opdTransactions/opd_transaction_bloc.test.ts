@@ -1,0 +1,90 @@
+import { startFakeApi, type FakeApi } from '../../../fake-api/server';
+import { signedInMembership } from '../../repositories/subscription_test_support';
+import { OpdTransactionBloc } from './opd_transaction_bloc';
+import { FetchOpdTransactionsEvent, LoadMoreOpdTransactionsEvent } from './opd_transaction_event';
+import { OpdTransactionError, OpdTransactionLoaded } from './opd_transaction_state';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let bloc: OpdTransactionBloc;
+beforeEach(async () => {
+  api.reset();
+  bloc = new OpdTransactionBloc((await signedInMembership(api)).opd);
+});
+afterEach(() => bloc.close());
+
+const PATH = '/api/v1/subscription/opd-transactions';
+const shown = () => {
+  const s = bloc.state;
+  return s instanceof OpdTransactionLoaded
+    ? [s.details.transaction.length, s.totalCount]
+    : s.constructor.name;
+};
+const run = async (e: Parameters<OpdTransactionBloc['add']>[0]) => {
+  bloc.add(e);
+  await bloc.settled();
+};
+
+describe('OpdTransactionBloc', () => {
+  it('pages through 25 transactions and starts again on a fetch', async () => {
+    await run(new FetchOpdTransactionsEvent('sub_asha_care', 1, 10));
+    expect(shown()).toEqual([10, 25]);
+    await run(new LoadMoreOpdTransactionsEvent('sub_asha_care', 2));
+    await run(new LoadMoreOpdTransactionsEvent('sub_asha_care', 3));
+    expect(shown()).toEqual([25, 25]);
+    const ids = (bloc.state as OpdTransactionLoaded).details.transaction.map((t) => t.transactionId);
+    expect(new Set(ids).size).toBe(25);
+    await run(new FetchOpdTransactionsEvent('sub_asha_care'));
+    expect(shown()).toEqual([10, 25]);
+    expect(api.log.filter((e) => e.path === PATH).map((e) => e.query)).toEqual([
+      '?subscriptionId=sub_asha_care&size=10&page=1',
+      '?subscriptionId=sub_asha_care&size=10&page=2',
+      '?subscriptionId=sub_asha_care&size=10&page=3',
+      '?subscriptionId=sub_asha_care&size=10&page=1',
+    ]);
+  });
+
+  it.each([
+    [
+      'a server error',
+      { status: 500 },
+      'Exception: Error fetching OPD transactions: AxiosError: Request failed with status code 500',
+    ],
+    [
+      'a total that is not an integer',
+      { status: 200, body: { opdDetails: { opd_account_id: 'a', transaction: [] }, total_count: 2.5 } },
+      /^Exception: Error fetching OPD transactions: RecordTypeError: total_count/,
+    ],
+    [
+      'a 203',
+      { status: 203, body: {} },
+      'Exception: Error fetching OPD transactions: Exception: Failed to fetch OPD transactions: 203',
+    ],
+  ])('fails a load-more on %s', async (_, answer, message) => {
+    await run(new FetchOpdTransactionsEvent('sub_asha_care'));
+    api.scenarios.push({ method: 'GET', path: PATH, ...answer });
+    await run(new LoadMoreOpdTransactionsEvent('sub_asha_care', 2));
+    expect(bloc.state).toBeInstanceOf(OpdTransactionError);
+    expect((bloc.state as OpdTransactionError).message).toMatch(message);
+  });
+
+  it('publishes only the newest of two overlapping loads', async () => {
+    api.scenarios.push({ method: 'GET', path: PATH, delayMs: 300, times: 1 });
+    bloc.add(new FetchOpdTransactionsEvent('sub_asha_care'));
+    await new Promise((r) => setTimeout(r, 50));
+    api.scenarios.push({
+      method: 'GET',
+      path: PATH,
+      status: 404,
+      body: { message: 'No outpatient account' },
+    });
+    bloc.add(new FetchOpdTransactionsEvent('sub_vikram_shield'));
+    await bloc.settled();
+    await new Promise((r) => setTimeout(r, 350));
+    expect(bloc.state).toBeInstanceOf(OpdTransactionError);
+  });
+});

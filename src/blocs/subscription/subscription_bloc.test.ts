@@ -1,0 +1,126 @@
+import { startFakeApi, type FakeApi } from '../../../fake-api/server';
+import type { SharedPreferencesService } from '../../core/services/shared_preferences_service';
+import { signedInMembership } from '../../repositories/subscription_test_support';
+import { FREE_CALL_SCHEDULED, SubscriptionBloc } from './subscription_bloc';
+import {
+  ActivateSubscriptionEvent,
+  BookFreeCallEvent,
+  FetchNoMembershipViewEvent,
+  LoadSubscriptionsEvent,
+  MandateCancelEvent,
+  ResetBookFreeCallStateEvent,
+  ResetStateEvent,
+} from './subscription_event';
+import {
+  ActivateSubscriptionError,
+  ActivateSubscriptionLoading,
+  BookFreeCallState,
+  BookFreeCallStatus,
+  MandateCancelLoaded,
+  MandateCancelLoading,
+  NoMembershipViewLoaded,
+  NoMembershipViewLoading,
+  SubscriptionError,
+  SubscriptionInitial,
+  SubscriptionLoaded,
+  SubscriptionLoading,
+  type SubscriptionState,
+} from './subscription_state';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let bloc: SubscriptionBloc;
+let prefs: SharedPreferencesService;
+let states: SubscriptionState[];
+beforeEach(async () => {
+  api.reset();
+  const repos = await signedInMembership(api);
+  prefs = repos.prefs;
+  bloc = new SubscriptionBloc(repos.subscriptions);
+  states = [];
+  bloc.subscribe((s) => states.push(s));
+});
+afterEach(() => bloc.close());
+
+const run = async (...events: Parameters<SubscriptionBloc['add']>[0][]) => {
+  for (const e of events) {
+    bloc.add(e);
+    await bloc.settled();
+  }
+};
+const kinds = () => states.map((s) => s.constructor.name);
+
+describe('SubscriptionBloc', () => {
+  it('loads from the server once, then from the run cache without a request', async () => {
+    await run(new LoadSubscriptionsEvent(false));
+    await prefs.setSubscriptionFetchedFlag(true);
+    await run(new LoadSubscriptionsEvent(false));
+    expect(kinds()).toEqual([
+      'SubscriptionLoading',
+      'SubscriptionLoaded',
+      'SubscriptionLoading',
+      'SubscriptionLoaded',
+    ]);
+    expect((states[3] as SubscriptionLoaded).subscriptions).toHaveLength(3);
+    expect(api.log.filter((e) => e.path === '/api/v1/family/501/subscriptions')).toHaveLength(1);
+  });
+
+  it('ends every failed handler in its error state with the full text', async () => {
+    api.scenarios.push({
+      method: 'GET',
+      path: '/api/v1/family/501/subscriptions',
+      status: 200,
+      body: { subscriptions: [{ _id: 'x' }] },
+    });
+    api.scenarios.push({ method: 'POST', path: '/api/v1/subscriptions/sub_x/activate', status: 201 });
+    await run(new LoadSubscriptionsEvent(true), new ActivateSubscriptionEvent('sub_x'));
+    expect(states[1]).toBeInstanceOf(SubscriptionError);
+    expect((states[1] as SubscriptionError).message).toMatch(/^RecordTypeError: /);
+    expect(states.slice(2)).toEqual([
+      new ActivateSubscriptionLoading(),
+      new ActivateSubscriptionError('Exception: Failed to activate subscription'),
+    ]);
+  });
+
+  it('cancels a mandate', async () => {
+    await run(new MandateCancelEvent('sub_vikram_shield'));
+    expect(states).toEqual([new MandateCancelLoading(), new MandateCancelLoaded()]);
+  });
+
+  it('gives back the state before a free call, and only after one', async () => {
+    await run(new FetchNoMembershipViewEvent());
+    const content = states[1] as NoMembershipViewLoaded;
+    expect(states[0]).toEqual(new NoMembershipViewLoading());
+    await run(new BookFreeCallEvent('9876543210'));
+    expect(states.slice(2)).toEqual([
+      new BookFreeCallState(content, BookFreeCallStatus.loading),
+      new BookFreeCallState(content, BookFreeCallStatus.success, FREE_CALL_SCHEDULED),
+    ]);
+    await run(new ResetBookFreeCallStateEvent());
+    expect(bloc.state).toBe(content);
+
+    await run(new LoadSubscriptionsEvent(true));
+    const before = states.length;
+    await run(new ResetBookFreeCallStateEvent());
+    expect(states).toHaveLength(before);
+    await run(new ResetStateEvent());
+    expect(bloc.state).toEqual(new SubscriptionInitial());
+  });
+
+  it('reports a failed free call with the hook answer', async () => {
+    api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', status: 503, rawBody: 'busy' });
+    await run(new BookFreeCallEvent('9876543210'));
+    expect(bloc.state).toEqual(
+      new BookFreeCallState(new SubscriptionInitial(), BookFreeCallStatus.error, 'Exception: 503 busy'),
+    );
+    // An absent message counts as the empty text.
+    const bare = new BookFreeCallState(new SubscriptionLoading(), BookFreeCallStatus.error);
+    expect(bare.equals(new BookFreeCallState(new SubscriptionLoading(), BookFreeCallStatus.error, ''))).toBe(
+      true,
+    );
+  });
+});

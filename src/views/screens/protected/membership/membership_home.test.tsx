@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
+import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
+import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
+import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import { FREE_CALL_SCHEDULED, SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
+import { BookFreeCallEvent, MandateCancelEvent } from '../../../../blocs/subscription/subscription_event';
+import { NoMembershipViewLoaded } from '../../../../blocs/subscription/subscription_state';
+import { MultiBlocProvider, provide } from '../../../../core/bloc';
+import { DioService } from '../../../../core/services/dio_service';
+import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { decodeJson, type JsonObject } from '../../../../core/utils/json';
+import { Utils } from '../../../../core/utils/utils';
+import { UserModel } from '../../../../models/user_model';
+import { ClaimRepository } from '../../../../repositories/claim_repository';
+import { signedInMembership } from '../../../../repositories/subscription_test_support';
+import { UserRepository } from '../../../../repositories/user_repository';
+import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { MembershipHome } from './membership_home';
+
+jest.mock('../../../../routes/root_navigation', () => ({
+  ...jest.requireActual('../../../../routes/root_navigation'),
+  go: jest.fn(),
+  push: jest.fn(async () => undefined),
+  replace: jest.fn(),
+}));
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let analytics: string[];
+beforeEach(() => {
+  analytics = [];
+  jest.spyOn(Utils, 'sendPostHogEvent').mockImplementation((name) => void analytics.push(name));
+});
+
+const member = (id: number) =>
+  UserModel.fromJson(decodeJson(JSON.stringify(api.state.members.get(id))) as JsonObject);
+let subscriptionBloc: SubscriptionBloc;
+
+/** The tab as the demo holder opens it, on the fake API, with `selected` chosen. */
+async function openTab(selected = 101): Promise<void> {
+  api.reset();
+  SharedPreferencesService.resetInstance();
+  const prefs = SharedPreferencesService.getInstance();
+  const repos = await signedInMembership(api, prefs);
+  await prefs.setSelectedUser(member(selected));
+  await prefs.setFamilyMembers([member(101), member(102), member(103)]);
+  const dio = DioService.createDio(`${api.url}/api`);
+  subscriptionBloc = new SubscriptionBloc(repos.subscriptions);
+  render(
+    <SafeAreaProvider>
+      <MultiBlocProvider
+        providers={[
+          provide(SubscriptionBloc, () => subscriptionBloc),
+          provide(OpdTransactionBloc, () => new OpdTransactionBloc(repos.opd)),
+          provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs))),
+          provide(ProtectedBloc, () => new ProtectedBloc(new UserRepository(dio, prefs))),
+        ]}
+      >
+        <View style={{ flex: 1 }}>
+          <MembershipHome />
+          <SheetHost />
+        </View>
+      </MultiBlocProvider>
+    </SafeAreaProvider>,
+  );
+  await screen.findByTestId(/^(membership-view|non-member-page)$/);
+}
+
+const requests = (path: string) => api.log.filter((e) => e.path === path);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+describe('MembershipHome', () => {
+  it('shows the member’s plan, then a relative’s, then the sales page, loading each thing once', async () => {
+    await openTab();
+    expect(await screen.findByTestId('membership-card-sub_asha_care')).toBeTruthy();
+    expect(await screen.findByTestId('membership-claims')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('switch-profile'));
+    fireEvent.press(await screen.findByTestId('switch-member-103'));
+    expect(await screen.findByTestId('non-member-price')).toBeTruthy();
+    expect(screen.queryByTestId('membership-claims')).toBeNull();
+
+    // Picking the member already selected changes nothing.
+    fireEvent.press(screen.getByTestId('switch-profile'));
+    fireEvent.press(await screen.findByTestId('switch-member-103'));
+    await settle();
+    expect(analytics).toEqual(['app:membership_tab_visit']);
+    expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(1);
+    expect(requests('/api/v1/subscription/opd-transactions')).toHaveLength(1);
+    expect(requests('/static/velor-product-1.json')).toHaveLength(1);
+    expect(requests('/api/v1/claims').map((e) => new URLSearchParams(e.query).get('customerId'))).toEqual([
+      '101',
+      '103',
+    ]);
+  });
+
+  it('reloads from the server a moment after autopay is cancelled', async () => {
+    await openTab(102);
+    await screen.findByTestId('membership-status-upcomingPaymentCard');
+    await act(async () => subscriptionBloc.add(new MandateCancelEvent('sub_vikram_shield')));
+    expect(await screen.findByText('Autopay cancelled.')).toBeTruthy();
+    await settle();
+    await settle();
+    expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(2);
+    expect(await screen.findByTestId('membership-card-sub_vikram_shield')).toBeTruthy();
+  });
+
+  it('clears the plans shown when the list comes back empty', async () => {
+    await openTab();
+    await screen.findByTestId('membership-card-sub_asha_care');
+    api.state.extra.set('subscriptions', new Map([[501, []]]));
+    await act(async () => screen.getByTestId('membership-scroll').props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('non-member-page')).toBeTruthy();
+    expect(screen.queryByTestId('membership-card-sub_asha_care')).toBeNull();
+  });
+
+  it('waits, reports the scheduled call and hands the page back 3 seconds later', async () => {
+    await openTab(103);
+    await screen.findByTestId('non-member-price');
+    const content = subscriptionBloc.state;
+    expect(content).toBeInstanceOf(NoMembershipViewLoaded);
+    api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', delayMs: 100 });
+    await act(async () => subscriptionBloc.add(new BookFreeCallEvent('9876543210')));
+    expect(screen.getByText('Scheduling your call')).toBeTruthy();
+    // The tab's 3-second reset runs on a fake clock; the hook's answer arrives in real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const until = Date.now() + 3000;
+      while (!screen.queryByText('Call Scheduled Successfully') && Date.now() < until) {
+        await act(() => new Promise((r) => setImmediate(r)));
+      }
+      expect(screen.queryByText('Scheduling your call')).toBeNull();
+      expect(screen.getByText(FREE_CALL_SCHEDULED)).toBeTruthy();
+      expect(subscriptionBloc.state).not.toBe(content);
+      await act(async () => jest.advanceTimersByTime(3000));
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+    expect(subscriptionBloc.state).toBe(content);
+    expect(screen.getByTestId('non-member-price')).toBeTruthy();
+  });
+});

@@ -1,0 +1,300 @@
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { GetClaimsEvent } from '../../../../blocs/claims/claim_event';
+import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
+import { GetClaimsError, GetClaimsLoaded } from '../../../../blocs/claims/claim_state';
+import { FetchOpdTransactionsEvent } from '../../../../blocs/opdTransactions/opd_transaction_event';
+import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
+import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
+import { SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
+import { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
+import {
+  FetchNoMembershipViewEvent,
+  LoadSubscriptionsEvent,
+  ResetBookFreeCallStateEvent,
+} from '../../../../blocs/subscription/subscription_event';
+import {
+  BookFreeCallState,
+  BookFreeCallStatus,
+  MandateCancelError,
+  MandateCancelLoaded,
+  NoMembershipViewError,
+  SubscriptionError,
+  SubscriptionLoaded,
+  SubscriptionLoading,
+  type SubscriptionState,
+} from '../../../../blocs/subscription/subscription_state';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { logger } from '../../../../core/services/logger';
+import { SheetService } from '../../../../core/services/sheet_service';
+import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
+import { Utils } from '../../../../core/utils/utils';
+import type { ClaimModel } from '../../../../models/claim_model';
+import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
+import type { UserModel } from '../../../../models/user_model';
+import { AppColors } from '../../../../theme/app_theme';
+import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
+import { showWaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
+import { filterSubscriptions as selectFor, refreshes } from './membership_home_rules';
+import { memberMessage, MembershipTexts } from './membership_texts';
+
+/** What the tab draws; the membership, activation and sales views read it through the context. */
+export interface MembershipHomeView {
+  readonly isLoading: boolean;
+  readonly showNoPlan: boolean;
+  readonly displaySubscriptions: readonly SubscriptionModel[];
+  readonly onboardingSubscriptions: readonly SubscriptionModel[];
+  readonly allSubscriptions: readonly SubscriptionModel[];
+  /** The first page (at most three) of the selected member's claims. */
+  readonly claims: readonly ClaimModel[];
+  readonly isHomeVisible: boolean;
+  /** Index in `displaySubscriptions` of the summary card on screen. */
+  readonly currentPage: number;
+  readonly selectedUser: UserModel | null;
+  readonly isAtTop: boolean;
+  readonly appBarColor: string;
+  /** The last load failed and nothing was loaded before it. */
+  readonly loadFailed: boolean;
+}
+
+export interface MembershipHomeState extends MembershipHomeView {
+  /** The account holder and the family, read once when the tab opens. */
+  readonly user: UserModel | null;
+  readonly familyMembers: readonly UserModel[];
+  filterSubscriptions(subscriptions: readonly SubscriptionModel[]): void;
+  /** Pull to refresh (nothing on the sales page). */
+  refresh(): void;
+  changeSelectedMember(member: UserModel): void;
+  setCurrentPage(page: number): void;
+  setAppBarColor(color: string): void;
+  /** The vertical scroll offset, for the app bar's look at the top. */
+  onScroll(offset: number): void;
+}
+
+export const MembershipHomeContext = createContext<MembershipHomeState | null>(null);
+
+/** The tab's state, for the views inside it. */
+export function useMembershipHome(): MembershipHomeState {
+  const state = useContext(MembershipHomeContext);
+  if (!state) throw new Error('useMembershipHome: outside the Membership tab');
+  return state;
+}
+
+const CLAIMS_PAGE_SIZE = 3;
+const OPD_PAGE_SIZE = 10;
+const RELOAD_AFTER_CANCEL_MS = 100;
+const FREE_CALL_RESET_MS = 3000;
+
+function homeVisibleFor(member: UserModel | null): boolean {
+  return member ? Utils.checkHomeVisibility(member.id) : true;
+}
+
+/**
+ * The Membership tab's state: loads the family's memberships through the shared component, keeps
+ * those of the selected member, follows member switches, loads the member's first claims and the
+ * first plan's health balance, and reacts to the component's autopay and free-call states.
+ */
+export function useMembershipHomeState(): MembershipHomeState {
+  const subscriptionBloc = useBloc(SubscriptionBloc);
+  const claimBloc = useBloc(ClaimBloc);
+  const protectedBloc = useBloc(ProtectedBloc);
+  const opdBloc = useBloc(OpdTransactionBloc);
+  const [session] = useState(() => ({ user: readAccountHolder(), familyMembers: readFamily() }));
+  const [view, setView] = useState<MembershipHomeView>(() => {
+    const selectedUser = readSelectedMember();
+    return {
+      isLoading: true,
+      showNoPlan: false,
+      displaySubscriptions: [],
+      onboardingSubscriptions: [],
+      allSubscriptions: [],
+      claims: [],
+      isHomeVisible: homeVisibleFor(selectedUser),
+      currentPage: 0,
+      selectedUser,
+      isAtTop: true,
+      appBarColor: AppColors.white,
+      loadFailed: false,
+    };
+  });
+  const latest = useRef(view);
+  const noMembershipViewRequested = useRef(false);
+  const mounted = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const update = (changes: Partial<MembershipHomeView>) => {
+    if (!mounted.current) return;
+    latest.current = { ...latest.current, ...changes };
+    setView(latest.current);
+  };
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const requestNonMemberContent = () => {
+    if (subscriptionBloc.isClosed || noMembershipViewRequested.current) return;
+    noMembershipViewRequested.current = true;
+    subscriptionBloc.add(new FetchNoMembershipViewEvent());
+  };
+
+  const loadClaims = () => {
+    const member = readSelectedMember();
+    const familyId = session.user?.family.id;
+    if (claimBloc.isClosed || !member || familyId === undefined) return;
+    claimBloc.add(new GetClaimsEvent(member.id, familyId, 1, CLAIMS_PAGE_SIZE));
+  };
+
+  const filterSubscriptions = (subscriptions: readonly SubscriptionModel[]) => {
+    const member = readSelectedMember();
+    const chosen = selectFor(subscriptions, member?.id ?? null);
+    update({
+      currentPage: 0,
+      selectedUser: member,
+      allSubscriptions: subscriptions,
+      displaySubscriptions: chosen.display,
+      onboardingSubscriptions: chosen.onboarding,
+      showNoPlan: chosen.showNoPlan,
+    });
+    const first = chosen.display[0];
+    if (first?.opdAccount && !opdBloc.isClosed) {
+      opdBloc.add(new FetchOpdTransactionsEvent(first.id, 1, OPD_PAGE_SIZE));
+    }
+    if (chosen.showNoPlan) requestNonMemberContent();
+  };
+
+  const refresh = () => {
+    if (!refreshes(latest.current)) return;
+    noMembershipViewRequested.current = false;
+    if (subscriptionBloc.isClosed) return;
+    subscriptionBloc.add(new LoadSubscriptionsEvent(true));
+    update({ isLoading: true, currentPage: 0 });
+  };
+
+  const onFreeCall = (s: BookFreeCallState) => {
+    switch (s.status) {
+      case BookFreeCallStatus.loading:
+        void showWaitingForPhoneUpdate({
+          title: MembershipTexts.waitingTitle,
+          message: MembershipTexts.waitingMessage,
+        });
+        break;
+      case BookFreeCallStatus.success:
+        SheetService.pop();
+        void showSuccessMessage({
+          title: MembershipTexts.scheduledTitle,
+          message: s.message || MembershipTexts.scheduledFallback,
+        });
+        later(FREE_CALL_RESET_MS, () => {
+          if (!subscriptionBloc.isClosed) subscriptionBloc.add(new ResetBookFreeCallStateEvent());
+        });
+        break;
+      case BookFreeCallStatus.error:
+        SheetService.pop();
+        Utils.showSnackBar(memberMessage(s.message, MembershipTexts.freeCallFailed));
+        break;
+    }
+  };
+
+  useBlocListener(SubscriptionBloc, (s: SubscriptionState) => {
+    if (!mounted.current) return;
+    if (s instanceof SubscriptionLoading) {
+      logger.info('Membership ===> loading subscriptions');
+      update({ isLoading: true });
+    } else if (s instanceof SubscriptionLoaded) {
+      logger.info(`Membership ===> ${s.subscriptions.length} subscriptions`);
+      update({ isLoading: false, loadFailed: false });
+      if (s.subscriptions.length > 0) {
+        filterSubscriptions(s.subscriptions);
+        if (!claimBloc.isClosed) {
+          update({ claims: [] });
+          loadClaims();
+        }
+      } else {
+        // Plans that are gone leave the screen with the list.
+        update({
+          showNoPlan: true,
+          displaySubscriptions: [],
+          onboardingSubscriptions: [],
+          allSubscriptions: [],
+        });
+        requestNonMemberContent();
+      }
+    } else if (s instanceof SubscriptionError) {
+      logger.info(`Subscription error ====> ${s.message}`);
+      const v = latest.current;
+      const nothingShown =
+        v.displaySubscriptions.length === 0 && v.onboardingSubscriptions.length === 0 && !v.showNoPlan;
+      update({ isLoading: false, loadFailed: nothingShown });
+      Utils.showSnackBar(memberMessage(s.message, MembershipTexts.loadFailed));
+    } else if (s instanceof MandateCancelLoaded) {
+      Utils.showSnackBar(MembershipTexts.autopayCancelled);
+      later(RELOAD_AFTER_CANCEL_MS, () => {
+        if (mounted.current) refresh();
+      });
+    } else if (s instanceof MandateCancelError) {
+      Utils.showSnackBar(memberMessage(s.message, MembershipTexts.autopayFailed));
+    } else if (s instanceof NoMembershipViewError) {
+      Utils.showSnackBar(memberMessage(s.message, MembershipTexts.contentFailed));
+    } else if (s instanceof BookFreeCallState) {
+      onFreeCall(s);
+    }
+  });
+
+  useBlocListener(ProtectedBloc, (s) => {
+    if (!(s instanceof SelectedMemberChanged) || !mounted.current) return;
+    const selectedUser = readSelectedMember();
+    update({ claims: [], currentPage: 0, selectedUser, isHomeVisible: homeVisibleFor(selectedUser) });
+    filterSubscriptions(latest.current.allSubscriptions);
+    loadClaims();
+  });
+
+  useBlocListener(ClaimBloc, (s) => {
+    if (!mounted.current) return;
+    if (s instanceof GetClaimsLoaded) {
+      if (latest.current.claims.length === 0) update({ claims: s.claims });
+    } else if (s instanceof GetClaimsError) {
+      void Utils.showError(s.message);
+    }
+  });
+
+  // Opening the tab, once (development double effects included).
+  const started = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    if (!started.current) {
+      started.current = true;
+      Utils.sendPostHogEvent('app:membership_tab_visit');
+      if (!subscriptionBloc.isClosed) subscriptionBloc.add(new LoadSubscriptionsEvent(false));
+    }
+    return () => {
+      mounted.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+      logger.info('Membership ===> tab closed');
+    };
+  }, [subscriptionBloc]);
+
+  return {
+    ...view,
+    user: session.user,
+    familyMembers: session.familyMembers,
+    filterSubscriptions,
+    refresh,
+    changeSelectedMember(member: UserModel) {
+      logger.info(`selected user ===> ${member.firstName ?? ''}`);
+      if (member.id === latest.current.selectedUser?.id) return;
+      if (!protectedBloc.isClosed) protectedBloc.add(new ChangeSelectedMemberEvent(member));
+    },
+    setCurrentPage: (currentPage) => update({ currentPage }),
+    setAppBarColor: (appBarColor) => update({ appBarColor }),
+    onScroll(offset: number) {
+      const isAtTop = offset <= 0;
+      if (isAtTop !== latest.current.isAtTop) update({ isAtTop });
+    },
+  };
+}
