@@ -50,7 +50,12 @@ test('a searched place is saved as Home, shows in the list, is edited and delete
   const house = page.getByTestId('address-house-input');
   await expect(house).toHaveValue('Indiranagar Metro Station');
   await expect(page.getByTestId('address-building-input')).toHaveValue('Chinmaya Mission Hospital Road');
+  // An empty house number is refused; the text goes once one is typed.
+  await house.fill('');
+  await page.getByTestId('save-address').click();
+  await expect(page.getByText('Please enter house number')).toBeVisible();
   await house.fill('House 21');
+  await expect(page.getByText('Please enter house number')).toHaveCount(0);
   await snap(page, 'address_form_new');
   await page.getByTestId('save-address').click();
   await expect(page.getByText(/Your address has been\s*saved/)).toBeVisible();
@@ -78,6 +83,10 @@ test('a searched place is saved as Home, shows in the list, is edited and delete
 
   // Edit: the sheet, then the form with the saved record.
   const homeRow = saved.getByTestId(/^saved-address-\d+$/).filter({ hasText: 'Home' });
+  // The row names the city and region once (the searched place's line already holds them).
+  await expect(homeRow).toContainText(
+    'House 21, Chinmaya Mission Hospital Road, Indiranagar, Bengaluru, Karnataka, India (560038)',
+  );
   await homeRow.getByTestId(/-options$/).click();
   const sheet = page.getByTestId('edit-address-sheet');
   await expect(sheet.getByText('Saved Addresses')).toBeVisible();

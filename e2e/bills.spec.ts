@@ -86,10 +86,15 @@ test('a member pages through the clinic bills, switches to invoices and download
   await sheet.getByTestId('bill-range-1').click();
   await snap(page, 'all_bills_download_sheet');
 
-  // Last financial year's invoices open as one document.
+  // Last financial year's invoices open as one document, in a tab of their own.
+  const opened = page.context().waitForEvent('page');
   await sheet.getByTestId('download-bills-button').click();
   const year = lastFinancialYear();
-  await page.waitForURL(new RegExp(`/files/statements/subscription_bill/${year.start}-${year.end}\\.pdf$`));
+  const statement = await opened;
+  await statement.waitForURL(
+    new RegExp(`/files/statements/subscription_bill/${year.start}-${year.end}\\.pdf$`),
+  );
+  await expect(page).toHaveURL(/\/all-bills$/);
   expect(await queries(request, DOCUMENTS)).toEqual([
     `?familyId=501&type=subscription_bill&startDate=${year.start}&endDate=${year.end}`,
   ]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetFakeApi, snap } from './helpers';
+import { resetFakeApi, seedSession, snap } from './helpers';
 
 // Every route address, and whether its page needs extra data that only the app can hand over.
 // "/" is left out: the splash screen always moves on (app_start.spec.ts opens it).
@@ -94,12 +94,23 @@ test.describe('typed route addresses', () => {
     page.on('pageerror', (e) => errors.push(e.message));
   });
 
-  test('a route without extra data opens at its own address', async ({ page }) => {
+  test('a route without extra data opens at its own address', async ({ page, request }) => {
+    await seedSession(page, request);
     for (const address of NO_EXTRA) {
       expect(await typeAddress(page, address, errors), address).toBe(address);
     }
     await typeAddress(page, '/how-to-claim', errors);
     await snap(page, 'router_how_to_claim');
+  });
+
+  test('without a session, only the pages before sign-in open; the others land on the login page', async ({
+    page,
+  }) => {
+    const beforeSignIn = ['/test', '/webview', '/login', '/walkthrough'];
+    for (const address of NO_EXTRA) {
+      const expected = beforeSignIn.includes(address) ? address : '/login';
+      expect(await typeAddress(page, address, errors), address).toBe(expected);
+    }
   });
 
   test('a route that needs extra data starts the app again instead of breaking', async ({ page }) => {

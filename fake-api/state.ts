@@ -63,7 +63,7 @@ export class FakeState {
     const family = { id: 501 };
     const base = {
       dob: null,
-      lop: 'English',
+      lop: 'english',
       business_contact_number: null,
       family,
       checkInAvailable: true,

@@ -20,6 +20,7 @@ import { registerReferrals } from './referrals';
 import { registerResources } from './resources';
 import { registerVisits } from './visits';
 import { registerSubscriptions } from './subscriptions';
+import { registerWebPages } from './web_pages';
 
 export type StateRef = () => FakeState;
 export type OptionsRef = () => Required<Omit<FakeApiOptions, 'staticDir'>>;
@@ -45,4 +46,5 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerSubscriptions(r, state);
   registerCheckins(r, state);
   registerResources(r, state);
+  registerWebPages(r);
 }

@@ -134,7 +134,8 @@ export class AuthRepository {
       const res = await this.dio.post(
         '/v1/otp',
         { mobile: phoneNumber, client_id: clientId, client_secret: secret },
-        { headers: FORM },
+        // The 202 is the whole answer: its body is never read, so an unreadable one cannot fail it.
+        { headers: FORM, transformResponse: (data: unknown) => data },
       );
       status = res.status;
     } catch (e) {

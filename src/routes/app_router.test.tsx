@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { createMemoryStore } from '../core/services/key_value_store';
 import { createMemorySecureStorage } from '../core/services/secure_storage';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AccessTokenModel } from '../models/access_token_model';
 import { AppRouter, pathForState, stateForPath } from './app_router';
 import { go, pop, push, replace, rootNavigatorKey } from './root_navigation';
 import { setScreenViewRecorder } from './screen_views';
@@ -51,6 +52,8 @@ beforeEach(async () => {
   SharedPreferencesService.resetInstance();
   prefs = SharedPreferencesService.getInstance();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
+  // Signed in unless a test signs out: the member's pages need a session.
+  await prefs.setAccessTokenData(new AccessTokenModel('acc-1', Date.now() + 3_600_000, 'ref-1'));
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
 });
 
@@ -129,6 +132,32 @@ describe('navigation operations', () => {
     await act(async () => (go as (path: string) => void)('/health-balance'));
     await showing('splash');
     expect(rootTop().name).toBe('/');
+  });
+});
+
+describe('a visitor without a session', () => {
+  beforeEach(() => prefs.logout());
+
+  it.each([
+    '/protected/home',
+    '/protected/records',
+    '/my-profile',
+    '/edit-profile',
+    '/refer-earn',
+    '/register',
+  ])('opening %s lands on the login page', async (path) => {
+    await start();
+    await act(async () => (go as (path: string) => void)(path));
+    await showing('login');
+    expect(rootStack().map((r) => r.name)).toEqual(['/login']);
+  });
+
+  it('opens the pages before sign-in', async () => {
+    await start();
+    await act(async () => go('/walkthrough'));
+    await showing('walkthrough');
+    await act(async () => void push('/verify-otp', '9876543210'));
+    await showing('otp');
   });
 });
 

@@ -13,6 +13,7 @@ import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { settings } from '../core/config/env';
 import { logger } from '../core/services/logger';
+import { hasStoredSession } from '../core/session/stored_member';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { normalisePath, parseIncomingLink, type LinkContext } from './incoming_links';
 import { RouteInfoContext } from './placeholder_screen';
@@ -28,7 +29,7 @@ import {
   type AnyRouteRow,
   type Transition,
 } from './route_table';
-import { go, goPath, rootNavigatorKey, settleRemovedPages } from './root_navigation';
+import { go, goPath, rootNavigatorKey, settleRemovedPages, whenNavigatorReady } from './root_navigation';
 import { recordScreenView } from './screen_views';
 
 /** The app's own URL scheme (app.json "scheme"). */
@@ -65,6 +66,15 @@ function MissingExtraRedirect({ path }: { path: string }) {
   return blank();
 }
 
+/** A visitor without a session who opens a member's page starts at the login page. */
+function SignedOutRedirect({ path }: { path: string }) {
+  useEffect(() => {
+    logger.info(`Signed-in page opened without a session ===> ${path}`);
+    whenNavigatorReady(() => go('/login'));
+  }, [path]);
+  return blank();
+}
+
 /** The page of one route: reads the extra as the table says and builds the screen with it. */
 function pageOf(row: AnyRouteRow): (props: { route: { params?: RouteParams } }) => ReactElement {
   const info = { path: row.path, name: row.name };
@@ -78,6 +88,7 @@ function pageOf(row: AnyRouteRow): (props: { route: { params?: RouteParams } }) 
         throw e;
       }
     }, [extra]);
+    if (!row.withoutSession && !hasStoredSession()) return <SignedOutRedirect path={row.path} />;
     if (props === null) return <MissingExtraRedirect path={row.path} />;
     const Screen = row.screen;
     return (
@@ -97,6 +108,8 @@ const shellPages = (shellRoutes as readonly AnyRouteRow[]).map((row) => ({ row, 
 
 /** The shell route: the signed-in layout with the tab screens' navigator inside. */
 function ShellNavigator() {
+  // The layout loads the family: no session, no layout.
+  if (!hasStoredSession()) return <SignedOutRedirect path={SHELL_ROUTE} />;
   const Layout = shellRoute.layout;
   return (
     <Layout>

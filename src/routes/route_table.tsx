@@ -80,6 +80,8 @@ export interface RouteRow<Path extends string, Args extends unknown[], Props> {
   readonly screen: ComponentType<Props>;
   readonly extra: ExtraReader<Args, Props>;
   readonly transition?: Transition;
+  /** Opens without a session; every other page sends a visitor without one to "/login". */
+  readonly withoutSession?: true;
 }
 
 function route<const Path extends string, Args extends unknown[], Props extends object>(
@@ -100,20 +102,23 @@ export const rootRoutes = [
     name: 'test',
     screen: lazyScreen(() => import('../views/screens/test/test_screen').then((m) => m.Test)),
     extra: noExtra,
+    withoutSession: true,
   }),
   route({
     path: '/webview',
     name: 'webview',
     screen: lazyScreen(() => import('../views/screens/webview/webview_screen').then((m) => m.WebviewScreen)),
     extra: noExtra,
+    withoutSession: true,
   }),
-  route({ path: '/', name: 'splash', screen: SplashScreen, extra: noExtra }),
-  route({ path: '/login', name: 'login', screen: LoginScreen, extra: noExtra }),
+  route({ path: '/', name: 'splash', screen: SplashScreen, extra: noExtra, withoutSession: true }),
+  route({ path: '/login', name: 'login', screen: LoginScreen, extra: noExtra, withoutSession: true }),
   route({
     path: '/verify-otp',
     name: 'otp',
     screen: OtpScreen,
     extra: text('phoneNumber'),
+    withoutSession: true,
   }),
   route({
     path: '/claim-verify-otp',
@@ -189,6 +194,7 @@ export const rootRoutes = [
     name: 'pdfViewer',
     screen: lazyScreen(() => import('../views/screens/pdf/pdf_screen').then((m) => m.PDFScreen)),
     extra: text('url'),
+    withoutSession: true,
   }),
   route({
     path: '/selects-resources',
@@ -343,6 +349,7 @@ export const rootRoutes = [
     name: 'walkthrough',
     screen: WalkthroughScreen,
     extra: noExtra,
+    withoutSession: true,
   }),
   route({
     path: '/health-balance',
@@ -415,7 +422,9 @@ export const rootRoutes = [
   route({
     path: '/select-hospital',
     name: 'selectHospital',
-    screen: placeholder('SelectHospitalScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/select_hospital_screen').then((m) => m.SelectHospitalScreen),
+    ),
     extra: requiredExtra(
       shape<SelectHospitalScreenParams>({ mode: isText, insurancePartner: isText }),
       (p) => ({
@@ -427,7 +436,9 @@ export const rootRoutes = [
   route({
     path: '/how-to-claim',
     name: 'howToClaim',
-    screen: placeholder('HowToClaimScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/how_to_claim_screen').then((m) => m.HowToClaimScreen),
+    ),
     extra: optionalExtra(
       shape<HowToClaimExtra>({ claimType: maybe(isClaimType), showTabs: maybe(isBool) }),
       (e) => ({
@@ -496,7 +507,9 @@ export const rootRoutes = [
   route({
     path: '/add-bank-details',
     name: 'addBankDetails',
-    screen: placeholder('AddBankDetailsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/add_bank_details_screen').then((m) => m.AddBankDetailsScreen),
+    ),
     extra: integer('customerId'),
   }),
   route({
@@ -582,6 +595,7 @@ export const rootRoutes = [
             import('../views/screens/kit_gallery_screen').then((m) => m.KitGalleryScreen),
           ),
           extra: noExtra,
+          withoutSession: true,
         }),
       ]
     : []),
@@ -630,6 +644,7 @@ export interface AnyRouteRow {
   readonly screen: ComponentType<object>;
   readonly extra: ExtraReader<unknown[], object>;
   readonly transition?: Transition;
+  readonly withoutSession?: true;
 }
 
 const rowsByPath = new Map<string, AnyRouteRow>(

@@ -186,6 +186,12 @@ describe('sign-in', () => {
     expect(prefs.getUser()).toBeNull();
   });
 
+  it('takes a 202 whose body does not read as JSON as a sent code', async () => {
+    api.scenarios.push({ method: 'POST', path: OTP_PATH, status: 202, rawBody: '<html>queued' });
+    const states = await statesFor(new SendOtpEvent(DEMO_PHONE));
+    expect(kinds(states)).toEqual(['AuthLoading', 'OtpSent']);
+  });
+
   it('reports a send without an answer with the client message', async () => {
     api.scenarios.push({ method: 'POST', path: OTP_PATH, hangUp: true });
     const states = await statesFor(new SendOtpEvent(DEMO_PHONE));

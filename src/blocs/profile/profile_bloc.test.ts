@@ -123,7 +123,7 @@ describe('profile details', () => {
     api.scenarios.push({ method: 'PUT', path: SPOUSE, ...answer });
     await run(bloc, new ProfileDetailUpdateEvent(102, null, 'hindi'));
     expect(states).toEqual([new ProfileDetailsUpdating(), new ProfileDetailUpdateError(text)]);
-    expect(stored(102).lop).toBe('English');
+    expect(stored(102).lop).toBe('english');
     expect(api.log.filter((e) => e.path === '/api/v3/family/501/members')).toHaveLength(0);
   });
 

@@ -44,6 +44,19 @@ export function readCachedCheckins(
   return readSafely('checkinData', () => prefs.getMemberCheckinData(memberId), []);
 }
 
+/**
+ * The member the profile pages are about: the selected one, or the account holder while no family
+ * load has chosen anyone yet (still loading, or failed).
+ */
+export function readProfileMember(prefs = SharedPreferencesService.getInstance()): UserModel | null {
+  return readSelectedMember(prefs) ?? readAccountHolder(prefs);
+}
+
 export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
   return { selected: readSelectedMember(prefs), holder: readAccountHolder(prefs), family: readFamily(prefs) };
+}
+
+/** Whether a session is stored: an access token that reads. Every page of a member needs one. */
+export function hasStoredSession(prefs = SharedPreferencesService.getInstance()): boolean {
+  return readSafely('access_token', () => prefs.getAccessTokenModel() !== null, false);
 }

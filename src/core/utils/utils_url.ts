@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { logger } from '../services/logger';
 import { SheetService } from '../services/sheet_service';
 import { AppException, errorText } from './app_exception';
+import { openInNewTab } from './new_tab';
 
 // Query keys whose values are credentials (the second web property's hand-off carries the tokens).
 const SECRET_KEY = /token|refresh|secret|password|otp/i;
@@ -75,6 +76,7 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
     if (mounted) SheetService.showSnackBar(`Invalid URL: ${shown}`);
     return;
   }
+  if (openInNewTab(url)) return;
   const attempts = attemptsFor(loadExternalBrowser);
   let failure: unknown = null;
   for (const mode of attempts) {

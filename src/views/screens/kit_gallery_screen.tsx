@@ -13,6 +13,7 @@ import { MrvNoCard } from '../widgets/cards/mrv_no_card';
 import { AppIcon } from '../widgets/custom/app_icon';
 import { MarvotListTile } from '../widgets/custom/marvot_list_tile';
 import { showUploadImagePreview } from '../widgets/modals/mrv_upload_image_preview';
+import { ClaimControlsSection } from './protected/claims/claim_controls_gallery';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
 
@@ -161,6 +162,10 @@ export function KitGalleryScreen() {
           hierarchy={BtnHierarchy.secondary}
           onPressed={() => Utils.showCustomSnackBar('Download failed')}
         />
+      </Section>
+
+      <Section title="Claim form">
+        <ClaimControlsSection />
       </Section>
 
       <Section title="Formats">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { AuthError, OtpSent } from '../../../blocs/auth/auth_state';
@@ -10,6 +10,7 @@ import { canPop, go, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BackAppBar } from './back_app_bar';
 import { LoadingButton } from '../../widgets/buttons/loading_button';
+import { codeRequestFailureText } from './login_texts';
 import { EntryHeader, entryStyles, PhoneField, usePhoneEntry } from '../../widgets/entry/phone_entry';
 
 export { phoneDigits } from '../../widgets/entry/phone_entry';
@@ -20,16 +21,32 @@ export function LoginScreen() {
   const entry = usePhoneEntry();
   const { number } = entry;
   const [focused, setFocused] = useState(false);
+  const [error, setError] = useState('');
+  // Only a failure of this page's own request is shown (a late sign-out failure also arrives here).
+  const asked = useRef(false);
 
-  const sendOTP = () => entry.request(() => controller.sendOtp(number));
+  const sendOTP = () =>
+    entry.request(() => {
+      asked.current = true;
+      setError('');
+      controller.sendOtp(number);
+    });
 
   useBlocListener(AuthBloc, (state) => {
     if (state instanceof OtpSent) {
+      asked.current = false;
       entry.sent(() => void push('/verify-otp', number.trim()));
     } else if (state instanceof AuthError) {
+      if (asked.current) setError(codeRequestFailureText(state.message));
+      asked.current = false;
       entry.failed();
     }
   });
+
+  const onNumber = (digits: string) => {
+    setError('');
+    entry.setNumber(digits);
+  };
 
   const onBack = () => {
     if (!canPop()) go('/walkthrough');
@@ -44,7 +61,7 @@ export function LoginScreen() {
         <Text style={styles.label}>Phone number</Text>
         <PhoneField
           value={number}
-          onChangeText={entry.setNumber}
+          onChangeText={onNumber}
           inputRef={entry.input}
           highlighted={focused}
           look="outlined"
@@ -55,6 +72,11 @@ export function LoginScreen() {
           accessibilityLabel="Phone number"
           testID="login-phone"
         />
+        {error !== '' ? (
+          <Text style={styles.error} testID="login-error" accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        ) : null}
         <View style={styles.action}>
           <LoadingButton
             label="Get OTP"

@@ -67,6 +67,7 @@ export function CustomTextFormField({
 
   // Validation reads the newest validator and text.
   const validatorRef = useRef(validator);
+  const checked = useRef(false);
   useEffect(() => {
     validatorRef.current = validator;
   });
@@ -76,6 +77,7 @@ export function CustomTextFormField({
       validate: () => {
         const check = validatorRef.current;
         const text = check ? check(controller.text) : null;
+        checked.current = true;
         setError(text);
         return text === null;
       },
@@ -106,7 +108,11 @@ export function CustomTextFormField({
           <TextInput
             style={[styles.input, oakSans(16, 500, AppColors.black)]}
             value={value.text}
-            onChangeText={(text) => controller.setText(text)}
+            onChangeText={(text) => {
+              controller.setText(text);
+              // Once the form has been checked, the error follows the typing (it clears once valid).
+              if (checked.current) setError(validatorRef.current?.(text) ?? null);
+            }}
             onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

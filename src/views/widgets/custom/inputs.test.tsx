@@ -60,7 +60,7 @@ describe('CustomTextFormField', () => {
     expect(box()).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#E5E5EB' });
   });
 
-  it("shows the validator's text when the form is validated, and writes typing to the controller", () => {
+  it("shows the validator's text when the form is validated, follows the typing, and writes it to the controller", () => {
     const key = new FormKey();
     const controller = new TextEditingController();
     render(
@@ -81,6 +81,11 @@ describe('CustomTextFormField', () => {
 
     fireEvent.changeText(screen.getByTestId('f-input'), '12B');
     expect(controller.text).toBe('12B');
+    // The shown error follows the typing: gone once valid, back when emptied again.
+    expect(screen.queryByText('Please enter house number')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('f-input'), '');
+    expect(screen.getByText('Please enter house number')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('f-input'), '12B');
     act(() => {
       valid = key.validate();
     });

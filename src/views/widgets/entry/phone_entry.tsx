@@ -129,6 +129,8 @@ export const entryStyles = StyleSheet.create({
   title: { ...oakSans(28, 700, AppColors.black), lineHeight: 36 },
   subtitle: { ...oakSans(14, 400, AppColors.textDescriptive), marginTop: 8, lineHeight: 20 },
   label: { ...oakSans(14, 600, AppColors.black), marginTop: 32, marginBottom: 8 },
+  /** A failed request's text under the field. */
+  error: { ...oakSans(12, 500, AppColors.red), marginTop: 8, lineHeight: 16 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

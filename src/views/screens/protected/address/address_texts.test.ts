@@ -60,6 +60,36 @@ describe('address texts', () => {
     expect(addressLine(new Address({ line: 'Flat 4', city: 'Pune' }))).toBe('Flat 4, Pune');
   });
 
+  it.each([
+    [
+      'a line from a place search, which names the city and region',
+      {
+        line: 'House 21, Chinmaya Mission Hospital Road, Indiranagar, Bengaluru, Karnataka, India',
+        state: 'KA',
+      },
+      'House 21, Chinmaya Mission Hospital Road, Indiranagar, Bengaluru, Karnataka, India (560038)',
+    ],
+    [
+      'a line that names the state only',
+      { line: 'Flat 4, Karnataka', state: 'karnataka' },
+      'Flat 4, Karnataka, Bengaluru (560038)',
+    ],
+    [
+      'a line that holds the zipcode',
+      { line: 'Hosur Road, Bengaluru, Karnataka, 560038' },
+      'Hosur Road, Bengaluru, Karnataka, 560038',
+    ],
+    [
+      'a city inside a longer part is no repeat',
+      { line: 'Bengaluru Club Road' },
+      'Bengaluru Club Road, Bengaluru, KA (560038)',
+    ],
+  ])('shows each part once for %s', (_name, fields, shown) => {
+    expect(addressLine(new Address({ city: 'Bengaluru', state: 'KA', zipcode: '560038', ...fields }))).toBe(
+      shown,
+    );
+  });
+
   it('names a map point by its placemark, or by its coordinates when the placemark is empty', () => {
     expect(formattedAddress({ ...none, street: ' ', locality: '' }, here)).toBe(
       'Location (12.9716, 77.5946)',

@@ -12,12 +12,22 @@ export function rowTitle(address: Address): string {
 
 /**
  * A row's address line: "line, city, state (zipcode)". Without a line it starts with the blank;
- * a missing city, state or zipcode is left out with its separator.
+ * a missing city, state or zipcode is left out with its separator. Each part shows once: a line
+ * from a place search already names the city and its region ("…, Bengaluru, Karnataka, India"),
+ * so a city the line names is not repeated, nor then the state, nor a zipcode it holds.
  */
 export function addressLine(address: Address): string {
+  const key = (part: string) => part.trim().toLowerCase();
+  const lineParts = address.line !== null ? address.line.split(',').map(key) : [];
+  const named = (part: string | null): boolean => part !== null && lineParts.includes(key(part));
+  const cityNamed = named(address.city);
   const head = address.line !== null ? `${address.line},` : '';
-  const place = [address.city, address.state].filter((p): p is string => p !== null).join(', ');
-  const zip = address.zipcode !== null ? ` (${address.zipcode})` : '';
+  const place = [cityNamed ? null : address.city, cityNamed || named(address.state) ? null : address.state]
+    .filter((p): p is string => p !== null)
+    .join(', ');
+  const zipNamed = address.zipcode !== null && (address.line ?? '').includes(address.zipcode);
+  const zip = address.zipcode !== null && !zipNamed ? ` (${address.zipcode})` : '';
+  if (place === '' && address.line !== null) return `${address.line}${zip}`;
   return `${head} ${place}${zip}`;
 }
 

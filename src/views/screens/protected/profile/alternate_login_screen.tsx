@@ -4,29 +4,32 @@ import { ProfileBloc } from '../../../../blocs/profile/profile_bloc';
 import { SendAlternateOtpEvent } from '../../../../blocs/profile/profile_event';
 import { AlternateNumberError, AlternateOTPOtpSent } from '../../../../blocs/profile/profile_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { readProfileMember } from '../../../../core/session/stored_member';
 import { replace, canPop, pop } from '../../../../routes/root_navigation';
 import { BackAppBar } from '../../login/back_app_bar';
 import { LoadingButton } from '../../../widgets/buttons/loading_button';
+import { alternateNumberFailureText } from '../../login/login_texts';
 import {
   EntryHeader,
   entryStyles as styles,
   PhoneField,
   usePhoneEntry,
 } from '../../../widgets/entry/phone_entry';
-import { readStoredSession } from '../../../../core/session/stored_member';
 
 /** The alternate number, step one: the number to which the confirmation code goes. */
 export function AlternateLoginScreen() {
   const profileBloc = useBloc(ProfileBloc);
-  const [user] = useState(() => readStoredSession().selected);
+  const [user] = useState(() => readProfileMember());
   const entry = usePhoneEntry();
   const { number } = entry;
   // White until the field first takes the focus, purple from then on.
   const [touched, setTouched] = useState(false);
+  const [error, setError] = useState('');
 
   const sendOTP = () => {
     if (!user) return;
     entry.request(() => {
+      setError('');
       if (!profileBloc.isClosed) profileBloc.add(new SendAlternateOtpEvent(number, user.id));
     });
   };
@@ -35,6 +38,7 @@ export function AlternateLoginScreen() {
     if (state instanceof AlternateOTPOtpSent) {
       entry.sent(() => replace('/alternate-verify-otp', number.trim()));
     } else if (state instanceof AlternateNumberError) {
+      setError(alternateNumberFailureText(state.message));
       entry.failed();
     }
   });
@@ -47,7 +51,10 @@ export function AlternateLoginScreen() {
         <Text style={styles.label}>Phone number</Text>
         <PhoneField
           value={number}
-          onChangeText={entry.setNumber}
+          onChangeText={(digits) => {
+            setError('');
+            entry.setNumber(digits);
+          }}
           inputRef={entry.input}
           highlighted={touched}
           look="filled"
@@ -56,6 +63,11 @@ export function AlternateLoginScreen() {
           accessibilityLabel="Alternate phone number"
           testID="alternate-phone"
         />
+        {error !== '' ? (
+          <Text style={styles.error} testID="alternate-error">
+            {error}
+          </Text>
+        ) : null}
         <View style={styles.action}>
           <LoadingButton
             label="Get OTP"

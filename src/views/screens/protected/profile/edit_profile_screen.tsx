@@ -37,7 +37,7 @@ import { ACCOUNT_DELETION_URL, profilePlatform } from './profile_platform';
 import { AlternateNumberField, fieldStyles, Label, ReadOnlyBox } from './edit_profile_fields';
 import { chooseClinic, chooseLanguage, choosePictureSource } from './edit_profile_sheets';
 import { CAMERA_DENIED_TEXT, INVALID_FILE_TEXT, uploadPercent } from './edit_profile_texts';
-import { readStoredSession } from '../../../../core/session/stored_member';
+import { readProfileMember, readStoredSession } from '../../../../core/session/stored_member';
 import { capitalized, ICONS, MemberAvatar, ProfileTopBar } from './profile_widgets';
 
 function freshEntry(id: number): UserModel | null {
@@ -59,7 +59,7 @@ function NoMemberYet() {
 export function EditProfileScreen() {
   const profileBloc = useBloc(ProfileBloc);
   const ruvoBloc = useBloc(RuvoBloc);
-  const [userModel, setUserModel] = useState<UserModel | null>(() => readStoredSession().selected);
+  const [userModel, setUserModel] = useState<UserModel | null>(() => readProfileMember());
   const [uploading, setUploading] = useState(false);
   const [percent, setPercent] = useState(0);
   const [chosenClinic, setChosenClinic] = useState<RuvoModel | null>(null);

@@ -100,7 +100,7 @@ function ChoiceCard({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.choice, selected && styles.choiceSelected]}
       testID={testID}
     >

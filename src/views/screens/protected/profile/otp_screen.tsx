@@ -8,25 +8,27 @@ import {
   AlternateOTPOtpSent,
 } from '../../../../blocs/profile/profile_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { readProfileMember } from '../../../../core/session/stored_member';
 import { logger } from '../../../../core/services/logger';
 import { canPop, pop } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { BackAppBar } from '../../login/back_app_bar';
 import { LoadingButton } from '../../../widgets/buttons/loading_button';
+import { alternateNumberFailureText } from '../../login/login_texts';
 import { CODE_LENGTH, codeDigits } from '../../../widgets/entry/otp_code_input';
 import { ResendLine, useResendCountdown, useSmsCode } from '../../../widgets/entry/otp_entry';
 import { entryStyles } from '../../../widgets/entry/phone_entry';
 import { useLive } from '../../../widgets/entry/use_live';
-import { readStoredSession } from '../../../../core/session/stored_member';
 
 /** The alternate number, step two: the six-digit code sent to it. */
 export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: string }) {
   const profileBloc = useBloc(ProfileBloc);
-  const [user] = useState(() => readStoredSession().selected);
+  const [user] = useState(() => readProfileMember());
   const { countdown, countdownRef, restart, stop } = useResendCountdown();
   const [loading, loadingRef, setLoading] = useLive(false);
   const [code, codeRef, setCode] = useLive('');
   const [touched, setTouched] = useState(false);
+  const [error, setError] = useState('');
   const input = useRef<TextInput>(null);
 
   const verifyOTP = () => {
@@ -40,6 +42,7 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
   const onCodeChange = (text: string) => {
     const next = codeDigits(text);
     setCode(next);
+    setError('');
     if (next.length === CODE_LENGTH) verifyOTP();
   };
 
@@ -68,6 +71,7 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
       setLoading(false);
       pop();
     } else if (state instanceof AlternateNumberError) {
+      setError(alternateNumberFailureText(state.message));
       setLoading(false);
     }
   });
@@ -111,6 +115,11 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
             testID="alternate-otp"
           />
         </View>
+        {error !== '' ? (
+          <Text style={entryStyles.error} testID="alternate-otp-error">
+            {error}
+          </Text>
+        ) : null}
         <ResendLine countdown={countdown} onPress={onResendLine} testID="alternate-resend" />
         <View style={entryStyles.action}>
           <LoadingButton

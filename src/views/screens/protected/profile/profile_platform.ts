@@ -8,10 +8,7 @@ import { getServices } from '../../../../core/services/outside_services';
 import { Utils } from '../../../../core/utils/utils';
 import { appVersion } from './app_version';
 
-/** The support chat with the prepared text (already form-encoded). */
-export function supportChatLink(text = 'Hi+I+need+help.'): string {
-  return `${settings.supportChatHost}/send/?phone=${settings.supportChatNumber}&text=${text}&type=phone_number&app_absent=0`;
-}
+export { supportChatLink } from '../../../../core/utils/support_chat';
 
 /** A page of the maker's website. */
 export function websitePage(path: string): string {

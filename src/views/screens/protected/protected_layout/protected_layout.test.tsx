@@ -105,7 +105,7 @@ it('loads the family once and names the holder to analytics after 100 ms and to 
     {
       kind: 'identify',
       distinctId: DEMO_PHONE,
-      properties: { name: 'asharao', phone: DEMO_PHONE, lop: 'English' },
+      properties: { name: 'asharao', phone: DEMO_PHONE, lop: 'english' },
     },
   ]);
 });

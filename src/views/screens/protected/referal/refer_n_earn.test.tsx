@@ -13,7 +13,7 @@ import { GetReferralsResponse } from '../../../../repositories/user_repository';
 import { go } from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ReferEarnScreen } from './refer_n_earn';
-import { getShareMessage, referralCodeOf, referralLink } from './referral_texts';
+import { getShareMessage, referralCodeOf, referralLink, SHARE_COPIED_TEXT } from './referral_texts';
 import { referralPlatform } from './referral_platform';
 
 jest.mock('../../../../routes/root_navigation', () =>
@@ -198,6 +198,18 @@ describe('ReferEarnScreen', () => {
     expect(events).not.toContain('referral:share_cta_click');
     await act(async () => fireEvent.press(screen.getByText('Share invite')));
     expect(events.at(-1)).toBe('referral:share_cta_click');
+  });
+
+  it('copies the link and says so where there is no share sheet', async () => {
+    const canShare = jest.spyOn(referralPlatform, 'canShare').mockReturnValue(false);
+    const share = jest.spyOn(referralPlatform, 'share');
+    const copy = jest.spyOn(referralPlatform, 'copyText').mockResolvedValue(true);
+    await openScreen();
+    await act(async () => fireEvent.press(screen.getByText('Share invite')));
+    expect(copy).toHaveBeenCalledWith('https://link.marvota.in/?couponCode=ASHA100');
+    expect(screen.getByText(SHARE_COPIED_TEXT)).toBeTruthy();
+    expect(share).not.toHaveBeenCalled();
+    canShare.mockRestore();
   });
 
   it('opens the terms a moment after the tap, one numbered item a line', async () => {

@@ -36,11 +36,13 @@ import { referralPlatform } from './referral_platform';
 import { EndScroller } from './end_scroller';
 import { ReferralStatusSection } from './referral_status_section';
 import {
+  COPY_FAILED_TEXT,
   FAQS,
   getShareMessage,
   INVITED,
   referralCodeOf,
   referralLink,
+  SHARE_COPIED_TEXT,
   STEPS,
   TERMS_DELAY_MS,
   type FAQItem,
@@ -106,20 +108,29 @@ export function ReferEarnScreen() {
     if (visible !== topVisible) setTopVisible(visible);
   };
 
-  const copyLink = async () => {
-    referralPlatform.sendEvent('referral:copy_cta_click');
-    let copied = false;
+  /** Puts the link on the clipboard; false, logged, when it did not get there. */
+  const copied = async (): Promise<boolean> => {
     try {
-      copied = await referralPlatform.copyText(link);
+      return await referralPlatform.copyText(link);
     } catch (e) {
       logger.error('Refer and earn ===> copy failed', e);
+      return false;
     }
-    Utils.showSnackBar(copied ? 'Link copied!' : 'Could not copy the link');
+  };
+
+  const copyLink = async () => {
+    referralPlatform.sendEvent('referral:copy_cta_click');
+    Utils.showSnackBar((await copied()) ? 'Link copied!' : COPY_FAILED_TEXT);
   };
 
   const share = async () => {
     if (link === '') {
       Utils.showSnackBar('Your referral link is not available yet');
+      return;
+    }
+    // Without a share sheet (most desktop browsers) the link goes to the clipboard instead.
+    if (!referralPlatform.canShare()) {
+      Utils.showSnackBar((await copied()) ? SHARE_COPIED_TEXT : COPY_FAILED_TEXT);
       return;
     }
     try {

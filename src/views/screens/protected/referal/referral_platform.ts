@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { Utils } from '../../../../core/utils/utils';
 
 /** The referral screen's ways out of the app; tests replace them to see what went out. */
@@ -7,6 +7,11 @@ export const referralPlatform = {
   /** Puts the text on the clipboard; true when it got there. */
   copyText(text: string): Promise<boolean> {
     return Clipboard.setStringAsync(text);
+  },
+
+  /** Whether there is a share sheet: always on a device, in a browser only where it offers one. */
+  canShare(): boolean {
+    return Platform.OS !== 'web' || typeof globalThis.navigator?.share === 'function';
   },
 
   /** Opens the device's share sheet; true when the member shared (not when they closed it). */

@@ -69,6 +69,9 @@ export function referralLink(code: string, host: string = settings.linkHost): st
   return `https://${host}/?couponCode=${encodeURIComponent(code)}`;
 }
 
+export const SHARE_COPIED_TEXT = 'Link copied! Paste it to share your invite.';
+export const COPY_FAILED_TEXT = 'Could not copy the link';
+
 export function getShareMessage(link: string): string {
   return (
     'Just experienced the great value of the Marvota Health plan – India’s Most Complete Health Plan! ' +

@@ -1,0 +1,174 @@
+import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
+import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
+import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { demoHospital, signedInClaimRepository } from '../../../../repositories/claim_test_support';
+import { HospitalSearch } from './hospital_search';
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let bloc: ClaimBloc;
+let prefs: SharedPreferencesService;
+let search: HospitalSearch;
+let stop: () => void;
+beforeEach(async () => {
+  api.reset();
+  const signedIn = await signedInClaimRepository(api);
+  prefs = signedIn.prefs;
+  bloc = new ClaimBloc(signedIn.repository);
+  search = new HospitalSearch(bloc, 'care_insurance');
+});
+afterEach(async () => {
+  stop?.();
+  await bloc.close();
+});
+
+const hospitalLoads = () =>
+  api.log
+    .filter((e) => e.method === 'GET' && e.path === '/api/v1/public/hospitals')
+    .map((e) => Object.fromEntries(new URLSearchParams(e.query)));
+
+async function settled(): Promise<void> {
+  const end = Date.now() + 3000;
+  while (search.view.loading) {
+    if (Date.now() > end) throw new Error('the load never ended');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+const names = () => search.view.hospitals.map((h) => h.name);
+
+describe('hospital search', () => {
+  it('opens on page 1 of all, searches from two letters, pages on and lists all again when emptied', async () => {
+    stop = search.start();
+    await settled();
+    expect(hospitalLoads()).toEqual([{ page: '1', size: '7', insurancePartner: 'care_insurance' }]);
+    expect(search.view).toMatchObject({ total: 24, page: 1, searchText: '' });
+    expect(search.view.hospitals).toHaveLength(7);
+
+    search.textChanged('c');
+    expect(hospitalLoads()).toHaveLength(1);
+    expect(search.view.hospitals).toHaveLength(7);
+
+    search.textChanged('cl');
+    expect(search.view.hospitals).toEqual([]);
+    await settled();
+    expect(hospitalLoads()[1]).toMatchObject({ page: '1', searchKey: 'cl' });
+    expect(names()).toEqual(expect.arrayContaining(['City Care Clinic', 'Bluebell ENT Clinic']));
+    search.textChanged('cl'); // a cursor move reports the same text
+    expect(hospitalLoads()).toHaveLength(2);
+
+    search.textChanged('');
+    await settled();
+    search.loadMore();
+    await settled();
+    search.loadMore();
+    await settled();
+    search.loadMore();
+    await settled();
+    expect(search.view.hospitals).toHaveLength(24);
+    expect(search.view.page).toBe(4);
+    expect(search.view.appends).toBe(3);
+    // Every row is held: no further page is asked.
+    search.loadMore();
+    expect(hospitalLoads().map((q) => [q.page, q.searchKey])).toEqual([
+      ['1', undefined],
+      ['1', 'cl'],
+      ['1', undefined],
+      ['2', undefined],
+      ['3', undefined],
+      ['4', undefined],
+    ]);
+
+    search.textChanged('');
+    search.textChanged('x');
+    search.textChanged('');
+    await settled();
+    expect(search.view.hospitals).toHaveLength(7);
+    expect(hospitalLoads().at(-1)).toEqual({ page: '1', size: '7', insurancePartner: 'care_insurance' });
+  });
+
+  it('sends text typed during a load when it ends and never shows the older answer under it', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/public/hospitals', delayMs: 200, times: 1 });
+    const shown: string[][] = [];
+    search.listen(() => shown.push(names()));
+    stop = search.start();
+    search.textChanged('su');
+    search.textChanged('sum');
+    expect(hospitalLoads()).toHaveLength(0); // the first load is still under way
+    await new Promise((r) => setTimeout(r, 250));
+    await settled();
+    // The first answer (all hospitals) never filled the list; only the newest text was sent.
+    expect(shown.filter((rows) => rows.length > 0)).toEqual([['Summit Gastro Hospital']]);
+    expect(hospitalLoads().map((q) => q.searchKey)).toEqual([undefined, 'sum']);
+    expect(names()).toEqual(['Summit Gastro Hospital']);
+  });
+
+  it('asks for the next page once however often "Load more" is pressed during its load', async () => {
+    stop = search.start();
+    await settled();
+    api.scenarios.push({ method: 'GET', path: '/api/v1/public/hospitals', delayMs: 150, times: 1 });
+    search.loadMore();
+    search.loadMore();
+    search.loadMore();
+    await settled();
+    expect(hospitalLoads().map((q) => q.page)).toEqual(['1', '2']);
+    expect(search.view.hospitals).toHaveLength(14);
+  });
+
+  it('empties the list and keeps the message of a failed load', async () => {
+    api.scenarios.push({
+      method: 'GET',
+      path: '/api/v1/public/hospitals',
+      status: 503,
+      body: { message: 'Hospital directory is down' },
+      times: 1,
+    });
+    stop = search.start();
+    await settled();
+    expect(search.view).toMatchObject({ hospitals: [], total: 0, page: 1 });
+    expect(search.view.error).toContain('Hospital directory is down');
+    search.textChanged('');
+    search.textChanged('ab');
+    await settled();
+    expect(search.view.error).toBe('');
+  });
+
+  it('adds the searched name once and stores the new hospital as the claim’s', async () => {
+    stop = search.start();
+    await settled();
+    search.textChanged('Zenith Care');
+    await settled();
+    expect(search.view.hospitals).toEqual([]);
+
+    const [first, second] = await Promise.all([search.addHospital(), search.addHospital()]);
+    expect([first, second]).toEqual([true, false]);
+    const adds = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/hospitals');
+    expect(adds.map((e) => JSON.parse(e.body))).toEqual([{ name: 'Zenith Care' }]);
+    expect(prefs.getSelectedHospital()?.name).toBe('Zenith Care');
+    expect(search.view).toMatchObject({ adding: false, storing: false });
+  });
+
+  it('keeps the message of a failed add and stores a tapped row once', async () => {
+    api.scenarios.push({
+      method: 'POST',
+      path: '/api/v1/hospitals',
+      status: 400,
+      body: { message: 'name is required' },
+    });
+    stop = search.start();
+    await settled();
+    expect(await search.addHospital()).toBe(false);
+    expect(search.view.error).toContain('name is required');
+    expect(search.view.adding).toBe(false);
+
+    const saves = jest.spyOn(prefs, 'setSelectedHospital');
+    const results = await Promise.all([search.select(demoHospital), search.select(demoHospital)]);
+    expect(results).toEqual([true, false]);
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(prefs.getSelectedHospital()?.id).toBe('hsp_1001');
+  });
+});

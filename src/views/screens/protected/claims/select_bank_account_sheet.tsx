@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
+import { GetCustomerBankAccountsEvent } from '../../../../blocs/claims/claim_event';
+import {
+  GetCustomerBankAccountLoaded,
+  GetCustomerBankAccountsLoadError,
+  GetCustomerBankAccountsLoading,
+} from '../../../../blocs/claims/claim_state';
+import { useBloc } from '../../../../core/bloc';
+import { readAccountHolder } from '../../../../core/session/stored_member';
+import type { BankAccountModel } from '../../../../models/bank_model';
+import { push } from '../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { RoundedPurpleButton } from '../../../widgets/buttons/rounded_purple_button';
+import { IconFont } from '../../../widgets/custom/icon_font';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
+import { usePickerList } from './picker_list_load';
+import { pickerSheetHeader, SelectionMark } from './picker_parts';
+
+export interface SelectBankAccountSheetProps {
+  /** The member the claim is for. */
+  customerId: number;
+  /** The account already chosen on the claim form; none counts as 0. */
+  selectedAccountId?: number | null;
+  onSelect: (account: BankAccountModel) => void;
+  /** Closes the sheet (after a pick, before adding an account, or from its close icon). */
+  onClose: () => void;
+}
+
+/** The member's refund accounts (the first ten), and the way to add one. */
+export function SelectBankAccountSheet({
+  customerId,
+  selectedAccountId,
+  onSelect,
+  onClose,
+}: SelectBankAccountSheetProps) {
+  const bloc = useBloc(ClaimBloc);
+  const { items: accounts, loading } = usePickerList(ClaimBloc, (s) => {
+    if (s instanceof GetCustomerBankAccountsLoading) return { loading: true };
+    if (s instanceof GetCustomerBankAccountLoaded) return { items: s.bankAccounts };
+    if (s instanceof GetCustomerBankAccountsLoadError) return { error: s.message };
+    return null;
+  });
+  const [selectedId, setSelectedId] = useState(selectedAccountId ?? 0);
+
+  useEffect(() => {
+    const holder = readAccountHolder();
+    if (holder && !bloc.isClosed) {
+      bloc.add(new GetCustomerBankAccountsEvent(1, 10, holder.family.id, customerId));
+    }
+  }, [bloc, customerId]);
+
+  const pick = (account: BankAccountModel) => {
+    setSelectedId(account.id);
+    onSelect(account);
+    onClose();
+  };
+
+  const addAccount = () => {
+    onClose();
+    void push('/add-bank-details', customerId);
+  };
+
+  return (
+    <View style={styles.sheet} testID="select-bank-account-sheet">
+      <SheetHeader title="Select a Bank Account" onClose={onClose} style={pickerSheetHeader} />
+      <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.line]}>
+        Choose a bank account to receive refunds
+      </Text>
+      {loading && accounts.length === 0 ? (
+        <ActivityIndicator color={AppColors.accent} style={styles.spinner} testID="bank-accounts-loading" />
+      ) : null}
+      {accounts.length > 0 ? (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {accounts.map((a) => (
+            <BankAccountTile key={a.id} account={a} selected={a.id === selectedId} onPress={() => pick(a)} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.bottom}>
+        <RoundedPurpleButton
+          label="+ Add a New Bank Account"
+          onPressed={addAccount}
+          testID="add-bank-account"
+        />
+      </View>
+    </View>
+  );
+}
+
+function BankAccountTile({
+  account,
+  selected,
+  onPress,
+}: {
+  account: BankAccountModel;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, selected && styles.tileSelected]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`bank-account-${account.id}`}
+    >
+      <IconFont name={/* glyph */ 'bank-outline'} size={24} color={AppColors.iconPurple} />
+      <View style={styles.flex}>
+        <Text style={oakSans(14, 600, AppColors.black)}>{account.bankName}</Text>
+        <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{account.accountNumber}</Text>
+      </View>
+      <SelectionMark selected={selected} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 16 },
+  line: { paddingHorizontal: 16, marginBottom: 8 },
+  spinner: { marginVertical: 16 },
+  list: { maxHeight: 250 },
+  listContent: { paddingHorizontal: 16, gap: 8 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+  },
+  tileSelected: { backgroundColor: AppColors.lavender, borderColor: AppColors.primary },
+  flex: { flex: 1 },
+  bottom: { paddingHorizontal: 16, paddingTop: 16 },
+});

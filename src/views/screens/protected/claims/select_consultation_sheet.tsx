@@ -1,0 +1,171 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
+import { LoadCompletedAppointments } from '../../../../blocs/appointment/appointment_event';
+import {
+  CompletedAppointmentError,
+  CompletedAppointmentsLoaded,
+  CompletedAppointmentsLoading,
+} from '../../../../blocs/appointment/appointment_state';
+import { useBloc } from '../../../../core/bloc';
+import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { IconFont } from '../../../widgets/custom/icon_font';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
+import { consultationTile, type ConsultationTileTexts } from './claim_picker_texts';
+import { usePickerList } from './picker_list_load';
+import { pickerSheetHeader, SelectionMark } from './picker_parts';
+
+export interface SelectConsultationSheetProps {
+  /** Whose completed visits to list. */
+  memberId: number;
+  selectedConsultationId?: string | null;
+  onSelect: (consultation: ConsultationModel) => void;
+  onClose: () => void;
+}
+
+/** The member's first ten completed visits; the opener's callback closes the sheet. */
+export function SelectConsultationSheet({
+  memberId,
+  selectedConsultationId,
+  onSelect,
+  onClose,
+}: SelectConsultationSheetProps) {
+  const bloc = useBloc(AppointmentBloc);
+  const [selectedId, setSelectedId] = useState(selectedConsultationId ?? '');
+  const { items: visits, loading } = usePickerList(AppointmentBloc, (s) => {
+    if (s instanceof CompletedAppointmentsLoading) return { loading: true };
+    if (s instanceof CompletedAppointmentsLoaded) return { items: s.visits };
+    if (s instanceof CompletedAppointmentError) return { error: s.message };
+    return null;
+  });
+
+  useEffect(() => {
+    if (!bloc.isClosed) bloc.add(new LoadCompletedAppointments(memberId, 1, 10, '&status=completed'));
+  }, [bloc, memberId]);
+
+  const tiles = visits.flatMap((v) => {
+    const texts = consultationTile(v);
+    const details = v.consultation?.details;
+    return texts && details ? [{ texts, details }] : [];
+  });
+
+  const select = (consultation: ConsultationModel) => {
+    setSelectedId(consultation.id);
+    onSelect(consultation);
+  };
+
+  const area = () => {
+    if (loading && visits.length === 0) {
+      return (
+        <ActivityIndicator color={AppColors.accent} style={styles.centre} testID="consultations-loading" />
+      );
+    }
+    if (tiles.length === 0) {
+      return (
+        <Text style={[oakSans(14, 500, AppColors.textDescriptive), styles.empty]}>
+          No completed consultation
+        </Text>
+      );
+    }
+    return (
+      <ScrollView contentContainerStyle={styles.list}>
+        {tiles.map(({ texts, details }) => (
+          <ConsultationTile
+            key={texts.id}
+            texts={texts}
+            selected={texts.id === selectedId}
+            onPress={() => select(details)}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={styles.sheet} testID="select-consultation-sheet">
+      <SheetHeader title="Select a Consultation" onClose={onClose} style={pickerSheetHeader} />
+      <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.line]}>
+        Choose the appointment which these bills apply to
+      </Text>
+      <View style={styles.area}>{area()}</View>
+    </View>
+  );
+}
+
+function ConsultationTile({
+  texts,
+  selected,
+  onPress,
+}: {
+  texts: ConsultationTileTexts;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, selected && styles.tileSelected]}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      testID={`consultation-${texts.id}`}
+    >
+      <View style={styles.head}>
+        {texts.physical ? (
+          <View style={styles.logo}>
+            <Text style={oakSans(18, 700, AppColors.white)}>M</Text>
+          </View>
+        ) : (
+          <View style={styles.avatar}>
+            <IconFont name={/* glyph */ 'account-outline'} size={22} color={AppColors.textSecondary} />
+          </View>
+        )}
+        <View style={styles.flex}>
+          <Text style={oakSans(14, 600, AppColors.black)} numberOfLines={1}>
+            {texts.title}
+          </Text>
+          <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{texts.time}</Text>
+        </View>
+        <SelectionMark selected={selected} />
+      </View>
+      <View style={styles.detail}>
+        <IconFont name={/* glyph */ 'map-marker-outline'} size={14} color={AppColors.textSecondary} />
+        <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{texts.place}</Text>
+      </View>
+      <View style={styles.detail}>
+        <IconFont name={/* glyph */ 'account-outline'} size={14} color={AppColors.textSecondary} />
+        <Text style={[oakSans(12, 400, AppColors.textDescriptive), styles.flex]}>{texts.complaint}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingBottom: 16 },
+  line: { paddingHorizontal: 16, marginBottom: 8 },
+  area: { height: 300 },
+  centre: { marginTop: 48 },
+  empty: { textAlign: 'center', marginTop: 48 },
+  list: { paddingHorizontal: 16, gap: 8, paddingBottom: 8 },
+  tile: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: AppColors.border, gap: 6 },
+  tileSelected: { backgroundColor: AppColors.lavender, borderColor: AppColors.primary },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  flex: { flex: 1 },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: AppColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 52 },
+});
