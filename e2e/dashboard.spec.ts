@@ -15,6 +15,20 @@ async function signedInOnProfile(page: Page, request: APIRequestContext): Promis
   await page.waitForURL(/\/my-profile$/);
 }
 
+/** Waits until a dialog has faded in, so that its screenshot shows it whole. */
+async function fadedIn(page: Page, testID: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.getByTestId(testID).evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 async function openDashboard(page: Page): Promise<void> {
   await page.getByText('My Health', { exact: true }).click();
   await page.waitForURL(/\/dashboard$/);
@@ -47,17 +61,7 @@ test('a member ticks a goal, sees the progress move and the badge earned; anothe
   await page.getByTestId('goal-chk_asha_1-1m1').click();
   await expect(page.getByTestId('reward-achievement')).toBeVisible();
   await expect(page.getByText('Health Enthusiast')).toBeVisible();
-  // Snapped once the dialog has faded in.
-  await expect
-    .poll(() =>
-      page.getByTestId('reward-achievement').evaluate((el) => {
-        let opacity = 1;
-        for (let e: Element | null = el; e; e = e.parentElement)
-          opacity *= Number(getComputedStyle(e).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await fadedIn(page, 'reward-achievement');
   await snap(page, 'dashboard_reward');
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('reward-achievement')).toHaveCount(0);
@@ -74,6 +78,14 @@ test('a member ticks a goal, sees the progress move and the badge earned; anothe
   await expect(page.getByTestId('goals-lock-panel')).toBeVisible();
   await expect(page.getByTestId('goals-lock-panel')).toContainText('Sleep by 11 pm');
   await page.getByTestId('goals-tab-1').click();
+
+  await page.getByTestId('community-know-more').click();
+  await expect(page.getByTestId('community-promo')).toBeVisible();
+  await expect(page.getByText('ACHIEVE 10X RESULTS').last()).toBeVisible();
+  await fadedIn(page, 'community-promo');
+  await snap(page, 'dashboard_community_promo');
+  await page.getByTestId('community-promo-close').click();
+  await expect(page.getByTestId('community-promo')).toHaveCount(0);
 
   // Resources page by five; "Doctor Shared" asks for those of the check-in.
   await page.getByTestId('resources-load-more').scrollIntoViewIfNeeded();
