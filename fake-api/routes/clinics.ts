@@ -17,8 +17,28 @@ const week = (open: boolean) =>
 
 /** The walk-in clinics, in the order the service lists them; the head office is one of them. */
 export const DEMO_CLINICS = [
-  { id: 'clinic-1', status: 'active', name: 'Marvota Indiranagar', last_visited: true, timings: week(true) },
-  { id: 'clinic-2', status: 'active', name: 'Marvota HSR Layout', last_visited: false, timings: week(true) },
+  {
+    id: 'clinic-1',
+    status: 'active',
+    name: 'Marvota Indiranagar',
+    last_visited: true,
+    timings: week(true),
+    address: {
+      line: '12, 100 Feet Road, Indiranagar',
+      city: 'Bengaluru',
+      google_map_url: 'https://maps.example.com/?q=marvota+indiranagar',
+    },
+    care_team: { doctors: [{ name: 'Dr. Meera Iyer' }] },
+  },
+  {
+    id: 'clinic-2',
+    status: 'active',
+    name: 'Marvota HSR Layout',
+    last_visited: false,
+    timings: week(true),
+    address: { line: '27th Main, HSR Layout Sector 1', city: 'Bengaluru' },
+    care_team: { doctors: [{ name: 'Dr. Anil Kapoor' }] },
+  },
   { id: 'clinic-hq', status: 'active', name: 'HeadQuarter', last_visited: false, timings: week(false) },
   { id: 'clinic-3', status: 'active', name: 'Marvota Koramangala', last_visited: false, timings: week(true) },
   { id: 'clinic-4', status: 'active', name: 'Marvota Whitefield', last_visited: false, timings: week(true) },

@@ -174,7 +174,8 @@ function book(body: Json, store: VisitStore, state: FakeState): FakeResponse {
       order_details: { id: orderId, status: free ? 'paid' : 'pending', total_amount: free ? 0 : 350 },
     }),
   );
-  if (free) return json(200, { visitId: id, message: 'Your visit is booked' });
+  // A booked visit is answered with its id alone: a message means the booking did not go through.
+  if (free) return json(200, { visitId: id });
   store.orders.set(orderId, { id: orderId, visitId: id, polls: 0 });
   return json(200, { payment_link: `/web/pay/${orderId}`, orderId, visitId: id });
 }
@@ -190,7 +191,7 @@ function change(body: Json, store: VisitStore): FakeResponse {
     v.preferred_slot = body.preferred_slot;
     v.scheduled_at = body.scheduled_at;
     v.status = 'scheduled';
-    return json(200, { visitId: v.id, message: 'Your visit is rescheduled' });
+    return json(200, { visitId: v.id });
   }
   if (body.preferred_communication) v.preferred_communication = body.preferred_communication;
   if (body.marketing_channel) v.marketing_channel = body.marketing_channel;

@@ -140,6 +140,26 @@ describe('AppointmentRepository upsert bodies', () => {
       },
     ],
     [
+      'a reschedule with the visit’s own reasons, sent as they are',
+      {
+        appointmentId: 'visit-101',
+        type: 'physical',
+        memberId: 101,
+        reason: '[Fever, Cough]',
+        reasons: ['Fever', 'Cough'],
+        preferredSlot: '11:00 am - 11:15 am',
+        selectedDate: AT,
+      },
+      {
+        id: 'visit-101',
+        preferred_slot: ['11:00 am', '11:15 am'],
+        scheduled_at: 1767261600000,
+        type: 'physical',
+        members: [{ id: 101 }],
+        reasons: ['Fever', 'Cough'],
+      },
+    ],
+    [
       'a change of an online visit with new records',
       { updateAppointmentModel: teleVisit, phoneNumber: '9000000000', healthRecords: ['rec_1', 'rec_2'] },
       {

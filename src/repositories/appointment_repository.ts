@@ -94,6 +94,8 @@ export interface AppointmentBookingInput {
   /** Start "-" end, e.g. "9:30 am - 9:45 am". */
   preferredSlot?: string | null;
   reason?: string | null;
+  /** A reschedule's reasons list as the visit holds it; wins over `reason`. */
+  reasons?: readonly string[] | null;
   selectedDate?: DateTime | Date | null;
   /** "tele" or "physical". */
   type?: string | null;
@@ -360,6 +362,6 @@ function rescheduleBody(input: AppointmentBookingInput): JsonObject {
     scheduled_at: millis(input.selectedDate),
     type: input.type ?? null,
     members: [{ id: input.memberId ?? null }],
-    reasons: [input.reason ?? null],
+    reasons: input.reasons ? [...input.reasons] : [input.reason ?? null],
   };
 }

@@ -48,15 +48,17 @@ export interface UploadScreenParams {
 export type ConsultType = string;
 
 export interface BookAppointmentWidgetParams {
-  readonly consultType: ConsultType;
+  readonly consultType?: ConsultType | null;
+  /** Read only when `consultType` is missing. */
   readonly appointment?: AppointmentModel | null;
-  readonly reason?: string | null;
+  /** The reason of the consultation; the booking sends "Consultation" without one. */
+  readonly title?: string | null;
   readonly doctor?: DoctorsModel | null;
   readonly clinic?: RuvoModel | null;
   /** Milliseconds since the epoch. */
   readonly slotDate?: number | null;
   readonly timeSlot?: TimeSlotModel | null;
-  readonly source: string;
+  readonly source?: string | null;
 }
 
 export interface AppointmentSlotsScreenParams {
@@ -64,7 +66,7 @@ export interface AppointmentSlotsScreenParams {
   readonly appointment?: AppointmentModel | null;
   readonly doctor?: DoctorsModel | null;
   readonly clinic?: RuvoModel | null;
-  readonly reason?: string | null;
+  readonly title?: string | null;
   readonly source: string;
 }
 
@@ -79,7 +81,7 @@ export interface PaymentIntermediaryScreenParams {
 }
 
 export interface AppointmentBookingIntermediaryScreenParams {
-  readonly reason?: string | null;
+  readonly title?: string | null;
   readonly appointment?: AppointmentModel | null;
   readonly source?: string | null;
 }

@@ -39,7 +39,7 @@ describe('route table', () => {
     ['/marvota-member-screen', undefined, { addons: [] }],
     ['/thank-you', undefined, { message: '' }],
     ['/unlocking-health-assistant', undefined, { message: '' }],
-    ['/appointment-intermediary', undefined, { reason: null, appointment: null, source: '' }],
+    ['/appointment-intermediary', undefined, { title: null, appointment: null, source: '' }],
     ['/select-location-map', undefined, { addressId: null }],
     ['/upload-reports', undefined, { appointment: null }],
   ])('gives %s its defaults for an absent extra (%j)', (path, extra, props) => {

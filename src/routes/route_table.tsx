@@ -205,41 +205,49 @@ export const rootRoutes = [
   route({
     path: '/appointmentBooking',
     name: 'appointmentBookings',
-    screen: placeholder('AppointmentBookingScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/appointment_booking_screen').then(
+        (m) => m.AppointmentBookingScreen,
+      ),
+    ),
     extra: requiredExtra(
       shape<BookAppointmentWidgetParams>({
-        consultType: isText,
+        consultType: maybe(isText),
         appointment: maybe(isAppointment),
-        reason: maybe(isText),
+        title: maybe(isText),
         doctor: maybe(instanceOf(DoctorsModel)),
         clinic: maybe(instanceOf(RuvoModel)),
         slotDate: maybe(isInt),
         timeSlot: maybe(instanceOf(TimeSlotModel)),
-        source: isText,
+        source: maybe(isText),
       }),
       (p) => ({
-        consultType: p.consultType,
+        consultType: p.consultType ?? null,
         appointment: p.appointment ?? null,
-        reason: p.reason ?? null,
+        title: p.title ?? null,
         doctor: p.doctor ?? null,
         clinic: p.clinic ?? null,
         slotDate: p.slotDate ?? null,
         timeSlot: p.timeSlot ?? null,
-        source: p.source,
+        source: p.source ?? '',
       }),
     ),
   }),
   route({
     path: '/appointmentBookingSlots',
     name: 'appointmentBookingSlots',
-    screen: placeholder('AppointmentSlotsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/appointment_slots_screen').then(
+        (m) => m.AppointmentSlotsScreen,
+      ),
+    ),
     extra: requiredExtra(
       shape<AppointmentSlotsScreenParams>({
         consultType: isText,
         appointment: maybe(isAppointment),
         doctor: maybe(instanceOf(DoctorsModel)),
         clinic: maybe(instanceOf(RuvoModel)),
-        reason: maybe(isText),
+        title: maybe(isText),
         source: isText,
       }),
       (p) => ({
@@ -247,7 +255,7 @@ export const rootRoutes = [
         appointment: p.appointment ?? null,
         doctor: p.doctor ?? null,
         clinic: p.clinic ?? null,
-        reason: p.reason ?? null,
+        title: p.title ?? null,
         source: p.source,
       }),
     ),
@@ -515,20 +523,26 @@ export const rootRoutes = [
   route({
     path: '/symptoms-screen',
     name: 'symptoms',
-    screen: placeholder('SymptomsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/symptoms_screen').then((m) => m.SymptomsScreen),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/appointment-intermediary',
     name: 'appointmentIntermediaryScreen',
-    screen: placeholder('AppointmentBookingIntermediaryScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/appointment_booking_intermediary_screen').then(
+        (m) => m.AppointmentBookingIntermediaryScreen,
+      ),
+    ),
     extra: optionalExtra(
       shape<AppointmentBookingIntermediaryScreenParams>({
-        reason: maybe(isText),
+        title: maybe(isText),
         appointment: maybe(isAppointment),
         source: maybe(isText),
       }),
-      (p) => ({ reason: p?.reason ?? null, appointment: p?.appointment ?? null, source: p?.source ?? '' }),
+      (p) => ({ title: p?.title ?? null, appointment: p?.appointment ?? null, source: p?.source ?? '' }),
     ),
   }),
   route({

@@ -263,6 +263,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       memberId: e.memberId,
       type: e.type,
       reason: e.reason,
+      reasons: e.reasons,
       preferredSlot: e.preferredSlot,
       selectedDate: e.scheduledAt,
       appointmentId: e.visitId,

@@ -100,6 +100,8 @@ export class AppointmentRescheduleEvent extends AppointmentSubmitEvent {
     readonly doctorId: number | null,
     readonly visitId: string,
     readonly reason: string,
+    /** The visit's own reasons, sent as they are; without them the request carries [reason]. */
+    readonly reasons: readonly string[] | null = null,
   ) {
     super();
   }

@@ -28,6 +28,7 @@ export const REQUIRED_IN_PRODUCTION: readonly SettingName[] = [
   'posthogHost',
   'sentryDsn',
   'supportChatNumber',
+  'onlineClinicId',
 ];
 
 /** Addresses a production build sends the session over: HTTPS only. */

@@ -4,6 +4,8 @@
  */
 import { logger } from '../services/logger';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import type { AppointmentModel } from '../../models/appointment_model';
+import type { SubscriptionModel } from '../../models/membership/subscription_model';
 import type { CheckinModel } from '../../models/checkin_model';
 import type { UserModel } from '../../models/user_model';
 
@@ -50,6 +52,16 @@ export function readCachedCheckins(
  */
 export function readProfileMember(prefs = SharedPreferencesService.getInstance()): UserModel | null {
   return readSelectedMember(prefs) ?? readAccountHolder(prefs);
+}
+
+/** The selected member's latest completed visit, as the Home tab stored it. */
+export function readLastCompletedVisit(prefs = SharedPreferencesService.getInstance()): AppointmentModel | null {
+  return readSafely('lastCompletedAppointment', () => prefs.getLastCompletedAppointment(), null);
+}
+
+/** The family's stored memberships. */
+export function readSubscriptions(prefs = SharedPreferencesService.getInstance()): SubscriptionModel[] {
+  return readSafely('subscriptionList', () => prefs.getSubscriptionList(), []);
 }
 
 export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
