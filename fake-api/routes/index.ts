@@ -5,6 +5,7 @@ import { registerAccounts } from './accounts';
 import { registerAddresses } from './addresses';
 import { registerClaims } from './claims';
 import { registerBills } from './bills';
+import { registerCheckins } from './checkins';
 import { registerClinics } from './clinics';
 import { registerConsultations } from './consultations';
 import { registerCoupons } from './coupons';
@@ -16,6 +17,7 @@ import { registerProfile } from './profile';
 import { registerProtected } from './protected';
 import { registerRecords } from './records';
 import { registerReferrals } from './referrals';
+import { registerResources } from './resources';
 import { registerVisits } from './visits';
 import { registerSubscriptions } from './subscriptions';
 import { registerWebPages } from './web_pages';
@@ -42,5 +44,7 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerCoupons(r);
   registerBills(r, state);
   registerSubscriptions(r, state);
+  registerCheckins(r, state);
+  registerResources(r, state);
   registerWebPages(r);
 }

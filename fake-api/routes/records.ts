@@ -67,7 +67,8 @@ export function healthRecords(state: FakeState): FakeRecord[] {
   return records;
 }
 
-function positiveInt(v: string | null): number | null {
+/** A query value that is a whole number from 1, else null. */
+export function positiveInt(v: string | null): number | null {
   return v !== null && /^[1-9]\d*$/.test(v) ? Number(v) : null;
 }
 

@@ -244,3 +244,16 @@ export function prefixedOrUnreadable(e: unknown, prefix: string, unreadable: str
   if (e instanceof TypeError) return new AppException(unreadable);
   return e;
 }
+
+/**
+ * Prefixed body: the operation's prefix, then the error answer's body as text (a JSON body
+ * written out whole); without an answer, the plain text of a network failure. Anything but a
+ * client error gets the prefix before its own text.
+ */
+export function prefixedBody(prefix: string, e: unknown): AppException {
+  if (!isAxiosError(e)) return withPrefix(prefix, e);
+  if (!e.response) return new AppException(`${prefix}${noAnswerMessage(e)}`);
+  const body = bodyOf(e);
+  const text = body === undefined ? 'null' : typeof body === 'string' ? body : encodeJson(body);
+  return new AppException(`${prefix}${text}`);
+}

@@ -7,6 +7,7 @@ import { SharedPreferencesService } from '../core/services/shared_preferences_se
 import { AppException } from '../core/utils/app_exception';
 import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
+import { NETWORK_FAILURE_TEXT } from './failure_texts';
 import { UserRepository } from './user_repository';
 
 let api: FakeApi;
@@ -107,12 +108,12 @@ describe('family load', () => {
 });
 
 describe('member switch', () => {
-  it('stores the new member and empties the check-in cache', async () => {
+  it("stores the new member and keeps each member's cached check-ins", async () => {
     await signedIn();
-    await prefs.setStringList('checkinData', ['{"stale":true}']);
+    await repo.getCheckinDataByCustomerId(101);
     await repo.updateSelectedUser(member(103));
     expect(prefs.getSelectedUser()?.id).toBe(103);
-    expect(prefs.getStringList('checkinData')).toEqual([]);
+    expect(prefs.getMemberCheckinData(101).map((c) => c.checkinId)).toEqual(['chk_asha_1']);
   });
 });
 
@@ -143,5 +144,186 @@ describe('name registration', () => {
     if (answer) api.scenarios.push({ method: 'PUT', path: '/api/v3/family/601/members/201', ...answer });
     expect(await failureOf(repo.updateName(name))).toMatch(text);
     expect(prefs.getUser()!.firstName).toBeNull();
+  });
+});
+
+describe('check-ins and resources', () => {
+  beforeEach(async () => {
+    await signedIn();
+    await prefs.setSelectedUser(member(101));
+  });
+
+  const requests = (path: string) => api.log.filter((e) => e.path === `/api${path}`);
+
+  describe('check-ins', () => {
+    it('are fetched once per member and kept apart: B is asked for, A comes back from the cache', async () => {
+      const a = await repo.getCheckinDataByCustomerId(101);
+      const b = await repo.getCheckinDataByCustomerId(102);
+      const again = await repo.getCheckinDataByCustomerId(101);
+      expect([a, b, again].map((r) => r.checkins.map((c) => c.checkinId))).toEqual([
+        ['chk_asha_1'],
+        ['chk_vikram_1'],
+        ['chk_asha_1'],
+      ]);
+      expect(requests('/v1/checkins').map((e) => e.query)).toEqual(['?customerId=101', '?customerId=102']);
+      expect(requests('/v1/checkins')[0].headers.authorization).toMatch(/^Bearer at-/);
+    });
+
+    it.each<[string, Omit<Scenario, 'method' | 'path'> | null]>([
+      ['a 404 (a member without a check-in)', null],
+      ['another success status', { status: 204 }],
+    ])('read as none after %s, and the next load asks again', async (_name, answer) => {
+      const id = answer ? 101 : 103;
+      if (answer) api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', times: 1, ...answer });
+      expect((await repo.getCheckinDataByCustomerId(id)).checkins).toEqual([]);
+      expect(prefs.getMemberCheckinData(id)).toEqual([]);
+      await repo.getCheckinDataByCustomerId(id);
+      expect(requests('/v1/checkins')).toHaveLength(2);
+    });
+
+    it.each<[string, Omit<Scenario, 'method' | 'path'>, string]>([
+      [
+        'an error answer: its body',
+        { status: 500, body: { message: 'down' } },
+        'Checkin fetch failed: {"message":"down"}',
+      ],
+      [
+        'no answer: the plain network text',
+        { hangUp: true },
+        `Checkin fetch failed: ${NETWORK_FAILURE_TEXT}`,
+      ],
+      [
+        'an answer that does not read',
+        { status: 200, body: [{ checkin_id: 7 }] },
+        'Checkin fetch failed: Exception: checkin_id: expected text, got number 7',
+      ],
+    ])('fail on %s', async (_name, answer, text) => {
+      api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', ...answer });
+      expect(await failureOf(repo.getCheckinDataByCustomerId(101))).toBe(text);
+      expect(prefs.getMemberCheckinData(101)).toEqual([]);
+    });
+  });
+
+  describe('goal save', () => {
+    it('sends the goal with its flag turned over and keeps the saved check-in, with its new progress, alone in the cache', async () => {
+      const [checkin] = (await repo.getCheckinDataByCustomerId(101)).checkins;
+      // A second entry, as an older check-in would stand in the cache.
+      await prefs.setMemberCheckinData(101, [checkin, checkin]);
+      const goal = checkin.progressGoals.oneMonth!.goals[0];
+
+      const progress = await repo.markCheckinGoalComplete('chk_asha_1', goal);
+      const post = requests('/v1/checkins/chk_asha_1/goals')[0];
+      expect(JSON.parse(post.body)).toEqual([
+        { id: goal.id, period: '1 Month', goal: 'Walk 6000 steps a day', achieved: true },
+      ]);
+      expect(progress.oneMonth!.progress).toBe(33.33);
+      const cached = prefs.getMemberCheckinData(101);
+      expect(cached).toHaveLength(1);
+      expect(cached[0].progressGoals.oneMonth!.goals[0].achieved).toBe(true);
+
+      const back = await repo.markCheckinGoalComplete('chk_asha_1', progress.oneMonth!.goals[0]);
+      expect(JSON.parse(requests('/v1/checkins/chk_asha_1/goals')[1].body)[0].achieved).toBe(false);
+      expect(back.oneMonth!.progress).toBe(0);
+    });
+
+    it.each<[string, Omit<Scenario, 'method' | 'path'>, string]>([
+      [
+        'a success other than 200',
+        { status: 201, body: {} },
+        'Checkin goal save failed: Exception: Checkin goal save failed',
+      ],
+      [
+        'an error answer',
+        { status: 500, body: {} },
+        'Checkin goal save failed: AxiosError: Request failed with status code 500',
+      ],
+      ['no answer', { hangUp: true }, `Checkin goal save failed: ${NETWORK_FAILURE_TEXT}`],
+    ])('fails on %s and leaves the cache as it was', async (_name, answer, text) => {
+      const [checkin] = (await repo.getCheckinDataByCustomerId(101)).checkins;
+      api.scenarios.push({ method: 'POST', path: '/api/v1/checkins/chk_asha_1/goals', ...answer });
+      const goal = checkin.progressGoals.oneMonth!.goals[0];
+      expect(await failureOf(repo.markCheckinGoalComplete('chk_asha_1', goal))).toBe(text);
+      expect(prefs.getMemberCheckinData(101)[0].progressGoals.oneMonth!.goals[0].achieved).toBe(false);
+    });
+
+    it("leaves another member's cache alone when the member changed meanwhile", async () => {
+      const [asha] = (await repo.getCheckinDataByCustomerId(101)).checkins;
+      await repo.getCheckinDataByCustomerId(102);
+      await prefs.setSelectedUser(member(102));
+      await repo.markCheckinGoalComplete('chk_asha_1', asha.progressGoals.oneMonth!.goals[0]);
+      expect(prefs.getMemberCheckinData(102)[0].checkinId).toBe('chk_vikram_1');
+    });
+  });
+
+  describe('resource pages', () => {
+    it.each<[string, [string, string, number], string]>([
+      [
+        'a check-in id wins over tags',
+        ['chk_asha_1', 'cardiac-health', 2],
+        '?page=2&size=5&checkInId=chk_asha_1',
+      ],
+      ['neither: all resources', ['', '', 1], '?page=1&size=5'],
+      [
+        'tags, encoded once',
+        ['', 'metabolic-health,cardiac-health', 1],
+        '?page=1&size=5&tags=metabolic-health%2Ccardiac-health',
+      ],
+    ])('ask with %s', async (_name, [checkinId, tags, page], query) => {
+      await repo.getCheckinResources(checkinId, tags, page);
+      expect(requests('/v1/checkins/resources')[0].query).toBe(query);
+    });
+
+    it('read the page, its total and its number', async () => {
+      const answer = await repo.getCheckinResources('', '', 3);
+      expect(answer.resources.map((r) => r.id)).toEqual(['res_11', 'res_12']);
+      expect(answer.pagination).toEqual({ total: 12, page: 3, size: 5 });
+      const tagged = await repo.getCheckinResources('', 'mental wellbeing & sleep', 1);
+      expect(requests('/v1/checkins/resources')[1].query).toBe(
+        '?page=1&size=5&tags=mental%20wellbeing%20%26%20sleep',
+      );
+      expect(tagged.resources).toEqual([]);
+    });
+
+    it.each<[string, Omit<Scenario, 'method' | 'path'>, string]>([
+      ['a success other than 200', { status: 204 }, 'get resource failed: Exception: get resource failed'],
+      [
+        'a paging that is not whole numbers',
+        { status: 200, body: { data: [], total_count: '3', page: { number: 1, size: 5 } } },
+        'get resource failed: Exception: total_count: expected integer, got text',
+      ],
+      ['no answer', { hangUp: true }, `get resource failed: ${NETWORK_FAILURE_TEXT}`],
+    ])('fail on %s', async (_name, answer, text) => {
+      api.scenarios.push({ method: 'GET', path: '/api/v1/checkins/resources', ...answer });
+      expect(await failureOf(repo.getCheckinResources('', '', 1))).toBe(text);
+    });
+  });
+
+  describe('resource votes', () => {
+    const URL = 'https://content.example.com/sleep?a=1&b=2';
+
+    it('cast a vote with the address in the body and read the votes with the address as a query parameter', async () => {
+      expect(await repo.setResourceInteractionData(URL, 'like')).toBe(200);
+      expect(JSON.parse(requests('/v1/resources/interaction')[0].body)).toEqual({
+        url: URL,
+        interaction: 'like',
+      });
+      const votes = await repo.getResourceInteractionData(URL);
+      const read = requests('/v1/resources/interaction')[1];
+      expect([read.method, read.query, read.body]).toEqual(['GET', `?url=${encodeURIComponent(URL)}`, '']);
+      expect([votes.totalPostLike, votes.totalPostDislike, votes.interaction[0].customerId]).toEqual([
+        1, 0, 101,
+      ]);
+    });
+
+    it('name the failed read or cast', async () => {
+      api.scenarios.push({ method: 'GET', path: '/api/v1/resources/interaction', status: 500, body: {} });
+      api.scenarios.push({ method: 'POST', path: '/api/v1/resources/interaction', status: 204 });
+      expect(await failureOf(repo.getResourceInteractionData(URL))).toBe(
+        'Get resource interaction failed : AxiosError: Request failed with status code 500',
+      );
+      expect(await failureOf(repo.setResourceInteractionData(URL, 'dislike'))).toBe(
+        'Set resource interaction failed : Exception: Set resource interaction failed',
+      );
+    });
   });
 });

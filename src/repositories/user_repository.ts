@@ -3,18 +3,20 @@ import { Platform } from 'react-native';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { readAccountHolder, readSelectedMember } from '../core/session/stored_member';
+import { readAccountHolder, readCachedCheckins, readSelectedMember } from '../core/session/stored_member';
 import { AppException, errorText } from '../core/utils/app_exception';
 import type { JsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
-import type { CheckinModel, GoalsModel, ProgressGoalsModel } from '../models/checkin_model';
-import type { PaginationModel } from '../models/pagination_model';
-import type { ResourceInteractionModel, ResourcesModel } from '../models/resources_model';
+import { CheckinModel, ProgressGoalsModel, type GoalsModel } from '../models/checkin_model';
+import { PaginationModel } from '../models/pagination_model';
+import { ResourceInteractionModel, ResourcesModel } from '../models/resources_model';
 import { ReferralsModel } from '../models/referrals_model';
 import { UserModel } from '../models/user_model';
 import {
   describeFailure,
+  prefixedBody,
   prefixedOrUnreadable,
+  refusedAnswer,
   rewrapped,
   statusAndBody,
   statusAndJsonMessage,
@@ -39,6 +41,11 @@ export class GetResourceResponse {
 }
 
 const memberList = list(object(UserModel.fromJson));
+const checkinList = list(object(CheckinModel.fromJson));
+const resourceList = list(object(ResourcesModel.fromJson));
+
+/** Resources come five to a page. */
+export const RESOURCES_PAGE_SIZE = 5;
 
 /** One page of the contacts the account holder referred. */
 export class GetReferralsResponse {
@@ -129,11 +136,10 @@ export class UserRepository {
     }
   }
 
-  /** Selects another member; the check-in cache belonged to the previous one. */
+  /** Selects another member; each member's check-ins stay cached under the member's id. */
   async updateSelectedUser(member: UserModel): Promise<void> {
     try {
       await this.prefs.setSelectedUser(member);
-      await this.prefs.setCheckinData([]);
     } catch (e) {
       logger.error(`User switch ERROR ===>${errorText(e)}`);
       throw withPrefix('User change failed: ', e);
@@ -250,37 +256,120 @@ export class UserRepository {
     }
   }
 
-  // Check-in and resources, for the health dashboard. The dashboard's feature builds these
-  // requests; until then they fail with a clear text, which the handlers turn into their
-  // error states.
+  // Check-ins and resources of the health dashboard. Check-ins are cached per member: a member
+  // is never shown another member's check-in, and a member seen before is shown from the cache.
 
-  async getCheckinDataByCustomerId(customerId: number): Promise<GetCheckinResponse> {
-    void customerId;
-    throw notYet('Checkin fetch failed: ');
+  /**
+   * The member's check-ins: the cached ones when there are any, else fetched (an answer of 200 is
+   * cached, also when empty; 404 or another success status gives none and leaves the cache).
+   */
+  async getCheckinDataByCustomerId(customerId: number, signal?: AbortSignal): Promise<GetCheckinResponse> {
+    const cached = readCachedCheckins(customerId, this.prefs);
+    if (cached.length > 0) return new GetCheckinResponse(cached);
+    let res;
+    try {
+      res = await this.dio.get(`/v1/checkins?customerId=${customerId}`, {
+        headers: jsonAuthHeaders(this.prefs),
+        signal,
+      });
+    } catch (e) {
+      if (isAxiosError(e) && e.response?.status === 404) return new GetCheckinResponse([]);
+      if (isAxiosError(e)) logger.error(`Checkin fetch ERROR ===>${describeFailure(e)}`);
+      throw prefixedBody('Checkin fetch failed: ', e);
+    }
+    if (res.status !== 200) return new GetCheckinResponse([]);
+    try {
+      const checkins = checkinList(res.data, 'check-ins');
+      await this.prefs.setMemberCheckinData(customerId, checkins);
+      return new GetCheckinResponse(checkins);
+    } catch (e) {
+      throw withPrefix('Checkin fetch failed: ', refusedAnswer(e));
+    }
   }
 
+  /**
+   * Saves the goal with its achieved flag turned over and gives the check-in's new progress. The
+   * cache of the member selected when the save began takes the new progress on its first
+   * check-in, when that is the saved one, and keeps that check-in alone.
+   */
   async markCheckinGoalComplete(checkinId: string, goal: GoalsModel): Promise<ProgressGoalsModel> {
-    void checkinId;
-    void goal;
-    throw notYet('Checkin goal save failed: ');
+    const owner = readSelectedMember(this.prefs);
+    try {
+      const body = [{ id: goal.id, period: goal.period, goal: goal.goal, achieved: !goal.achieved }];
+      const res = await this.dio.post(`/v1/checkins/${encodeURIComponent(checkinId)}/goals`, body, {
+        headers: jsonAuthHeaders(this.prefs),
+      });
+      if (res.status !== 200) throw unexpectedStatus('Checkin goal save failed');
+      const progress = ProgressGoalsModel.fromJson(asObject(res.data, 'goal answer'));
+      if (owner) {
+        const [first] = readCachedCheckins(owner.id, this.prefs);
+        if (first?.checkinId === checkinId) {
+          await this.prefs.setMemberCheckinData(owner.id, [new CheckinModel({ ...first, progressGoals: progress })]);
+        }
+      }
+      return progress;
+    } catch (e) {
+      if (isAxiosError(e)) logger.error(`Checkin goal save ERROR ===>${describeFailure(e)}`);
+      throw withPrefix('Checkin goal save failed: ', refusedAnswer(e));
+    }
   }
 
-  async getCheckinResources(checkinId: string, tags: string, page: number): Promise<GetResourceResponse> {
-    void checkinId;
-    void tags;
-    void page;
-    throw notYet('get resource failed: ');
+  /**
+   * A page of five resources: those of the check-in when one is given, else those of the tags
+   * (comma-separated) when given, else all. Both are encoded here; callers pass plain text.
+   */
+  async getCheckinResources(
+    checkinId: string,
+    tags: string,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<GetResourceResponse> {
+    let path = `/v1/checkins/resources?page=${page}&size=${RESOURCES_PAGE_SIZE}`;
+    if (checkinId !== '') path += `&checkInId=${encodeURIComponent(checkinId)}`;
+    else if (tags !== '') path += `&tags=${encodeURIComponent(tags)}`;
+    try {
+      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), signal });
+      if (res.status !== 200) throw unexpectedStatus('get resource failed');
+      const body = asObject(res.data, 'resources answer');
+      return new GetResourceResponse(
+        req(body.data, 'data', resourceList),
+        PaginationModel.fromPagedAnswer(body),
+      );
+    } catch (e) {
+      if (isAxiosError(e)) logger.error(`Resources ERROR ===>${describeFailure(e)}`);
+      throw withPrefix('get resource failed: ', refusedAnswer(e));
+    }
   }
 
+  /**
+   * The votes on a resource. The address goes as the query parameter "url": a GET cannot carry
+   * a body on the platforms' HTTP stacks.
+   */
   async getResourceInteractionData(url: string): Promise<ResourceInteractionModel> {
-    void url;
-    throw notYet('Get resource interaction failed : ');
+    try {
+      const res = await this.dio.get(`/v1/resources/interaction?url=${encodeURIComponent(url)}`, {
+        headers: jsonAuthHeaders(this.prefs),
+      });
+      if (res.status !== 200) throw unexpectedStatus('Get resource interaction failed');
+      return ResourceInteractionModel.fromJson(asObject(res.data, 'votes answer'));
+    } catch (e) {
+      throw withPrefix('Get resource interaction failed : ', refusedAnswer(e));
+    }
   }
 
+  /** Casts the member's vote ("like" or "dislike") on a resource; gives the answer's status. */
   async setResourceInteractionData(url: string, interaction: string): Promise<number> {
-    void url;
-    void interaction;
-    throw notYet('Set resource interaction failed : ');
+    try {
+      const res = await this.dio.post(
+        '/v1/resources/interaction',
+        { url, interaction },
+        { headers: jsonAuthHeaders(this.prefs) },
+      );
+      if (res.status !== 200) throw unexpectedStatus('Set resource interaction failed');
+      return res.status;
+    } catch (e) {
+      throw withPrefix('Set resource interaction failed : ', e);
+    }
   }
 
   private readHolder(): UserModel {
@@ -300,10 +389,6 @@ export class UserRepository {
 function familyFetchFailure(e: unknown): unknown {
   if (isAxiosError(e) || e instanceof TypeError) logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
   return prefixedOrUnreadable(e, 'Family fetch failed: ', 'Family fetch failed');
-}
-
-function notYet(prefix: string): AppException {
-  return new AppException(`${prefix}not available in this version of the app`);
 }
 
 /**

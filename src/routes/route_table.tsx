@@ -154,7 +154,14 @@ export const rootRoutes = [
     ),
     extra: noExtra,
   }),
-  route({ path: '/rewards', name: 'rewards', screen: placeholder('RewardsScreen'), extra: noExtra }),
+  route({
+    path: '/rewards',
+    name: 'rewards',
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/rewards/rewards_screen').then((m) => m.RewardsScreen),
+    ),
+    extra: noExtra,
+  }),
   route({
     path: '/health-risk',
     name: 'healthMetric',
@@ -588,7 +595,14 @@ export const rootRoutes = [
     })),
     transition: 'fade',
   }),
-  route({ path: '/dashboard', name: 'dashboard', screen: placeholder('DashboardScreen'), extra: noExtra }),
+  route({
+    path: '/dashboard',
+    name: 'dashboard',
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/dashboard/dashboard_screen').then((m) => m.DashboardScreen),
+    ),
+    extra: noExtra,
+  }),
   // The UI kit's gallery, for development and demo builds only (no screen of the app links to it).
   ...(process.env.EXPO_PUBLIC_APP_ENV !== 'production'
     ? [

@@ -6,16 +6,32 @@ import { createMemorySecureStorage } from '../../core/services/secure_storage';
 import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../models/access_token_model';
 import { UserModel } from '../../models/user_model';
+import { NETWORK_FAILURE_TEXT } from '../../repositories/failure_texts';
 import { UserRepository } from '../../repositories/user_repository';
 import { ProtectedBloc } from './protected_bloc';
 import {
   ChangeSelectedMemberEvent,
   GetCheckinDataEvent,
   GetFamilyEvent,
+  GetResourceInteractionEvent,
+  GetResourcesEvent,
+  SetResourceInteractionEvent,
+  UpdateGoalEvent,
   type ProtectedEvent,
 } from './protected_event';
 import {
+  CheckinDataLoaded,
   CheckinDataLoading,
+  CheckinFetchError,
+  GetResourceInteractionLoading,
+  GoalUpdated,
+  GoalUpdateError,
+  InitiateUpdateGoal,
+  ResourceInteractionError,
+  ResourcesFetchError,
+  ResourcesLoaded,
+  SetResourceInteractionLoaded,
+  SetResourceInteractionLoading,
   FamilyLoaded,
   FamilyLoading,
   ProtectedError,
@@ -32,6 +48,7 @@ afterAll(() => api.close());
 
 let prefs: SharedPreferencesService;
 let bloc: ProtectedBloc;
+let repository: UserRepository;
 
 async function setUp(store: KeyValueStore = createMemoryStore()) {
   api.reset();
@@ -40,7 +57,8 @@ async function setUp(store: KeyValueStore = createMemoryStore()) {
   const s = api.state.issueSession(DEMO_PHONE, 60_000);
   await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
   await prefs.setUser(member(101));
-  bloc = new ProtectedBloc(new UserRepository(DioService.createDio(`${api.url}/api`), prefs));
+  repository = new UserRepository(DioService.createDio(`${api.url}/api`), prefs);
+  bloc = new ProtectedBloc(repository);
 }
 
 beforeEach(() => setUp());
@@ -75,14 +93,12 @@ it('loads the family, or reports the failure tagged "familyLoading"', async () =
 
 it('switches the selected member, each switch announced after ProtectedInitial', async () => {
   await statesFor(GetFamilyEvent.instance);
-  await prefs.setStringList('checkinData', ['{"stale":true}']);
   for (const id of [102, 103]) {
     expect(await statesFor(new ChangeSelectedMemberEvent(member(id)))).toEqual([
       new ProtectedInitial(),
       new SelectedMemberChanged(),
     ]);
     expect(prefs.getSelectedUser()?.id).toBe(id);
-    expect(prefs.getStringList('checkinData')).toEqual([]);
   }
 });
 
@@ -106,8 +122,107 @@ it('reports a failed switch tagged "switchingMember"', async () => {
   ]);
 });
 
-it('ends a check-in load the dashboard cannot make yet in its error state', async () => {
-  const states = await statesFor(new GetCheckinDataEvent(101));
-  expect(states[0]).toEqual(new CheckinDataLoading());
-  expect(states[1].constructor.name).toBe('CheckinFetchError');
+const checkinIds = (s: ProtectedState | undefined) =>
+  s instanceof CheckinDataLoaded ? [s.customerId, s.checkins.map((c) => c.checkinId)] : s;
+const checkinRequests = () => api.log.filter((e) => e.path === '/api/v1/checkins').map((e) => e.query);
+
+describe('check-ins', () => {
+  it('are kept per member: B is asked for fresh, and back on A its check-in comes without a request', async () => {
+    const forMember = async (id: number) => {
+      await statesFor(new ChangeSelectedMemberEvent(member(id)));
+      return (await statesFor(new GetCheckinDataEvent(id))).map(checkinIds);
+    };
+    expect(await forMember(101)).toEqual([new CheckinDataLoading(), [101, ['chk_asha_1']]]);
+    expect(await forMember(102)).toEqual([new CheckinDataLoading(), [102, ['chk_vikram_1']]]);
+    expect(await forMember(103)).toEqual([new CheckinDataLoading(), [103, []]]);
+    expect(await forMember(101)).toEqual([new CheckinDataLoading(), [101, ['chk_asha_1']]]);
+    expect(checkinRequests()).toEqual(['?customerId=101', '?customerId=102', '?customerId=103']);
+  });
+
+  it("drop a slow answer for the member switched away from, so B never sees A's check-in", async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', delayMs: 300, times: 1 });
+    const seen: ProtectedState[] = [];
+    const stop = bloc.subscribe((s) => seen.push(s));
+    bloc.add(new GetCheckinDataEvent(101));
+    await new Promise((r) => setTimeout(r, 50));
+    bloc.add(new GetCheckinDataEvent(103));
+    await bloc.settled();
+    stop();
+    expect(seen.filter((s) => !(s instanceof CheckinDataLoading)).map(checkinIds)).toEqual([[103, []]]);
+  });
+
+  it('report a failed load with its prefix', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', status: 500, body: { message: 'down' } });
+    expect((await statesFor(new GetCheckinDataEvent(101)))[1]).toEqual(
+      new CheckinFetchError('Error in loading checkin Exception: Checkin fetch failed: {"message":"down"}'),
+    );
+  });
+});
+
+describe('goal save', () => {
+  it('marks the goal, then publishes the new progress and settles the event with it', async () => {
+    await prefs.setSelectedUser(member(101));
+    const [checkin] = (await repository.getCheckinDataByCustomerId(101)).checkins;
+    const goal = checkin.progressGoals.oneMonth!.goals[0];
+    const event = new UpdateGoalEvent(checkin.checkinId, goal);
+    const states = await statesFor(event);
+    expect(states[0]).toEqual(new InitiateUpdateGoal(goal.id));
+    expect((states[1] as GoalUpdated).progressGoals.oneMonth!.progress).toBe(33.33);
+    const outcome = await event.outcome;
+    expect(outcome.ok && outcome.progressGoals).toBe((states[1] as GoalUpdated).progressGoals);
+  });
+
+  it('settles a failed save with the error text the state carries', async () => {
+    api.scenarios.push({ method: 'POST', path: '/api/v1/checkins/chk_asha_1/goals', hangUp: true });
+    const [checkin] = (await repository.getCheckinDataByCustomerId(101)).checkins;
+    const event = new UpdateGoalEvent(checkin.checkinId, checkin.progressGoals.oneMonth!.goals[0]);
+    const states = await statesFor(event);
+    const text = `Error in updating goals Exception: Checkin goal save failed: ${NETWORK_FAILURE_TEXT}`;
+    expect(states[1]).toEqual(new GoalUpdateError(text));
+    expect(await event.outcome).toEqual({ ok: false, message: text });
+  });
+});
+
+describe('resources', () => {
+  it("name their list by its tags, so the dashboard's and an area's pages stay apart", async () => {
+    const seen: ProtectedState[] = [];
+    const stop = bloc.subscribe((s) => seen.push(s));
+    bloc.add(new GetResourcesEvent('', '', 1));
+    bloc.add(new GetResourcesEvent('', 'mental-wellbeing', 1));
+    await bloc.settled();
+    stop();
+    const loaded = seen.filter((s): s is ResourcesLoaded => s instanceof ResourcesLoaded);
+    expect(loaded.map((s) => [s.tags, s.resources.length, s.pagination.total]).sort()).toEqual([
+      ['', 5, 12],
+      ['mental-wellbeing', 2, 2],
+    ]);
+  });
+
+  it('publish only the newest page asked for one list', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/checkins/resources', delayMs: 300, times: 1 });
+    const seen: ProtectedState[] = [];
+    const stop = bloc.subscribe((s) => seen.push(s));
+    bloc.add(new GetResourcesEvent('', '', 1));
+    await new Promise((r) => setTimeout(r, 50));
+    bloc.add(new GetResourcesEvent('chk_asha_1', '', 1));
+    await bloc.settled();
+    stop();
+    const loaded = seen.filter((s): s is ResourcesLoaded => s instanceof ResourcesLoaded);
+    expect(loaded.map((s) => s.pagination.total)).toEqual([4]);
+    expect(seen.some((s) => s instanceof ResourcesFetchError)).toBe(false);
+  });
+});
+
+it('casts and reads votes, a failed read ending in its error state', async () => {
+  expect(await statesFor(new SetResourceInteractionEvent('https://x.example/a', 'like'))).toEqual([
+    new SetResourceInteractionLoading(),
+    new SetResourceInteractionLoaded(),
+  ]);
+  api.scenarios.push({ method: 'GET', path: '/api/v1/resources/interaction', status: 500, body: {} });
+  expect(await statesFor(new GetResourceInteractionEvent('https://x.example/a'))).toEqual([
+    new GetResourceInteractionLoading(),
+    new ResourceInteractionError(
+      'Error in loading resource interaction : Exception: Get resource interaction failed : AxiosError: Request failed with status code 500',
+    ),
+  ]);
 });

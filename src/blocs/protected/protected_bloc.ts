@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, LatestOnly, LatestPerKey, type Emitter } from '../../core/bloc';
 import { AppException } from '../../core/utils/app_exception';
 import type { UserRepository } from '../../repositories/user_repository';
 import {
@@ -56,6 +56,12 @@ async function guarded(
  * health dashboard's check-in and resource requests.
  */
 export class ProtectedBloc extends Bloc<ProtectedEvent, ProtectedState> {
+  // Only the newest check-in load publishes, unless it is for the same member (a load for a
+  // member switched away from must not land on the next member's page).
+  private readonly checkinLoads = new LatestPerKey();
+  // Per resource list (its tags), the newest page request replaces an older one.
+  private readonly resourceLoads = new Map<string, LatestOnly>();
+
   constructor(private readonly repository: UserRepository) {
     super(new ProtectedInitial());
     this.on(ResetEventStateEvent, (_e, emit) => this.resetEventState(emit));
@@ -94,34 +100,53 @@ export class ProtectedBloc extends Bloc<ProtectedEvent, ProtectedState> {
   }
 
   private async getCheckinDataByCustomerId(event: GetCheckinDataEvent, emit: Emit): Promise<void> {
+    const ticket = this.checkinLoads.begin(String(event.customerId));
     emit(new CheckinDataLoading());
-    await guarded(
-      emit,
-      async () =>
-        new CheckinDataLoaded((await this.repository.getCheckinDataByCustomerId(event.customerId)).checkins),
-      (text) => new CheckinFetchError(`Error in loading checkin ${text}`),
-    );
+    try {
+      const answer = await this.repository.getCheckinDataByCustomerId(event.customerId, ticket.signal);
+      if (ticket.isCurrent()) emit(new CheckinDataLoaded(answer.checkins, event.customerId));
+    } catch (e) {
+      if (!(e instanceof AppException)) throw e;
+      if (ticket.isCurrent()) emit(new CheckinFetchError(`Error in loading checkin ${e.toString()}`));
+    }
   }
 
   private async getResources(event: GetResourcesEvent, emit: Emit): Promise<void> {
-    emit(new ResourcesLoading());
-    await guarded(
-      emit,
-      async () => {
-        const answer = await this.repository.getCheckinResources(event.checkinId, event.tags, event.page);
-        return new ResourcesLoaded(answer.resources, answer.pagination);
-      },
-      (text) => new ResourcesFetchError(`Error in loading resources ${text}`),
-    );
+    let loads = this.resourceLoads.get(event.tags);
+    if (!loads) this.resourceLoads.set(event.tags, (loads = new LatestOnly()));
+    const ticket = loads.begin();
+    emit(new ResourcesLoading(event.tags));
+    try {
+      const answer = await this.repository.getCheckinResources(
+        event.checkinId,
+        event.tags,
+        event.page,
+        ticket.signal,
+      );
+      if (ticket.isCurrent()) emit(new ResourcesLoaded(answer.resources, answer.pagination, event.tags));
+    } catch (e) {
+      if (!(e instanceof AppException)) throw e;
+      if (ticket.isCurrent()) {
+        emit(new ResourcesFetchError(`Error in loading resources ${e.toString()}`, event.tags));
+      }
+    }
   }
 
   private async updateGoals(event: UpdateGoalEvent, emit: Emit): Promise<void> {
     emit(new InitiateUpdateGoal(event.goal.id));
-    await guarded(
-      emit,
-      async () => new GoalUpdated(await this.repository.markCheckinGoalComplete(event.checkinId, event.goal)),
-      (text) => new GoalUpdateError(`Error in updating goals ${text}`),
-    );
+    try {
+      const progressGoals = await this.repository.markCheckinGoalComplete(event.checkinId, event.goal);
+      emit(new GoalUpdated(progressGoals));
+      event.settle({ ok: true, progressGoals });
+    } catch (e) {
+      if (!(e instanceof AppException)) {
+        event.settle({ ok: false, message: 'Your goal could not be saved.' });
+        throw e;
+      }
+      const message = `Error in updating goals ${e.toString()}`;
+      emit(new GoalUpdateError(message));
+      event.settle({ ok: false, message });
+    }
   }
 
   private async getResourceInteractions(event: GetResourceInteractionEvent, emit: Emit): Promise<void> {

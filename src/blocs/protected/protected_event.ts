@@ -1,5 +1,5 @@
-import { Equatable } from '../../core/bloc';
-import type { GoalsModel } from '../../models/checkin_model';
+import { Equatable, Settlement } from '../../core/bloc';
+import type { GoalsModel, ProgressGoalsModel } from '../../models/checkin_model';
 import type { UserModel } from '../../models/user_model';
 
 export abstract class ProtectedEvent extends Equatable {}
@@ -39,13 +39,27 @@ export class GetResourcesEvent extends ProtectedEvent {
   }
 }
 
+/** How a goal save ended: the check-in's new progress, or the failure's text. */
+export type GoalSaveOutcome =
+  | { readonly ok: true; readonly progressGoals: ProgressGoalsModel }
+  | { readonly ok: false; readonly message: string };
+
+/** Saves a goal with its flag turned over; `outcome` settles once the component has handled it. */
 export class UpdateGoalEvent extends ProtectedEvent {
+  readonly #settlement = new Settlement<GoalSaveOutcome>();
+  readonly outcome: Promise<GoalSaveOutcome> = this.#settlement.promise;
+
   /** The goal as the screen shows it, before the change. */
   constructor(
     readonly checkinId: string,
     readonly goal: GoalsModel,
   ) {
     super();
+  }
+
+  /** The first call counts. */
+  settle(o: GoalSaveOutcome): void {
+    this.#settlement.settle(o);
   }
 }
 

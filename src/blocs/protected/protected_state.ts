@@ -34,8 +34,12 @@ export class ProtectedError extends ProtectedState {
 
 export class CheckinDataLoading extends ProtectedState {}
 
+/** The check-ins of the member `customerId`; a screen showing another member ignores them. */
 export class CheckinDataLoaded extends ProtectedState {
-  constructor(readonly checkins: readonly CheckinModel[]) {
+  constructor(
+    readonly checkins: readonly CheckinModel[],
+    readonly customerId: number,
+  ) {
     super();
   }
 }
@@ -65,19 +69,30 @@ export class GoalUpdateError extends ProtectedState {
   }
 }
 
-export class ResourcesLoading extends ProtectedState {}
+// Each resource state names its list by the tags it was asked with: "" for the dashboard's
+// list, an area's tag for that area's list, so that one screen never takes another's pages.
+
+export class ResourcesLoading extends ProtectedState {
+  constructor(readonly tags: string) {
+    super();
+  }
+}
 
 export class ResourcesLoaded extends ProtectedState {
   constructor(
     readonly resources: readonly ResourcesModel[],
     readonly pagination: PaginationModel,
+    readonly tags: string,
   ) {
     super();
   }
 }
 
 export class ResourcesFetchError extends ProtectedState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly tags: string,
+  ) {
     super();
   }
 }

@@ -47,6 +47,10 @@ export const supplied = {
   supportChatNumber: process.env.EXPO_PUBLIC_SUPPORT_CHAT_NUMBER,
   /** The outside account-deletion form; the main website's "/delete-account" when unset. */
   accountDeletionUrl: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_URL,
+  /** The members' community invite on the messaging service. */
+  communityInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL,
+  /** The information page of the health check-up programme. */
+  checkupInfoUrl: process.env.EXPO_PUBLIC_CHECKUP_INFO_URL,
   /** The service's clinic id under which online consultations are booked (24 hex digits). */
   onlineClinicId: process.env.EXPO_PUBLIC_ONLINE_CLINIC_ID,
   /** "production", "demo" or "development" (see `buildFlavour`). */
@@ -83,6 +87,8 @@ export const settingVariable: Record<SettingName, string> = {
   supportChatHost: 'EXPO_PUBLIC_SUPPORT_CHAT_HOST',
   supportChatNumber: 'EXPO_PUBLIC_SUPPORT_CHAT_NUMBER',
   accountDeletionUrl: 'EXPO_PUBLIC_ACCOUNT_DELETION_URL',
+  communityInviteUrl: 'EXPO_PUBLIC_COMMUNITY_INVITE_URL',
+  checkupInfoUrl: 'EXPO_PUBLIC_CHECKUP_INFO_URL',
   onlineClinicId: 'EXPO_PUBLIC_ONLINE_CLINIC_ID',
   appEnv: 'EXPO_PUBLIC_APP_ENV',
 };
@@ -117,6 +123,8 @@ export const demoDefaults: Record<SettingName, string> = {
   supportChatHost: 'https://api.whatsapp.com',
   supportChatNumber: '918000000000',
   accountDeletionUrl: '',
+  communityInviteUrl: `${FAKE}/web/community`,
+  checkupInfoUrl: `${FAKE}/web/checkup`,
   onlineClinicId: '64f0c1a2b3c4d5e6f7a8b9c0',
   appEnv: 'demo',
 };

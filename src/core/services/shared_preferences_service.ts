@@ -400,6 +400,15 @@ export class SharedPreferencesService {
     return this.getRecordList('checkinData', CheckinModel.fromJson);
   }
 
+  /** The check-ins last fetched for one member, kept apart from every other member's. */
+  async setMemberCheckinData(memberId: number, checkins: readonly CheckinModel[]): Promise<void> {
+    await this.setRecordList(`checkinData.${memberId}`, checkins);
+  }
+
+  getMemberCheckinData(memberId: number): CheckinModel[] {
+    return this.getRecordList(`checkinData.${memberId}`, CheckinModel.fromJson);
+  }
+
   async setSelectedAddress(address: Address): Promise<void> {
     await this.setRecord('selectedAddress', address);
   }

@@ -6,6 +6,7 @@ import { logger } from '../services/logger';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import type { AppointmentModel } from '../../models/appointment_model';
 import type { SubscriptionModel } from '../../models/membership/subscription_model';
+import type { CheckinModel } from '../../models/checkin_model';
 import type { UserModel } from '../../models/user_model';
 
 export interface StoredSession {
@@ -35,6 +36,14 @@ export function readAccountHolder(prefs = SharedPreferencesService.getInstance()
 
 export function readFamily(prefs = SharedPreferencesService.getInstance()): UserModel[] {
   return readSafely('familyMembers', () => prefs.getFamilyMembers(), []);
+}
+
+/** The check-ins cached for one member (none when nothing or a damaged list is stored). */
+export function readCachedCheckins(
+  memberId: number,
+  prefs = SharedPreferencesService.getInstance(),
+): CheckinModel[] {
+  return readSafely('checkinData', () => prefs.getMemberCheckinData(memberId), []);
 }
 
 /**

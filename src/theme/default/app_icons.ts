@@ -123,6 +123,16 @@ export const APP_ICONS: Readonly<Record<string, GlyphEntry>> = {
   'locked.svg': { glyph: 'lock' },
   'red_x_circle.svg': { glyph: 'close-circle', color: AppColors.red },
   'three_dots.svg': { glyph: 'dots-vertical' },
+  // The check-in badges and the dashboard's trophy.
+  '1st_checkup.svg': { glyph: 'stethoscope' },
+  'risk_assessor.svg': { glyph: 'shield-search' },
+  'goal_setter.svg': { glyph: 'bullseye-arrow' },
+  'action_planner.svg': { glyph: 'clipboard-check-outline' },
+  'health_enthusiast.svg': { glyph: 'run-fast' },
+  'habit_maker.svg': { glyph: 'calendar-check' },
+  'health_tracker_pro.svg': { glyph: 'chart-line' },
+  'resilient_warrior.svg': { glyph: 'shield-star-outline' },
+  'icon_trophy.svg': { glyph: 'trophy-outline', color: '#F59E0B' },
 };
 
 /** Drawn for a name the table does not know, so that a screen never breaks on a picture. */

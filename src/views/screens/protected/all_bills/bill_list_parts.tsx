@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   BILLS_LOAD_FAILED,
   INVOICES_LOAD_FAILED,
@@ -18,6 +18,7 @@ import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
 import { RUVO_BILL, SUBSCRIPTION_BILL } from '../../../../repositories/invoice_bills_repository';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { DownloadBillsSheet } from '../../../widgets/bottom_sheet/download_bills_sheet';
+import { LoadMorePill as SharedLoadMorePill } from '../../../widgets/buttons/load_more_pill';
 import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
 import { amountText } from '../../../widgets/cards/bill_card_texts';
 import { MrvBillsCard } from '../../../widgets/cards/mrv_bills_card';
@@ -127,15 +128,9 @@ export function BillCard({
   );
 }
 
-/** The pill under the last row while more rows wait on the server. */
+/** The pill under the last row of a bills list. */
 export function LoadMorePill({ loading, onPress }: { loading: boolean; onPress: () => void }) {
-  return (
-    <View style={styles.pillSpace}>
-      <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button" testID="bills-load-more">
-        <Text style={oakSans(14, 600, AppColors.accent)}>{loading ? 'Loading...' : 'Load More'}</Text>
-      </Pressable>
-    </View>
-  );
+  return <SharedLoadMorePill loading={loading} onPress={onPress} testID="bills-load-more" />;
 }
 
 export function BillsEmpty({ text }: { text: string }) {
@@ -168,15 +163,6 @@ export function BillsSpinner({ style }: { style?: ViewStyle }) {
 }
 
 const styles = StyleSheet.create({
-  pillSpace: { alignItems: 'center', paddingTop: 16, paddingBottom: 32 },
-  pill: {
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: AppColors.accent,
-    backgroundColor: AppColors.white,
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centredText: { textAlign: 'center' },
 });
