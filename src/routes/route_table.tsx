@@ -25,7 +25,7 @@ import { RegisterScreen } from '../views/screens/register/register_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
 import { ProtectedLayout } from '../views/screens/protected/protected_layout/protected_layout';
-import { HomeTab, RecordsTab } from '../views/screens/protected/protected_layout/tab_placeholders';
+import { HomeTab } from '../views/screens/protected/protected_layout/tab_placeholders';
 import { placeholder } from './placeholder_screen';
 import {
   integer,
@@ -607,7 +607,9 @@ export const shellRoutes = [
   route({
     path: '/protected/records',
     name: 'records',
-    screen: RecordsTab,
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/records/records_screen').then((m) => m.RecordsScreen),
+    ),
     extra: unreadExtra<RecordWidgetParams>(),
   }),
   route({

@@ -79,6 +79,7 @@ export const ICON_GLYPHS = {
   'share-variant-outline': 988436,
   'shield-check-outline': 986312,
   'shield-lock-outline': 986316,
+  'sort': 984250,
   'star': 984270,
   'stethoscope': 984281,
   'stomach': 987283,
