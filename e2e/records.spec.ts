@@ -56,7 +56,11 @@ test('a new member pages through the records, sorts them, switches member and op
   await expect(rows(page)).toHaveCount(12);
   await expect(page.getByTestId('records-load-more')).toHaveCount(0);
   await snap(page, 'records_last_page');
-  expect(await vaultQueries(request)).toEqual(['101 p1 created_at', '101 p2 created_at', '101 p3 created_at']);
+  expect(await vaultQueries(request)).toEqual([
+    '101 p1 created_at',
+    '101 p2 created_at',
+    '101 p3 created_at',
+  ]);
 
   // Document date: page 1 again, newest document first; the undated record shows no date.
   await rows(page).first().scrollIntoViewIfNeeded();
@@ -86,7 +90,8 @@ test('a new member pages through the records, sorts them, switches member and op
   await expect(page.getByTestId('records-member-name')).toHaveText('Vikram Rao');
   await snap(page, 'records_switched');
   await expect(page.getByTestId('record-rec_14')).toContainText('Back pain');
-  for (const id of ['rec_1', 'rec_2', 'rec_12']) await expect(page.getByTestId(`record-${id}`)).toHaveCount(0);
+  for (const id of ['rec_1', 'rec_2', 'rec_12'])
+    await expect(page.getByTestId(`record-${id}`)).toHaveCount(0);
   await expect(page.getByTestId('records-switched-strip')).toHaveCount(0, { timeout: 4000 });
   await expect(page.getByTestId('records-load-more')).toHaveCount(0);
   // One request for the new member, back on the upload date.
