@@ -1,20 +1,8 @@
+import { DateFormat } from '../../../core/utils/date_format';
 import type { RecordsModel } from '../../../models/records_model';
 import { SortKey } from '../../../models/sorting_model';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const LONG_DATE = new DateFormat('d MMMM yyyy');
 
 function capitalised(piece: string): string {
   return piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase();
@@ -37,11 +25,6 @@ export function cardTitle(record: RecordsModel | null): string {
   return typeof complaint === 'string' ? complaint : 'Prescription';
 }
 
-/** "5 March 2024" in the device's time zone. */
-export function longDate(at: Date): string {
-  return `${at.getDate()} ${MONTHS[at.getMonth()]} ${at.getFullYear()}`;
-}
-
 /**
  * The row's date: the upload date under "created_at", else the document date; "Today" for a date
  * of the device's current day. A record without that date (0) shows none, not 1 January 1970.
@@ -54,7 +37,7 @@ export function dateLabel(record: RecordsModel, sortKey: string, now: Date = new
     at.getFullYear() === now.getFullYear() &&
     at.getMonth() === now.getMonth() &&
     at.getDate() === now.getDate();
-  return sameDay ? 'Today' : longDate(at);
+  return sameDay ? 'Today' : LONG_DATE.format(at);
 }
 
 /** Made by the clinic's staff: a first role that is not "customer". */

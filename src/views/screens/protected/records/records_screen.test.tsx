@@ -1,47 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
-import { DEMO_PHONE } from '../../../../../fake-api/state';
+import type { FakeApi } from '../../../../../fake-api/server';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
-import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemoryServices } from '../../../../core/services/memory_services';
 import { setServices } from '../../../../core/services/outside_services';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { Utils } from '../../../../core/utils/utils';
-import { AccessTokenModel } from '../../../../models/access_token_model';
-import { UserModel } from '../../../../models/user_model';
 import { RecordsRepository } from '../../../../repositories/records_repository';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ProtectedLayout } from '../protected_layout/protected_layout';
+import { memberOf, nav, signedInPrefs, sharedFakeApi } from '../protected_layout/signed_in_test_support';
 import { RecordsScreen } from './records_screen';
 
-const nav: unknown[][] = [];
-jest.mock('../../../../routes/root_navigation', () => ({
-  ...jest.requireActual('../../../../routes/root_navigation'),
-  go: (...a: unknown[]) => nav.push(['go', ...a]),
-  push: (...a: unknown[]) => {
-    nav.push(['push', ...a]);
-    return Promise.resolve(undefined);
-  },
-  replace: (...a: unknown[]) => nav.push(['replace', ...a]),
-}));
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('../protected_layout/signed_in_test_support').recordingNavigation(),
+);
 
+const fakeApi = sharedFakeApi();
 let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 let prefs: SharedPreferencesService;
 let protectedBloc: ProtectedBloc;
 let recordsBloc: RecordsBloc;
 
-const member = (id: number) => UserModel.fromJson(api.state.members.get(id)! as never);
+const member = (id: number) => memberOf(api, id);
 const VAULT = '/api/v1/health-vault';
 const vaultQueries = () =>
   api.log
@@ -78,15 +64,9 @@ async function mount() {
 }
 
 beforeEach(async () => {
-  api.reset();
-  nav.length = 0;
+  api = fakeApi();
   setServices(createMemoryServices());
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
-  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
-  const s = api.state.issueSession(DEMO_PHONE, 60_000);
-  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
-  await prefs.setUser(member(101));
+  prefs = await signedInPrefs(api);
   await prefs.setSelectedUser(member(101));
   await prefs.setFamilyMembers([member(101), member(102), member(103)]);
   await prefs.setBool(); // the coach mark has been seen
