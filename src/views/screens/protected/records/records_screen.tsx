@@ -13,7 +13,6 @@ import {
 import { RecordsController } from '../../../../controllers/records_controller';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { readFamily, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { RecordsModel } from '../../../../models/records_model';
@@ -32,11 +31,11 @@ import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { RecordListTile } from '../../../widgets/records_list_item/record_list_tile';
+import { switchMemberBottomSheet } from '../membership/switch_member_sheet';
 import { useProtectedLayout } from '../protected_layout/protected_layout';
 import { NO_RECORDS, nextPage, withPage, type RecordPages } from './record_pages';
 import { loadFailedText, openWith, RecordsTexts } from './records_texts';
 import { RecordsListHeader, RecordsTopBar } from './records_top_bar';
-import { SwitchMemberSheet } from './switch_member_sheet';
 import { SwitchProfileCoachMark, type Anchor } from './switch_profile_coach_mark';
 
 const SCROLL_AFTER_MS = 200;
@@ -153,10 +152,7 @@ export function RecordsScreen() {
 
   const switchMember = () => {
     if (!member) return;
-    void SheetService.showModalBottomSheet<UserModel>(
-      (close) => <SwitchMemberSheet family={family} selectedId={member.id} onPick={close} />,
-      { topRadius: 20 },
-    ).then((picked) => {
+    void switchMemberBottomSheet(family, member.id).then((picked) => {
       if (picked && picked.id !== memberRef.current?.id) {
         protectedBloc.add(new ChangeSelectedMemberEvent(picked));
       }
