@@ -134,3 +134,17 @@ it('opens a PDF in the viewer and any other kind through URL opening', async () 
   expect(opened).toHaveBeenCalledWith(`${api.url}/files/records/rec_4.png`);
   opened.mockRestore();
 });
+
+it('opened before the first family load, shows the member that load selects and offers the family', async () => {
+  prefs = await signedInPrefs(api); // the holder only: no selected member, no family yet
+  await prefs.setBool();
+  const dio = DioService.createDio(`${api.url}/api`);
+  protectedBloc = new ProtectedBloc(new UserRepository(dio, prefs));
+  recordsBloc = new RecordsBloc(new RecordsRepository(dio, prefs));
+  await mount();
+  await settle(50);
+  expect(shownIds()).toHaveLength(5);
+  expect(vaultQueries()).toEqual(['101 p1 created_at']);
+  fireEvent.press(screen.getByTestId('records-switch-profile'));
+  expect(await screen.findAllByTestId(/^switch-member-\d+$/)).toHaveLength(3);
+});

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
-import { SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
+import { FamilyLoaded, SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import {
   RecordUploaded,
@@ -52,7 +52,7 @@ export function RecordsScreen() {
   const protectedBloc = useBloc(ProtectedBloc);
   const layout = useProtectedLayout();
   const [controller] = useState(() => new RecordsController(bloc));
-  const [family] = useState(() => readFamily());
+  const [family, setFamily] = useState<readonly UserModel[]>(() => readFamily());
   const [member, setMember] = useState<UserModel | null>(() => readSelectedMember());
   const [pages, setPages] = useState<RecordPages>(NO_RECORDS);
   const [failed, setFailed] = useState(false);
@@ -113,16 +113,27 @@ export function RecordsScreen() {
     }
   });
 
-  useBlocListener(ProtectedBloc, (state) => {
-    if (!(state instanceof SelectedMemberChanged)) return;
-    const selected = readSelectedMember();
-    if (!selected) return;
+  const showMember = (selected: UserModel) => {
     memberRef.current = selected;
     setMember(selected);
     setPages(NO_RECORDS);
-    setSwitched(true);
     ask(1, SortKey.uploadDate, selected);
-    later(SWITCHED_STRIP_MS, () => setSwitched(false));
+  };
+
+  useBlocListener(ProtectedBloc, (state) => {
+    if (state instanceof SelectedMemberChanged) {
+      const selected = readSelectedMember();
+      if (!selected) return;
+      showMember(selected);
+      setSwitched(true);
+      later(SWITCHED_STRIP_MS, () => setSwitched(false));
+    } else if (state instanceof FamilyLoaded) {
+      // A tab opened before the first family load: its sheet gets the family, and a member chosen
+      // by that load (a deep link's) is shown instead of the one read at start.
+      if (family.length === 0) setFamily(state.members);
+      const selected = readSelectedMember();
+      if (selected && selected.id !== memberRef.current?.id) showMember(selected);
+    }
   });
 
   const measureSwitch = () => {
