@@ -57,7 +57,7 @@ export function RecordsScreen() {
   const [pages, setPages] = useState<RecordPages>(NO_RECORDS);
   const [failed, setFailed] = useState(false);
   const [switched, setSwitched] = useState(false);
-  const [coachMark, setCoachMark] = useState<'waiting' | 'showing' | 'done'>('done');
+  const [coachMark, setCoachMark] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const memberRef = useRef(member);
   const rootRef = useRef<View>(null);
@@ -85,7 +85,7 @@ export function RecordsScreen() {
       controller
         .markSwitchProfileTutorialSeen()
         .catch((e: unknown) => logger.error('Coach mark flag not stored', e));
-      setCoachMark('waiting');
+      setCoachMark(true);
     });
   });
   useEffect(() => {
@@ -272,8 +272,8 @@ export function RecordsScreen() {
         ) : null}
       </View>
       <BottomNav currentIndex={items.indexOf(REPORTS_NAV_ITEM)} onTap={onTab} items={items} />
-      {coachMark !== 'done' && anchor ? (
-        <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark('done')} />
+      {coachMark && anchor ? (
+        <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark(false)} />
       ) : null}
     </View>
   );
