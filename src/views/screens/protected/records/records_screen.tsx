@@ -18,15 +18,10 @@ import { Utils } from '../../../../core/utils/utils';
 import type { RecordsModel } from '../../../../models/records_model';
 import { SortKey } from '../../../../models/sorting_model';
 import type { UserModel } from '../../../../models/user_model';
-import { go, push, replace } from '../../../../routes/root_navigation';
+import { push, replace } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import {
-  BottomNav,
-  HOME_NAV_ITEM,
-  MEMBERSHIP_NAV_ITEM,
-  REPORTS_NAV_ITEM,
-  tabBarItems,
-} from '../../../widgets/bottom_nav/bottom_nav';
+import { MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM } from '../../../widgets/bottom_nav/bottom_nav';
+import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
 import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
@@ -171,14 +166,6 @@ export function RecordsScreen() {
   };
 
   const showsHome = member ? Utils.checkHomeVisibility(member.id) : true;
-  const items = tabBarItems(showsHome);
-  const onTab = (index: number) => {
-    const item = items[index];
-    if (item === HOME_NAV_ITEM) {
-      Utils.sendPostHogEvent('home:visit');
-      go('/protected/home');
-    } else if (item === MEMBERSHIP_NAV_ITEM) replace('/protected/membershipHome', {});
-  };
 
   const placeholders = pages.loading && !pages.more;
   const last = pages.records.length - 1;
@@ -271,7 +258,11 @@ export function RecordsScreen() {
           </View>
         ) : null}
       </View>
-      <BottomNav currentIndex={items.indexOf(REPORTS_NAV_ITEM)} onTap={onTab} items={items} />
+      <TabScreenBar
+        own={REPORTS_NAV_ITEM}
+        isHomeVisible={showsHome}
+        onOther={(item) => item === MEMBERSHIP_NAV_ITEM && replace('/protected/membershipHome', {})}
+      />
       {coachMark && anchor ? (
         <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark(false)} />
       ) : null}

@@ -5,7 +5,6 @@ export const RecordsTexts = {
   healthRecords: 'Health records',
   sortByRecords: 'Sort by',
   failedToLoadRecordsData: 'Failed to load records data',
-  switchProfile: 'Switch profile',
   switched: 'Successfully switched profile',
   emptyTitle: 'No prescription to show',
   emptyText: 'Your prescription will show up here after you talk to a doctor.',

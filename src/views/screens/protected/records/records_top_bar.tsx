@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { SwitchProfilePill } from '../../../widgets/buttons/switch_profile_pill';
 import { SkeletonBone } from '../../../widgets/custom/skeleton_bone';
 import { RecordsTexts } from './records_texts';
 
@@ -48,15 +49,7 @@ export function RecordsTopBar({
         )}
       </View>
       <View ref={switchRef} onLayout={onSwitchLayout} collapsable={false}>
-        <Pressable
-          onPress={onSwitchProfile}
-          style={styles.switch}
-          accessibilityRole="button"
-          testID="records-switch-profile"
-        >
-          <AppIcon name={`${ICONS}icon_member.svg`} size={16} color={AppColors.accent} />
-          <Text style={oakSans(12, 600, AppColors.accent)}>{RecordsTexts.switchProfile}</Text>
-        </Pressable>
+        <SwitchProfilePill onPress={onSwitchProfile} testID="records-switch-profile" />
       </View>
     </View>
   );
@@ -85,15 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   name: { flex: 1 },
-  switch: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: AppColors.lavender,
-  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
