@@ -1,21 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { RecordsModel } from '../../../models/records_model';
+import { recordWith } from './record_fixture';
 import { RecordListTile } from './record_list_tile';
 
-const record = RecordsModel.fromJson({
-  id: 'rec_1',
-  status: 'active',
-  customer_id: 101,
-  family_id: 501,
-  file_name: 'x.pdf',
-  file_path: 'x.pdf',
-  file_type: 'application/pdf',
-  category: 'lab_report',
-  file_url: 'https://files.test/x.pdf',
-  created_at: 1,
-  created_by: { roles: ['doctor'] },
-  updated_at: 1,
-});
+const record = recordWith({ created_by: { roles: ['doctor'] } });
 
 it.each<[string, boolean, boolean, { pill: number; skeletons: number }]>([
   ['more to load', true, false, { pill: 1, skeletons: 0 }],

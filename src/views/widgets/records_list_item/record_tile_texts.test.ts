@@ -1,23 +1,9 @@
 import type { JsonObject } from '../../../core/utils/json';
-import { RecordsModel } from '../../../models/records_model';
+import type { RecordsModel } from '../../../models/records_model';
+import { recordWith } from './record_fixture';
 import { cardTitle, categoryLabel, dateLabel, madeByStaff } from './record_tile_texts';
 
-const record = (over: JsonObject = {}) =>
-  RecordsModel.fromJson({
-    id: 'rec_1',
-    status: 'active',
-    customer_id: 101,
-    family_id: 501,
-    file_name: 'x.pdf',
-    file_path: 'records/x.pdf',
-    file_type: 'application/pdf',
-    category: 'lab_report',
-    file_url: 'https://files.test/x.pdf',
-    created_at: 1,
-    created_by: { roles: ['customer'] },
-    updated_at: 1,
-    ...over,
-  });
+const record = recordWith;
 
 const rx = (prescription: JsonObject | null) =>
   record({ category: 'prescription', ...(prescription ? { prescription } : {}) });

@@ -14,7 +14,7 @@ import { NETWORK_FAILURE_TEXT } from '../../../../repositories/failure_texts';
 import { RecordsRepository } from '../../../../repositories/records_repository';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { ProtectedLayout, useProtectedLayout, type ProtectedLayoutState } from './protected_layout';
-import { memberOf, nav, signedInPrefs, sharedFakeApi } from './signed_in_test_support';
+import { memberOf, nav, settleBlocs, signedInPrefs, sharedFakeApi } from './signed_in_test_support';
 
 jest.mock('../../../../routes/root_navigation', () =>
   jest.requireActual('./signed_in_test_support').recordingNavigation(),
@@ -41,13 +41,7 @@ function Probe() {
   return null;
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    await protectedBloc.settled();
-    await recordsBloc.settled();
-  });
-}
+const settle = (ms = 0) => settleBlocs([protectedBloc, recordsBloc], ms);
 
 async function mount() {
   render(

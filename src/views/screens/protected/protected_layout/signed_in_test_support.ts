@@ -6,6 +6,7 @@
  *     jest.requireActual('.../signed_in_test_support').recordingNavigation(),
  *   );
  */
+import { act } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
@@ -53,4 +54,12 @@ export async function signedInPrefs(api: FakeApi): Promise<SharedPreferencesServ
   await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
   await prefs.setUser(memberOf(api, 101));
   return prefs;
+}
+
+/** Lets `ms` pass (if any), then waits until each component has handled its events. */
+export async function settleBlocs(blocs: readonly { settled(): Promise<void> }[], ms = 0): Promise<void> {
+  await act(async () => {
+    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
+    for (const bloc of blocs) await bloc.settled();
+  });
 }

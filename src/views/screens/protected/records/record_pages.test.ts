@@ -1,22 +1,8 @@
 import { PaginationModel } from '../../../../models/pagination_model';
-import { RecordsModel } from '../../../../models/records_model';
+import { recordWith } from '../../../widgets/records_list_item/record_fixture';
 import { NO_RECORDS, nextPage, withPage, type RecordPages } from './record_pages';
 
-const rec = (n: number) =>
-  RecordsModel.fromJson({
-    id: `rec_${n}`,
-    status: 'active',
-    customer_id: 101,
-    family_id: 501,
-    file_name: 'x.pdf',
-    file_path: 'x.pdf',
-    file_type: 'application/pdf',
-    category: 'lab_report',
-    file_url: 'https://files.test/x.pdf',
-    created_at: n,
-    created_by: { roles: [] },
-    updated_at: n,
-  });
+const rec = (n: number) => recordWith({ id: `rec_${n}`, created_at: n });
 const recs = (from: number, count: number) => Array.from({ length: count }, (_, i) => rec(from + i));
 const paging = (total: number, page: number) => new PaginationModel(total, page, 5);
 const apply = (

@@ -14,7 +14,13 @@ import { RecordsRepository } from '../../../../repositories/records_repository';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ProtectedLayout } from '../protected_layout/protected_layout';
-import { memberOf, nav, signedInPrefs, sharedFakeApi } from '../protected_layout/signed_in_test_support';
+import {
+  memberOf,
+  nav,
+  settleBlocs,
+  signedInPrefs,
+  sharedFakeApi,
+} from '../protected_layout/signed_in_test_support';
 import { RecordsScreen } from './records_screen';
 
 jest.mock('../../../../routes/root_navigation', () =>
@@ -39,13 +45,7 @@ const vaultQueries = () =>
 const shownIds = () =>
   screen.queryAllByTestId(/^record-rec_/).map((n) => n.props.testID.slice('record-'.length));
 
-async function settle(ms = 0) {
-  await act(async () => {
-    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    await protectedBloc.settled();
-    await recordsBloc.settled();
-  });
-}
+const settle = (ms = 0) => settleBlocs([protectedBloc, recordsBloc], ms);
 
 async function mount() {
   render(
