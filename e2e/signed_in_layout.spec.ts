@@ -46,12 +46,14 @@ test('the signed-in app shows its bar, switches tabs and names the member to ana
   await snap(page, 'layout_membership');
   await bar(page).getByRole('tab', { name: 'Reports' }).click();
   await expect(page).toHaveURL(/\/protected\/records$/);
+  // The Reports tab's first visit points at its member switch; "Got it" ends that.
+  await page.getByTestId('coach-mark-got-it').click();
   await snap(page, 'layout_reports');
   await bar(page).getByRole('tab', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/protected\/home$/);
   await expect
     .poll(async () => (await analyticsCalls(page)).filter((c) => c.kind === 'capture').map((c) => c.event))
-    .toEqual(['app:membership_tab_visit', 'home:visit']);
+    .toEqual(['app:membership_tab_visit', 'reports:visit', 'home:visit']);
 
   const family = (await requestLog(request)).filter((e) => e.path === '/api/v3/family/501/members');
   expect(family).toHaveLength(1);
@@ -96,6 +98,8 @@ test('a member covered by an active insurance add-on sees two items on Membershi
 
   await bar(page).getByRole('tab', { name: 'Reports' }).click();
   await expect(page).toHaveURL(/\/protected\/records$/);
+  // The Reports tab loads with its route.
+  await expect(page.getByTestId('records-screen')).toBeVisible();
   await expect.poll(() => barLabels(page)).toEqual(['Membership', 'Reports']);
   await expect(bar(page).getByRole('tab', { name: 'Reports' })).toHaveAttribute('aria-selected', 'true');
   expect(path(page)).toBe('/protected/records');

@@ -9,4 +9,13 @@ export class RecordsController {
   getRecords(memberId: number, page: number, sortKey: string): void {
     this.bloc.add(new GetRecordsEvent(memberId, page, sortKey));
   }
+
+  /** Whether the switch-profile coach mark has been shown on this installation. */
+  hasSeenSwitchProfileTutorial(): boolean {
+    return this.bloc.repository.hasSeenSwitchProfileTutorial();
+  }
+
+  markSwitchProfileTutorialSeen(): Promise<void> {
+    return this.bloc.repository.markSwitchProfileTutorialSeen();
+  }
 }

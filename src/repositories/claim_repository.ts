@@ -1,5 +1,4 @@
 import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
-import { Platform } from 'react-native';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException, errorText } from '../core/utils/app_exception';
@@ -21,6 +20,7 @@ import {
   validationMessage,
   withPrefix,
 } from './failure_texts';
+import { uploadPart, type SendProgress, type UploadFile } from './upload_part';
 import { jsonAuthHeaders } from './request_headers';
 
 /** A page of claims: the history, the Membership tab's box, or the one claim of the tracker. */
@@ -53,14 +53,9 @@ export class CreateClaimResponse {
 }
 
 /** A document picked for a claim: its address on the device (blob: on web) and its own name. */
-export interface ClaimUploadFile {
-  readonly uri: string;
-  readonly name: string;
-  /** The bytes, when they are already at hand (a browser's picked file). */
-  readonly blob?: Blob | null;
-}
+export type ClaimUploadFile = UploadFile;
 
-export type SendProgress = (sent: number, total: number) => void;
+export type { SendProgress };
 
 /** What a new claim carries; which of the optional fields are sent depends on the claim type. */
 export interface NewClaim {
@@ -119,16 +114,6 @@ function readAnswer<T>(what: string, failure: string, read: () => T): T {
 
 function documentsJson(documents: readonly ClaimDocumentModel[]): JsonValue[] {
   return documents.map((d) => d.toJson());
-}
-
-async function documentPart(file: ClaimUploadFile, type: string): Promise<Blob> {
-  if (file.blob) return file.blob.type === type ? file.blob : new Blob([file.blob], { type });
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
-    return new Blob([blob], { type });
-  }
-  // React Native's form data reads a picked file (content:// or file://) by its address.
-  return { uri: file.uri, name: baseName(file.name), type } as unknown as Blob;
 }
 
 /**
@@ -255,7 +240,7 @@ export class ClaimRepository {
     let res;
     try {
       const form = new FormData();
-      form.append('claim_record_file', await documentPart(file, type), baseName(file.name));
+      form.append('claim_record_file', await uploadPart(file, type), baseName(file.name));
       res = await this.dio.post('/v1/claims/documents/upload', form, {
         headers: { ...jsonAuthHeaders(this.prefs), 'Content-Type': 'multipart/form-data' },
         onUploadProgress: (p: AxiosProgressEvent) => onSendProgress(p.loaded, p.total ?? 0),

@@ -1,5 +1,4 @@
 import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
-import { Platform } from 'react-native';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
@@ -24,6 +23,7 @@ import {
   withPrefix,
 } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
+import { uploadPart } from './upload_part';
 
 export class GetFamilyMembersResponse {
   constructor(readonly members: readonly UserModel[]) {}
@@ -218,7 +218,7 @@ export class UserRepository {
       const type = imageMediaType(file.name);
       if (type === null) throw new AppException('Only JPEG and PNG pictures can be uploaded');
       const form = new FormData();
-      form.append('profile_image', await imagePart(file, type), file.name);
+      form.append('profile_image', await uploadPart(file, type), file.name);
       const res = await this.dio.put(
         `/v3/family/${holder.family.id}/members/${memberId}/profile-image`,
         form,
@@ -403,13 +403,3 @@ function profileFailure(e: unknown, label: string): unknown {
   return rewrapped(e);
 }
 
-/** The picture as a form part: its bytes where they are at hand, else the device file. */
-async function imagePart(file: ImageFile, type: string): Promise<Blob> {
-  if (file.blob) return file.blob.type === type ? file.blob : new Blob([file.blob], { type });
-  if (Platform.OS === 'web') {
-    const blob = await (await fetch(file.uri)).blob();
-    return new Blob([blob], { type });
-  }
-  // React Native's form data reads a picked file (content:// or file://) by its address.
-  return { uri: file.uri, name: file.name, type } as unknown as Blob;
-}

@@ -38,9 +38,19 @@ jest.mock('../views/screens/protected/protected_layout/protected_layout', () => 
 jest.mock('../views/screens/protected/membership/membership_home', () =>
   mockPlaceholderModule('MembershipHome'),
 );
+// Tab screens that load with their route: Jest cannot load a module on demand.
+jest.mock('./route_table', () => {
+  const actual = jest.requireActual('./route_table');
+  const { placeholder } = jest.requireActual('./placeholder_screen');
+  return {
+    ...actual,
+    shellRoutes: actual.shellRoutes.map((row: { path: string }) =>
+      row.path === '/protected/records' ? { ...row, screen: placeholder('RecordsScreen') } : row,
+    ),
+  };
+});
 jest.mock('../views/screens/protected/protected_layout/tab_placeholders', () => ({
   ...mockPlaceholderModule('HomeTab'),
-  ...mockPlaceholderModule('RecordsTab'),
 }));
 
 const views: string[] = [];

@@ -633,7 +633,7 @@ export const shellRoutes = [
     path: '/protected/records',
     name: 'records',
     screen: lazyScreen(() =>
-      import('../views/screens/protected/protected_layout/tab_placeholders').then((m) => m.RecordsTab),
+      import('../views/screens/protected/records/records_screen').then((m) => m.RecordsScreen),
     ),
     extra: unreadExtra<RecordWidgetParams>(),
   }),

@@ -1,4 +1,5 @@
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
+import { recordUploads } from '../../../fake-api/routes/records';
 import { DEMO_PHONE } from '../../../fake-api/state';
 import { DioService } from '../../core/services/dio_service';
 import { createMemoryStore } from '../../core/services/key_value_store';
@@ -7,8 +8,17 @@ import { AccessTokenModel } from '../../models/access_token_model';
 import { RecordsController } from '../../controllers/records_controller';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RecordsBloc } from './records_bloc';
-import { GetRecordsEvent } from './records_event';
-import { RecordsError, RecordsFetched, RecordsLoading, type RecordsState } from './records_state';
+import type { UploadFile } from '../../repositories/upload_part';
+import { GetRecordsEvent, UploadRecordsEvent } from './records_event';
+import {
+  RecordUploadError,
+  RecordUploadStarted,
+  RecordUploaded,
+  RecordsError,
+  RecordsFetched,
+  RecordsLoading,
+  type RecordsState,
+} from './records_state';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -45,8 +55,9 @@ it('asks for the page with the query in its fixed order and the bearer token', a
   expect(vaultCalls()[0].headers.authorization).toMatch(/^Bearer \S+$/);
   expect(states[0]).toEqual(new RecordsLoading());
   const fetched = states[1] as RecordsFetched;
-  expect(fetched.records.map((r) => r.id)).toEqual(['rec_2', 'rec_1']);
-  expect(fetched.pagination.toJson()).toEqual({ total: 7, page: 2, size: 5 });
+  // Newest document first; page 2 of twelve.
+  expect(fetched.records.map((r) => r.id)).toEqual(['rec_6', 'rec_5', 'rec_4', 'rec_3', 'rec_2']);
+  expect(fetched.pagination.toJson()).toEqual({ total: 12, page: 2, size: 5 });
   expect(fetched.sorting.sortKey).toBe('document_created_at');
 });
 
@@ -90,4 +101,85 @@ it('compares record requests by member only', () => {
   expect(new GetRecordsEvent(101, 1, 'created_at').equals(new GetRecordsEvent(102, 1, 'created_at'))).toBe(
     false,
   );
+});
+
+it('sends a page asked twice while it loads once, and its answer reaches both askers', async () => {
+  const states = await statesOf(() => {
+    bloc.add(new GetRecordsEvent(101, 1, 'created_at'));
+    bloc.add(new GetRecordsEvent(101, 1, 'created_at'));
+  });
+  expect(vaultCalls()).toHaveLength(1);
+  expect(states.filter((s) => s instanceof RecordsFetched)).toHaveLength(1);
+  // Once answered, the same page may be asked again (a pull to refresh).
+  await statesOf(() => bloc.add(new GetRecordsEvent(101, 1, 'created_at')));
+  expect(vaultCalls()).toHaveLength(2);
+});
+
+describe('upload', () => {
+  const file = (name: string, bytes = 2_000): UploadFile => ({
+    uri: `blob:${name}`,
+    name,
+    blob: new Blob([new Uint8Array(bytes).fill(7)]),
+  });
+  const uploads = () => api.log.filter((e) => e.path === '/api/v1/health-vault' && e.method === 'POST');
+
+  it('sends the file, then category, customer and date, reporting progress and settling with the id', async () => {
+    const progress: [number, number][] = [];
+    const event = new UploadRecordsEvent(
+      102,
+      1_716_200_000_000,
+      'lab_report',
+      file('/docs/scan.jpeg'),
+      (s, t) => progress.push([s, t]),
+    );
+    const states = await statesOf(() => bloc.add(event));
+    const outcome = await event.outcome;
+    expect(outcome).toEqual({ ok: true, id: expect.stringMatching(/^rec_\d+$/) });
+    expect(states).toEqual([new RecordUploadStarted(), new RecordUploaded((outcome as { id: string }).id)]);
+
+    expect(uploads()[0].headers.authorization).toMatch(/^Bearer \S+$/);
+    // The category goes out as "other" whatever the event carries.
+    expect(recordUploads(api.state)).toEqual([
+      {
+        parts: ['health_record_file', 'category', 'customer_id', 'creation_date'],
+        file: { filename: 'scan.jpeg', contentType: 'image/jpeg', size: 2_000 },
+        form: { category: 'other', customer_id: '102', creation_date: '1716200000000' },
+      },
+    ]);
+    const [done, total] = progress.at(-1)!;
+    expect(total).toBeGreaterThan(2_000);
+    expect(done).toBe(total);
+  });
+
+  it.each([
+    ['a success other than 201', { status: 200, body: { id: 'rec_x' } }, 'x.pdf'],
+    ['a server error', { status: 500, body: { message: 'down' } }, 'x.pdf'],
+    ['no answer', { hangUp: true }, 'x.pdf'],
+    ['an answer without an id', { status: 201, body: {} }, 'x.pdf'],
+  ])('reports %s as "Failed to upload report"', async (_label, answer, name) => {
+    api.scenarios.push({ method: 'POST', path: '/api/v1/health-vault', ...answer });
+    const event = new UploadRecordsEvent(101, 1, 'other', file(name), () => undefined);
+    expect(await statesOf(() => bloc.add(event))).toEqual([
+      new RecordUploadStarted(),
+      new RecordUploadError('Failed to upload report'),
+    ]);
+    expect(await event.outcome).toEqual({ ok: false, message: 'Failed to upload report' });
+  });
+
+  it('sends nothing for a file whose kind its name does not tell', async () => {
+    const event = new UploadRecordsEvent(101, 1, 'other', file('notes'), () => undefined);
+    await statesOf(() => bloc.add(event));
+    expect(await event.outcome).toEqual({ ok: false, message: 'Failed to upload report' });
+    expect(uploads()).toEqual([]);
+  });
+
+  it('leaves a list load under way alone', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/health-vault', delayMs: 100, times: 1 });
+    const states = await statesOf(() => {
+      bloc.add(new GetRecordsEvent(101, 1, 'created_at'));
+      bloc.add(new UploadRecordsEvent(101, 1, 'other', file('a.png'), () => undefined));
+    });
+    expect(states.filter((s) => s instanceof RecordsFetched)).toHaveLength(1);
+    expect(states.filter((s) => s instanceof RecordUploaded)).toHaveLength(1);
+  });
 });

@@ -1,4 +1,5 @@
-import { Equatable } from '../../core/bloc';
+import { Equatable, Settlement } from '../../core/bloc';
+import type { SendProgress, UploadFile } from '../../repositories/upload_part';
 
 export abstract class RecordsEvent extends Equatable {}
 
@@ -15,5 +16,38 @@ export class GetRecordsEvent extends RecordsEvent {
   // Two requests for the same member count as the same event.
   override props(): readonly unknown[] {
     return [this.memberId];
+  }
+}
+
+/** How an upload ended: the new record's id as the server gave it, or the failure text. */
+export type RecordUploadOutcome =
+  { readonly ok: true; readonly id: string } | { readonly ok: false; readonly message: string };
+
+/**
+ * Puts one file into a member's vault; `outcome` settles once the component has handled it and
+ * `onProgress` hears the bytes sent while the body goes out. The category is always sent as
+ * "other". The settlement is not one of the compared fields.
+ */
+export class UploadRecordsEvent extends RecordsEvent {
+  readonly #settlement = new Settlement<RecordUploadOutcome>();
+
+  constructor(
+    readonly customerId: number,
+    /** Milliseconds since the epoch. */
+    readonly creationDate: number,
+    readonly category: string,
+    readonly file: UploadFile,
+    readonly onProgress: SendProgress,
+  ) {
+    super();
+  }
+
+  get outcome(): Promise<RecordUploadOutcome> {
+    return this.#settlement.promise;
+  }
+
+  /** The first call counts. */
+  settle(outcome: RecordUploadOutcome): void {
+    this.#settlement.settle(outcome);
   }
 }

@@ -25,3 +25,19 @@ export class RecordsError extends RecordsState {
     super();
   }
 }
+
+export class RecordUploadStarted extends RecordsState {}
+
+/** The new record's id, as the server's answer gave it. */
+export class RecordUploaded extends RecordsState {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+/** The message is always "Failed to upload report"; the cause goes to the log only. */
+export class RecordUploadError extends RecordsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -102,6 +102,7 @@ export const APP_ICONS: Readonly<Record<string, GlyphEntry>> = {
   'icon_setting.svg': { glyph: 'cog-outline' },
   'icon_share.svg': { glyph: 'share-variant-outline' },
   'icon_shield.svg': { glyph: 'shield-check-outline' },
+  'icon_sort.svg': { glyph: 'sort' },
   'icon_shopping_cart.svg': { glyph: 'cart-outline' },
   'icon_skincare.svg': { glyph: 'face-woman-shimmer-outline' },
   'icon_subscription_invoice_empty.svg': { glyph: 'receipt-text-outline', color: AppColors.textFaint },

@@ -86,6 +86,7 @@ export const ICON_GLYPHS = {
   'shield-lock-outline': 986316,
   'shield-search': 986522,
   'shield-star-outline': 987452,
+  'sort': 984250,
   'star': 984270,
   'stethoscope': 984281,
   'stomach': 987283,

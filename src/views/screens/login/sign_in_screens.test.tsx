@@ -25,12 +25,14 @@ import { shownError } from '../../../core/utils/shown_error';
 jest.mock('../protected/protected_layout/protected_layout', () => ({
   ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
 }));
+jest.mock('../protected/records/records_screen', () => ({
+  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen').placeholder('RecordsScreen'),
+}));
 jest.mock('../protected/protected_layout/tab_placeholders', () => {
   const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
   return {
     HomeTab: placeholder('HomeTab'),
     MembershipTab: placeholder('MembershipTab'),
-    RecordsTab: placeholder('RecordsTab'),
   };
 });
 

@@ -15,12 +15,14 @@ import { checkAccessToken, targetOfLink } from './splash_routing';
 jest.mock('../protected/protected_layout/protected_layout', () => ({
   ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
 }));
+jest.mock('../protected/records/records_screen', () => ({
+  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen').placeholder('RecordsScreen'),
+}));
 jest.mock('../protected/protected_layout/tab_placeholders', () => {
   const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
   return {
     HomeTab: placeholder('HomeTab'),
     MembershipTab: placeholder('MembershipTab'),
-    RecordsTab: placeholder('RecordsTab'),
   };
 });
 

@@ -1,17 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Utils } from '../../../../core/utils/utils';
-import { go, push, replace } from '../../../../routes/root_navigation';
+import { push, replace } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import {
-  BottomNav,
-  HOME_NAV_ITEM,
-  MEMBERSHIP_NAV_ITEM,
-  REPORTS_NAV_ITEM,
-  tabBarItems,
-} from '../../../widgets/bottom_nav/bottom_nav';
+import { MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM } from '../../../widgets/bottom_nav/bottom_nav';
+import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
+import { SwitchProfilePill } from '../../../widgets/buttons/switch_profile_pill';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { MembershipTexts } from './membership_texts';
 import { switchMemberBottomSheet } from './switch_member_sheet';
 import type { MembershipHomeState } from './use_membership_home';
 
@@ -57,45 +51,24 @@ export function MembershipAppBar({ state }: { state: MembershipHomeState }) {
       >
         {state.selectedUser?.getFullName() ?? ''}
       </Text>
-      <Pressable
-        onPress={openSwitcher}
-        style={styles.pill}
-        accessibilityRole="button"
-        testID="switch-profile"
-      >
-        <AppIcon name={`${ICONS}icon_member.svg`} size={16} color={AppColors.accent} />
-        <Text style={oakSans(12, 600, AppColors.accent)}>{MembershipTexts.switchProfile}</Text>
-      </Pressable>
+      <SwitchProfilePill onPress={openSwitcher} testID="switch-profile" />
     </View>
   );
 }
 
 /** Home (when the member sees it), Membership and Reports, with Membership selected. */
 export function MembershipBottomBar({ isHomeVisible }: { isHomeVisible: boolean }) {
-  const items = tabBarItems(isHomeVisible);
-  const onTap = (index: number) => {
-    const item = items[index];
-    if (item === HOME_NAV_ITEM) {
-      Utils.sendPostHogEvent('home:visit');
-      go('/protected/home');
-    } else if (item === REPORTS_NAV_ITEM) {
-      replace('/protected/records', {});
-    }
-  };
-  return <BottomNav currentIndex={items.indexOf(MEMBERSHIP_NAV_ITEM)} onTap={onTap} items={items} />;
+  return (
+    <TabScreenBar
+      own={MEMBERSHIP_NAV_ITEM}
+      isHomeVisible={isHomeVisible}
+      onOther={(item) => item === REPORTS_NAV_ITEM && replace('/protected/records', {})}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   border: { borderBottomWidth: 1, borderBottomColor: AppColors.border },
   name: { flex: 1 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: AppColors.lavender,
-  },
 });

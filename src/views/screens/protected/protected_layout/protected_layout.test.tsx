@@ -1,47 +1,34 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
+import type { FakeApi } from '../../../../../fake-api/server';
 import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { ChangeSelectedMemberEvent, GetFamilyEvent } from '../../../../blocs/protected/protected_event';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
-import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemoryServices, type MemoryServices } from '../../../../core/services/memory_services';
 import { setServices } from '../../../../core/services/outside_services';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { AccessTokenModel } from '../../../../models/access_token_model';
-import { UserModel } from '../../../../models/user_model';
 import { NETWORK_FAILURE_TEXT } from '../../../../repositories/failure_texts';
 import { RecordsRepository } from '../../../../repositories/records_repository';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { ProtectedLayout, useProtectedLayout, type ProtectedLayoutState } from './protected_layout';
+import { memberOf, nav, settleBlocs, signedInPrefs, sharedFakeApi } from './signed_in_test_support';
 
-const nav: unknown[][] = [];
-jest.mock('../../../../routes/root_navigation', () => ({
-  ...jest.requireActual('../../../../routes/root_navigation'),
-  go: (...a: unknown[]) => nav.push(['go', ...a]),
-  push: (...a: unknown[]) => {
-    nav.push(['push', ...a]);
-    return Promise.resolve(undefined);
-  },
-  replace: (...a: unknown[]) => nav.push(['replace', ...a]),
-}));
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('./signed_in_test_support').recordingNavigation(),
+);
 
+const fakeApi = sharedFakeApi();
 let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 let prefs: SharedPreferencesService;
 let services: MemoryServices;
 let protectedBloc: ProtectedBloc;
 let recordsBloc: RecordsBloc;
 let layout: ProtectedLayoutState;
 
-const member = (id: number) => UserModel.fromJson(api.state.members.get(id)! as never);
+const member = (id: number) => memberOf(api, id);
 const vaultQueries = () =>
   api.log.filter((e) => e.path === '/api/v1/health-vault').map((e) => new URLSearchParams(e.query));
 const familyLoads = () => api.log.filter((e) => e.path === '/api/v3/family/501/members').length;
@@ -54,13 +41,7 @@ function Probe() {
   return null;
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-    await protectedBloc.settled();
-    await recordsBloc.settled();
-  });
-}
+const settle = (ms = 0) => settleBlocs([protectedBloc, recordsBloc], ms);
 
 async function mount() {
   render(
@@ -76,16 +57,10 @@ async function mount() {
 }
 
 beforeEach(async () => {
-  api.reset();
-  nav.length = 0;
+  api = fakeApi();
   services = createMemoryServices();
   setServices(services);
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
-  await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
-  const s = api.state.issueSession(DEMO_PHONE, 60_000);
-  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
-  await prefs.setUser(member(101));
+  prefs = await signedInPrefs(api);
   const dio = DioService.createDio(`${api.url}/api`);
   protectedBloc = new ProtectedBloc(new UserRepository(dio, prefs));
   recordsBloc = new RecordsBloc(new RecordsRepository(dio, prefs));

@@ -1,0 +1,291 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
+import { FamilyLoaded, SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
+import { RecordsBloc } from '../../../../blocs/records/records_bloc';
+import {
+  RecordUploaded,
+  RecordsError,
+  RecordsFetched,
+  RecordsLoading,
+} from '../../../../blocs/records/records_state';
+import { RecordsController } from '../../../../controllers/records_controller';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { logger } from '../../../../core/services/logger';
+import { readFamily, readSelectedMember } from '../../../../core/session/stored_member';
+import { Utils } from '../../../../core/utils/utils';
+import type { RecordsModel } from '../../../../models/records_model';
+import { SortKey } from '../../../../models/sorting_model';
+import type { UserModel } from '../../../../models/user_model';
+import { push, replace } from '../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM } from '../../../widgets/bottom_nav/bottom_nav';
+import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
+import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
+import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
+import { AppIcon } from '../../../widgets/custom/app_icon';
+import { RecordListTile } from '../../../widgets/records_list_item/record_list_tile';
+import { switchMemberBottomSheet } from '../membership/switch_member_sheet';
+import { useProtectedLayout } from '../protected_layout/protected_layout';
+import { NO_RECORDS, nextPage, withPage, type RecordPages } from './record_pages';
+import { loadFailedText, openWith, RecordsTexts } from './records_texts';
+import { RecordsListHeader, RecordsTopBar } from './records_top_bar';
+import { SwitchProfileCoachMark, type Anchor } from './switch_profile_coach_mark';
+
+const SCROLL_AFTER_MS = 200;
+const SWITCHED_STRIP_MS = 2000;
+const PLACEHOLDER_ROWS = [0, 1, 2];
+const NOTHING = () => undefined;
+
+/**
+ * The Reports tab: the selected member's records five at a time in the server's order, further
+ * pages on demand, a pull to reload, a member switch and opening a record.
+ */
+export function RecordsScreen() {
+  const bloc = useBloc(RecordsBloc);
+  const protectedBloc = useBloc(ProtectedBloc);
+  const layout = useProtectedLayout();
+  const [controller] = useState(() => new RecordsController(bloc));
+  const [family, setFamily] = useState<readonly UserModel[]>(() => readFamily());
+  const [member, setMember] = useState<UserModel | null>(() => readSelectedMember());
+  const [pages, setPages] = useState<RecordPages>(NO_RECORDS);
+  const [failed, setFailed] = useState(false);
+  const [switched, setSwitched] = useState(false);
+  const [coachMark, setCoachMark] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const memberRef = useRef(member);
+  const rootRef = useRef<View>(null);
+  const switchRef = useRef<View>(null);
+  const listRef = useRef<FlatList<RecordsModel>>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const ask = (page: number, sortKey: string, who: UserModel | null = memberRef.current) => {
+    if (!who) return;
+    setFailed(false);
+    setPages((p) => ({ ...p, loading: true }));
+    controller.getRecords(who.id, page, sortKey);
+  };
+
+  const started = useEffectEvent(() => {
+    Utils.sendPostHogEvent('reports:visit');
+    ask(1, SortKey.uploadDate);
+    requestAnimationFrame(() => {
+      if (controller.hasSeenSwitchProfileTutorial()) return;
+      // Stored as the tour starts, so it shows once per installation whatever the member does.
+      controller
+        .markSwitchProfileTutorialSeen()
+        .catch((e: unknown) => logger.error('Coach mark flag not stored', e));
+      setCoachMark(true);
+    });
+  });
+  useEffect(() => {
+    started();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useBlocListener(RecordsBloc, (state) => {
+    if (state instanceof RecordsLoading) setPages((p) => ({ ...p, loading: true }));
+    else if (state instanceof RecordsFetched) {
+      const shown = memberRef.current;
+      // Only the member on screen: a page of another member is not applied.
+      if (shown && state.records.some((r) => r.customerId !== shown.id)) return;
+      setPages((p) => withPage(p, state.records, state.pagination, state.sorting.sortKey));
+      if (state.pagination.page !== 1)
+        later(SCROLL_AFTER_MS, () => listRef.current?.scrollToEnd({ animated: true }));
+    } else if (state instanceof RecordsError) {
+      // The loading flag clears, so the member can ask again.
+      setPages((p) => ({ ...p, loading: false }));
+      setFailed(true);
+      Utils.showSnackBar(loadFailedText(state.message));
+    } else if (state instanceof RecordUploaded) {
+      ask(1, pages.sortKey);
+    }
+  });
+
+  const showMember = (selected: UserModel) => {
+    memberRef.current = selected;
+    setMember(selected);
+    setPages(NO_RECORDS);
+    ask(1, SortKey.uploadDate, selected);
+  };
+
+  useBlocListener(ProtectedBloc, (state) => {
+    if (state instanceof SelectedMemberChanged) {
+      const selected = readSelectedMember();
+      if (!selected) return;
+      showMember(selected);
+      setSwitched(true);
+      later(SWITCHED_STRIP_MS, () => setSwitched(false));
+    } else if (state instanceof FamilyLoaded) {
+      // A tab opened before the first family load: its sheet gets the family, and a member chosen
+      // by that load (a deep link's) is shown instead of the one read at start.
+      if (family.length === 0) setFamily(state.members);
+      const selected = readSelectedMember();
+      if (selected && selected.id !== memberRef.current?.id) showMember(selected);
+    }
+  });
+
+  const measureSwitch = () => {
+    const root = rootRef.current;
+    const control = switchRef.current;
+    if (!root || !control) return;
+    root.measureInWindow((rx, ry) =>
+      control.measureInWindow((x, y, width, height) => setAnchor({ x: x - rx, y: y - ry, width, height })),
+    );
+  };
+
+  const fetchMore = () => {
+    const page = nextPage(pages);
+    if (page !== null) ask(page, pages.sortKey);
+  };
+
+  const refresh = () => {
+    setPages((p) => ({ ...NO_RECORDS, sortKey: p.sortKey }));
+    ask(1, pages.sortKey);
+  };
+
+  const openRecord = (record: RecordsModel) => {
+    Utils.sendPostHogEvent('reports:prescription_downloaded');
+    if (openWith(record.fileType) === 'pdfViewer') void push('/pdf-viewer', record.fileUrl);
+    else void Utils.openUrl(record.fileUrl);
+  };
+
+  const switchMember = () => {
+    if (!member) return;
+    void switchMemberBottomSheet(family, member.id).then((picked) => {
+      if (picked && picked.id !== memberRef.current?.id) {
+        protectedBloc.add(new ChangeSelectedMemberEvent(picked));
+      }
+    });
+  };
+
+  const showsHome = member ? Utils.checkHomeVisibility(member.id) : true;
+
+  const placeholders = pages.loading && !pages.more;
+  const last = pages.records.length - 1;
+  let empty = null;
+  if (pages.records.length === 0) {
+    if (placeholders) {
+      empty = (
+        <View testID="records-placeholders">
+          {PLACEHOLDER_ROWS.map((n) => (
+            <RecordListTile
+              key={n}
+              record={null}
+              index={-1}
+              more={false}
+              loading
+              sortKey=""
+              onLoadMore={NOTHING}
+              onTap={NOTHING}
+            />
+          ))}
+        </View>
+      );
+    } else if (failed) {
+      empty = (
+        <View style={styles.failed} testID="records-failed">
+          <Text style={[oakSans(16, 500, AppColors.black), styles.centred]}>
+            {RecordsTexts.failedToLoadRecordsData}
+          </Text>
+          <MrvButton
+            label={RecordsTexts.retry}
+            onPressed={() => ask(1, pages.sortKey)}
+            size={BtnSize.sm}
+            testID="records-retry"
+          />
+        </View>
+      );
+    } else {
+      empty = (
+        <MrvNoCard
+          iconPath="lib/theme/default/assets/images/icons/icon_black_file.svg"
+          title={RecordsTexts.emptyTitle}
+          text={RecordsTexts.emptyText}
+          actionLabel={RecordsTexts.emptyAction}
+          onAction={() => void push('/appointment-intermediary')}
+          testID="records-empty"
+        />
+      );
+    }
+  }
+
+  return (
+    <View ref={rootRef} style={styles.page} testID="records-screen" collapsable={false}>
+      <RecordsTopBar
+        name={member && !placeholders ? member.getFullName() : null}
+        onMenu={() => void push('/my-profile')}
+        onSwitchProfile={switchMember}
+        switchRef={switchRef}
+        onSwitchLayout={measureSwitch}
+      />
+      <View style={styles.body}>
+        <FlatList
+          ref={listRef}
+          data={pages.records}
+          keyExtractor={(r) => r.id}
+          renderItem={({ item, index }) => (
+            <RecordListTile
+              record={item}
+              index={index}
+              more={index === last && pages.more}
+              loading={pages.loading}
+              sortKey={pages.sortKey}
+              onLoadMore={fetchMore}
+              onTap={() => openRecord(item)}
+            />
+          )}
+          ListHeaderComponent={
+            pages.records.length > 0 ? (
+              <RecordsListHeader onSort={() => layout?.openFiltersBottomSheetModal(pages.sortKey)} />
+            ) : null
+          }
+          ListEmptyComponent={empty}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="records-refresh" />}
+          testID="records-list"
+        />
+        {switched ? (
+          <View style={styles.strip} testID="records-switched-strip">
+            <AppIcon name="lib/theme/default/assets/images/icons/icon_green_circle_tick.svg" size={18} />
+            <Text style={oakSans(14, 500, AppColors.white)}>{RecordsTexts.switched}</Text>
+          </View>
+        ) : null}
+      </View>
+      <TabScreenBar
+        own={REPORTS_NAV_ITEM}
+        isHomeVisible={showsHome}
+        onOther={(item) => item === MEMBERSHIP_NAV_ITEM && replace('/protected/membershipHome', {})}
+      />
+      {coachMark && anchor ? (
+        <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.card },
+  body: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  centred: { textAlign: 'center' },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: AppColors.black,
+  },
+});
