@@ -165,6 +165,7 @@ test('a failed booking shows a readable error and books on the retry', async ({ 
 
 test('a busy doctor’s next slot is offered and booked', async ({ page, request }) => {
   await signIn(page, request);
+  await waitForSelectedMember(page);
   await page.evaluate(() => window.__navigate?.('/appointment-intermediary'));
   await page.getByTestId('doctor-card-77-book').click();
   await expect(page).toHaveURL(/\/appointmentBookingSlots$/);

@@ -70,7 +70,6 @@ export async function signIn(page: Page, request: APIRequestContext, phone = '98
   };
   await page.getByTestId('otp-input').pressSequentially(state.sentCodes[phone]);
   await page.waitForURL(/\/protected\/home$/);
-  await waitForSelectedMember(page);
 }
 
 /** The signed-in layout loads with its route; screens opened by address need its family load done. */
