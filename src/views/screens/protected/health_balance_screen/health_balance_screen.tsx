@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
 import {
   FetchOpdTransactionsEvent,
@@ -19,6 +19,7 @@ import type { OpdDetailsModel, TransactionModel } from '../../../../models/opd_d
 import { popOrGo, push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import {
   BalanceHeader,
   HelpPill,
@@ -167,9 +168,7 @@ export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: 
         }
         onEndReached={onEndReached}
         onEndReachedThreshold={0.05}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={onRefresh} testID="health-balance-refresh" />
-        }
+        refreshControl={<PullToRefresh onRefresh={onRefresh} testID="health-balance-refresh" />}
         ListFooterComponentStyle={styles.footerFrame}
         style={styles.list}
         contentContainerStyle={styles.content}

@@ -1,5 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../theme/app_theme';
+import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { MembershipAppBar, MembershipBottomBar } from './membership_bars';
 import { fakeSubscription } from '../../../../models/mocks/fake_subscription';
 import { MembershipLoadFailed } from './membership_contents';
@@ -49,7 +50,7 @@ export function MembershipHome() {
           onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={32}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={state.refresh} testID="membership-refresh" />
+            <PullToRefresh onRefresh={state.refresh} testID="membership-refresh" />
           }
         >
           {/* Tall enough that a short page can still be pulled down. */}

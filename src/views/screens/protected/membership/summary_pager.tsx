@@ -5,7 +5,8 @@ import { MrvSubscriptionSummaryCard } from '../../../widgets/cards/mrv_subscript
 import { getChildHeight } from './membership_home_rules';
 import { showMembershipOptionSheet } from './membership_sheets';
 
-const GAP = 8;
+/** The space before each card; on the web each page (space and card) is a snap point. */
+const GAP = 16;
 
 export interface SummaryPagerProps {
   subscriptions: readonly SubscriptionModel[];
@@ -16,18 +17,21 @@ export interface SummaryPagerProps {
 
 /**
  * The summary cards side by side, one page each, snapping to a card; the next card peeks in from
- * the edge when there are several. As high as the card on screen needs.
+ * the edge when there are several. As high as the card on screen is drawn (the usual height of
+ * its kind of plan until it has been laid out).
  */
 export function SummaryPager({ subscriptions, currentPage, isLoading, onPageChanged }: SummaryPagerProps) {
   const { width: screenWidth } = useWindowDimensions();
   const [width, setWidth] = useState(screenWidth);
+  // Each card's drawn height: the pager takes that of the card on screen once it is known.
+  const [heights, setHeights] = useState<Record<string, number>>({});
   const single = subscriptions.length === 1;
   const cardWidth = width - (single ? 32 : 50);
   const interval = cardWidth + GAP;
   const onScreen = subscriptions[currentPage] ?? subscriptions[0];
   return (
     <View
-      style={{ height: onScreen ? getChildHeight(onScreen) : 0 }}
+      style={{ height: onScreen ? (heights[onScreen.id] ?? getChildHeight(onScreen)) : 0 }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="membership-pager"
     >
@@ -45,11 +49,18 @@ export function SummaryPager({ subscriptions, currentPage, isLoading, onPageChan
           const bounded = Math.max(0, Math.min(subscriptions.length - 1, page));
           if (bounded !== currentPage) onPageChanged(bounded);
         }}
-        contentContainerStyle={[styles.row, { paddingHorizontal: 16 }]}
+        contentContainerStyle={styles.row}
         testID="membership-pager-scroll"
       >
         {subscriptions.map((s) => (
-          <View key={s.id} style={[styles.page, { width: cardWidth }]}>
+          <View
+            key={s.id}
+            style={{ width: cardWidth + GAP, paddingLeft: GAP }}
+            onLayout={(e) => {
+              const h = Math.ceil(e.nativeEvent.layout.height);
+              setHeights((all) => (all[s.id] === h ? all : { ...all, [s.id]: h }));
+            }}
+          >
             <MrvSubscriptionSummaryCard
               subscription={s}
               width={cardWidth}
@@ -64,6 +75,5 @@ export function SummaryPager({ subscriptions, currentPage, isLoading, onPageChan
 }
 
 const styles = StyleSheet.create({
-  row: { gap: GAP, alignItems: 'flex-start' },
-  page: {},
+  row: { alignItems: 'flex-start', paddingRight: GAP },
 });
