@@ -42,14 +42,19 @@ async function atRest(locator: Locator): Promise<void> {
 
 freshApiAndNoPageErrors();
 
-test('two plans, each with its own balance; the health balance pages in and refreshes', async ({ page, request }) => {
+test('two plans, each with its own balance; the health balance pages in and refreshes', async ({
+  page,
+  request,
+}) => {
   await openMembership(page, request);
   // The first plan is due in six days: the banner asks to pay and names the day.
   const banner = page.getByTestId('membership-status-upcomingPaymentCard');
   await expect(banner).toContainText('Upcoming Payment');
   await expect(banner).toContainText(/Due on \d+ \w+ '\d\d/);
   await expect(page.getByTestId('membership-health-balance-sub_priya_family')).toContainText('₹7,600 Left');
-  await expect(page.getByTestId('membership-health-balance-sub_priya_family')).toContainText('₹2,400 of ₹10,000 spent');
+  await expect(page.getByTestId('membership-health-balance-sub_priya_family')).toContainText(
+    '₹2,400 of ₹10,000 spent',
+  );
   await snap(page, 'membership_view_first_plan');
 
   // A swipe to the second plan: its own balance, and no banner (nothing is due).
@@ -110,10 +115,16 @@ test('manage → cancel autopay → confirm reloads the plan without autopay', a
   await page.getByTestId('confirm-autopay-cancel').click();
   await expect(page.getByText('Autopay cancelled.')).toBeVisible();
   const log = await requestLog(request);
-  expect(log.filter((e) => e.path === '/api/v1/subscriptions/sub_priya_family/cancel-mandate').map((e) => e.status)).toEqual([202]);
+  expect(
+    log
+      .filter((e) => e.path === '/api/v1/subscriptions/sub_priya_family/cancel-mandate')
+      .map((e) => e.status),
+  ).toEqual([202]);
   // The reloaded plan has no live mandate: the manage sheet offers only to end it.
   await expect(async () =>
-    expect((await requestLog(request)).filter((e) => e.path === '/api/v1/family/605/subscriptions')).toHaveLength(2),
+    expect(
+      (await requestLog(request)).filter((e) => e.path === '/api/v1/family/605/subscriptions'),
+    ).toHaveLength(2),
   ).toPass();
   await expect(page.getByTestId('membership-view')).toBeVisible();
   await page.getByTestId('others-manage').click();
@@ -123,7 +134,10 @@ test('manage → cancel autopay → confirm reloads the plan without autopay', a
   await snap(page, 'membership_manage_without_autopay');
 });
 
-test('the benefits dialog lists the covers and a member’s conditions, each term explained', async ({ page, request }) => {
+test('the benefits dialog lists the covers and a member’s conditions, each term explained', async ({
+  page,
+  request,
+}) => {
   await openMembership(page, request);
   await expect(page.getByTestId('membership-claims')).toContainText('SEE MORE');
   await page.getByTestId('tile-details').click();
@@ -135,7 +149,9 @@ test('the benefits dialog lists the covers and a member’s conditions, each ter
   await atRest(dialog);
   await snap(page, 'membership_benefits_dialog');
   await page.getByTestId('ped-member-206').getByTestId('ped-term-permanent-exclusion').click();
-  await expect(page.getByTestId('ped-tooltip-permanent-exclusion')).toContainText('Permanently Excluded Conditions');
+  await expect(page.getByTestId('ped-tooltip-permanent-exclusion')).toContainText(
+    'Permanently Excluded Conditions',
+  );
   await atRest(page.getByTestId('ped-tooltip-permanent-exclusion'));
   await snap(page, 'membership_conditions_tooltip');
   await page.getByTestId('ped-tooltip-got-it').click();

@@ -44,7 +44,12 @@ describe('health balance texts', () => {
     const t = transactionTile(
       TransactionModel.fromJson(
         decodeJson(
-          JSON.stringify({ transaction_id: 't', amount: 1250, transaction_date: '2026-11-30T05:30:00.000Z', ...keys }),
+          JSON.stringify({
+            transaction_id: 't',
+            amount: 1250,
+            transaction_date: '2026-11-30T05:30:00.000Z',
+            ...keys,
+          }),
         ) as JsonObject,
       ),
     );

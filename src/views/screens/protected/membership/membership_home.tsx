@@ -49,9 +49,7 @@ export function MembershipHome() {
           style={[styles.body, nonMember && styles.nonMemberBody]}
           onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={32}
-          refreshControl={
-            <PullToRefresh onRefresh={state.refresh} testID="membership-refresh" />
-          }
+          refreshControl={<PullToRefresh onRefresh={state.refresh} testID="membership-refresh" />}
         >
           {/* Tall enough that a short page can still be pulled down. */}
           <View style={{ minHeight: height * 0.9 }}>

@@ -61,7 +61,11 @@ describe('membership view rules', () => {
     ['an active plan with insurance', { addons: [covering('health_insurance', 1)] }, true],
     ['an active plan without insurance', { addons: [covering('opd', 1)] }, false],
     ['no add-ons', {}, false],
-    ['an ended plan with insurance', { status: 'cancelled', addons: [covering('health_insurance', 1)] }, false],
+    [
+      'an ended plan with insurance',
+      { status: 'cancelled', addons: [covering('health_insurance', 1)] },
+      false,
+    ],
   ])('the benefits dialog opens for %s: %s', (_, keys, opens) => {
     expect(opensBenefits(subscription(keys))).toBe(opens);
   });
@@ -69,7 +73,11 @@ describe('membership view rules', () => {
   it('lists only the add-ons with a summary', () => {
     const s = subscription({
       addons: [
-        { ...covering('health_insurance', 1), display_name: 'Insurance', summary: [{ label: 'Sum', value: '5L' }] },
+        {
+          ...covering('health_insurance', 1),
+          display_name: 'Insurance',
+          summary: [{ label: 'Sum', value: '5L' }],
+        },
         { ...covering('opd', 1), summary: [] },
       ],
     });
