@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
 import { AppColors } from '../../../theme/app_theme';
-import { SheetTitle } from '../../screens/protected/profile/profile_widgets';
+import { SheetHeader } from './sheet_header';
 import { OptionRow } from '../custom/option_row';
 
 export interface ClaimOptionsSheetProps {
@@ -12,10 +11,9 @@ export interface ClaimOptionsSheetProps {
 
 /** The way into claims: raise one, see the history, or read how claims work. The opener closes it. */
 export function ClaimOptionsSheet({ onNewClaim, onClaimHistory, onHowToClaim }: ClaimOptionsSheetProps) {
-  const sheet = useSheet();
   return (
     <View style={styles.sheet} testID="claim-options-sheet">
-      <SheetTitle title="Claims" onClose={() => (sheet ? sheet.close() : SheetService.pop())} />
+      <SheetHeader title={'Claims'} style={styles.header} />
       <ScrollView contentContainerStyle={styles.list}>
         <OptionRow
           icon="icon_add.svg"
@@ -45,6 +43,7 @@ export function ClaimOptionsSheet({ onNewClaim, onClaimHistory, onHowToClaim }: 
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
 });

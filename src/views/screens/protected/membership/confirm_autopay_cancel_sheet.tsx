@@ -1,18 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { ManageTile } from './manage_membership_sheet';
 
 /** The last question before autopay is cancelled. */
 export function ConfirmAutopayCancelSheet({ onConfirm }: { onConfirm: () => void }) {
-  const sheet = useSheet();
   return (
     <View style={styles.sheet} testID="confirm-autopay-cancel-sheet">
-      <SheetTitle
-        title={'Are you sure you want to\ncancel your autopay?'}
-        onClose={() => (sheet ? sheet.close() : SheetService.pop())}
-      />
+      <SheetHeader title={'Are you sure you want to\ncancel your autopay?'} style={styles.header} />
       <View style={styles.body}>
         <Text style={oakSans(14, 400, AppColors.textDescriptive)}>Re-setup on your next payment.</Text>
         <ManageTile title="Autopay" subtitle="" />
@@ -30,6 +25,7 @@ export function ConfirmAutopayCancelSheet({ onConfirm }: { onConfirm: () => void
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   sheet: { backgroundColor: AppColors.white },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
   confirm: { alignItems: 'center', paddingVertical: 14, borderRadius: 12, backgroundColor: '#9B1C1C' },

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 export interface ManageMembershipSheetProps {
   planName: string;
@@ -51,10 +50,9 @@ export function ManageMembershipSheet({
   onCancelAutopay,
   onEndPlan,
 }: ManageMembershipSheetProps) {
-  const sheet = useSheet();
   return (
     <View style={styles.sheet} testID="manage-membership-sheet">
-      <SheetTitle title="Manage Membership" onClose={() => (sheet ? sheet.close() : SheetService.pop())} />
+      <SheetHeader title={'Manage Membership'} style={styles.header} />
       <View style={styles.body}>
         <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
           Stop auto-pay or request plan cancellation
@@ -81,6 +79,7 @@ export function ManageMembershipSheet({
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   sheet: { backgroundColor: AppColors.white },
   body: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   tile: {

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { StyleSheet, Text, View } from 'react-native';
+import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { SheetCloseButton } from '../../../widgets/bottom_sheet/sheet_header';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { DashedDivider } from '../../../widgets/custom/dashed_divider';
 
@@ -80,21 +81,12 @@ function CompareCard({ own, card }: { own: boolean; card: CardParams }) {
 
 /** What one feature of a membership brings, and how it compares with others. */
 export function MemberBenefitsSheet({ params }: { params: MemberBenefitsSheetParams }) {
-  const sheet = useSheet();
   const { title, note, freeText, label, details, ownCard, othersCard } = params;
   return (
     <View style={styles.sheet} testID="member-benefits-sheet">
       <View style={styles.titleRow}>
         <Text style={[oakSans(20, 700, AppColors.black), styles.flex]}>{title}</Text>
-        <Pressable
-          onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          testID="sheet-close"
-        >
-          <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
-        </Pressable>
+        <SheetCloseButton />
       </View>
       {note ? <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{note}</Text> : null}
       {freeText ? (

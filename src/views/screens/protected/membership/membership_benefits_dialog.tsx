@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
 import type { JsonValue } from '../../../../core/utils/json';
 import type { AddonModel } from '../../../../models/membership/addon_model';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { AppIcon } from '../../../widgets/custom/app_icon';
+import { SheetCloseButton } from '../../../widgets/bottom_sheet/sheet_header';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { MemberPedComponent } from './member_ped_component';
 import { benefitAddons } from './membership_view_rules';
-
-const ICONS = 'lib/theme/default/assets/images/icons/';
 
 function valueText(v: JsonValue): string {
   if (v === null) return '';
@@ -44,7 +41,6 @@ function AddonTile({ addon }: { addon: AddonModel }) {
 
 /** The plan's covers and what each includes, then the members' conditions. */
 export function MembershipBenefitsDialog({ subscription }: { subscription: SubscriptionModel }) {
-  const sheet = useSheet();
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="membership-benefits-dialog">
@@ -55,15 +51,7 @@ export function MembershipBenefitsDialog({ subscription }: { subscription: Subsc
             View all your policy details and coverage information here.
           </Text>
         </View>
-        <Pressable
-          onPress={() => (sheet ? sheet.close() : SheetService.pop())}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          testID="sheet-close"
-        >
-          <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
-        </Pressable>
+        <SheetCloseButton />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {benefitAddons(subscription).map((a, i) => (

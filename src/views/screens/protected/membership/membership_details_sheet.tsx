@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
 import { AppColors } from '../../../../theme/app_theme';
 import { OptionRow } from '../../../widgets/custom/option_row';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 export interface MembershipDetailsSheetProps {
   showBenefits: boolean;
@@ -14,10 +13,9 @@ export interface MembershipDetailsSheetProps {
 
 /** Opened from a summary card: the plan's documents, benefits and instalment calendar. */
 export function MembershipDetailsSheet(p: MembershipDetailsSheetProps) {
-  const sheet = useSheet();
   return (
     <View style={styles.sheet} testID="membership-details-sheet">
-      <SheetTitle title="Membership Details" onClose={() => (sheet ? sheet.close() : SheetService.pop())} />
+      <SheetHeader title={'Membership Details'} style={styles.header} />
       <View style={styles.list}>
         <OptionRow
           icon="icon_purple_file.svg"
@@ -51,6 +49,7 @@ export function MembershipDetailsSheet(p: MembershipDetailsSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  header: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 },
   sheet: { backgroundColor: AppColors.white },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SheetService, useSheet } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { SheetCloseButton } from '../../../widgets/bottom_sheet/sheet_header';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { getContent } from './member_ped_rules';
 
@@ -17,15 +18,7 @@ export function PedTooltipSheet({ contentKey }: { contentKey: string }) {
         <View style={styles.iconBox}>
           <AppIcon name={`${ICONS}icon_boxed_question_mark.svg`} size={24} color={AppColors.accent} />
         </View>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          testID="sheet-close"
-        >
-          <AppIcon name={`${ICONS}icon_x.svg`} size={24} />
-        </Pressable>
+        <SheetCloseButton />
       </View>
       <Text style={oakSans(20, 600, AppColors.black)}>{content.title}</Text>
       {content.text.split('\u2028\u2028').map((paragraph, i) => (
