@@ -276,10 +276,10 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
     // The two-plan family (routes/subscriptions.ts): three of the holder's, one of the spouse's.
     ...(
       [
-        [5101, 206, 'cashless', 'approved', 3],
-        [5102, 206, 'opd_refund', 'reimbursed', 5],
-        [5103, 206, 'hospital_bill_refund', 'open', 2],
-        [5104, 207, 'opd_refund', 'open', 1],
+        [4901, 206, 'cashless', 'approved', 3],
+        [4902, 206, 'opd_refund', 'reimbursed', 5],
+        [4903, 206, 'hospital_bill_refund', 'open', 2],
+        [4904, 207, 'opd_refund', 'open', 1],
       ] as const
     ).map(([id, customer, type, status, done]) =>
       make(id, customer, type, status, done, null, { family_id: 605, subscription_id: 'sub_priya_family' }),
