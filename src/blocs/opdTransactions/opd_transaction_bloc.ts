@@ -1,7 +1,7 @@
 import { Bloc, LatestOnly, type Emitter } from '../../core/bloc';
 import { logger } from '../../core/services/logger';
 import { errorText } from '../../core/utils/app_exception';
-import { OpdDetailsModel, type TransactionModel } from '../../models/opd_details_model';
+import type { TransactionModel } from '../../models/opd_details_model';
 import type { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
 import {
   FetchOpdTransactionsEvent,
@@ -88,15 +88,7 @@ export class OpdTransactionBloc extends Bloc<OpdTransactionEvent, OpdTransaction
     try {
       const answer = await this.repository.fetchOpdTransactions(page, id, ticket.signal);
       if (!ticket.isCurrent()) return;
-      const d = answer.opdDetails;
-      const details = new OpdDetailsModel({
-        opdAccountId: d.opdAccountId,
-        totalLimit: d.totalLimit,
-        availableAmount: d.availableAmount,
-        processingAmount: d.processingAmount,
-        usedAmount: d.usedAmount,
-        transaction: [...before, ...d.transaction],
-      });
+      const details = answer.opdDetails.withTransactions([...before, ...answer.opdDetails.transaction]);
       publish(new OpdTransactionLoaded(details, answer.totalCount, id));
     } catch (e) {
       if (!ticket.isCurrent()) return;

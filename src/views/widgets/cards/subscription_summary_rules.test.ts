@@ -1,6 +1,5 @@
-import { decodeJson, type JsonObject } from '../../../core/utils/json';
-import { OpdDetailsModel } from '../../../models/opd_details_model';
 import { covering, subscription } from '../../screens/protected/membership/membership_test_support';
+import { balance } from './balance_test_support';
 import {
   balancePanel,
   coverOf,
@@ -11,18 +10,7 @@ import {
 } from './subscription_summary_rules';
 
 const details = (total: number, used: number | null, processing: number | null, available: number) =>
-  OpdDetailsModel.fromJson(
-    decodeJson(
-      JSON.stringify({
-        opd_account_id: 'a',
-        total_limit: total,
-        available_amount: available,
-        ...(used === null ? {} : { used_amount: used }),
-        ...(processing === null ? {} : { processing_amount: processing }),
-        transaction: [],
-      }),
-    ) as JsonObject,
-  );
+  balance({ total, used, processing, available });
 
 const named = (category: string, people: [string, string | null][], coverage: number | null = null) => ({
   name: category,

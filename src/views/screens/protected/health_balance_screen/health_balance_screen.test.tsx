@@ -5,7 +5,6 @@ import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transa
 import { FetchOpdTransactionsEvent } from '../../../../blocs/opdTransactions/opd_transaction_event';
 import { OpdTransactionLoaded } from '../../../../blocs/opdTransactions/opd_transaction_state';
 import { BlocProvider } from '../../../../core/bloc';
-import { OpdDetailsModel } from '../../../../models/opd_details_model';
 import { signedInMembership } from '../../../../repositories/subscription_test_support';
 import { HealthBalanceScreen } from './health_balance_screen';
 
@@ -88,15 +87,7 @@ describe('HealthBalanceScreen', () => {
     api.reset();
     const repos = await signedInMembership(api);
     const first = await repos.opd.fetchOpdTransactions(1, 'sub_asha_care');
-    const d = first.opdDetails;
-    const empty = new OpdDetailsModel({
-      opdAccountId: d.opdAccountId,
-      totalLimit: d.totalLimit,
-      availableAmount: d.availableAmount,
-      processingAmount: d.processingAmount,
-      usedAmount: d.usedAmount,
-      transaction: [],
-    });
+    const empty = first.opdDetails.withTransactions([]);
     render(
       <SafeAreaProvider>
         <BlocProvider type={OpdTransactionBloc} create={() => new OpdTransactionBloc(repos.opd)}>

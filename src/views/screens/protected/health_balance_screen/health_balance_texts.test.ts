@@ -1,20 +1,10 @@
 import { decodeJson, type JsonObject } from '../../../../core/utils/json';
-import { OpdDetailsModel, TransactionModel } from '../../../../models/opd_details_model';
+import { TransactionModel } from '../../../../models/opd_details_model';
+import { balance } from '../../../widgets/cards/balance_test_support';
 import { balanceSummary, transactionTile } from './health_balance_texts';
 
 const details = (total: number, available: number, used: number, processing: number) =>
-  OpdDetailsModel.fromJson(
-    decodeJson(
-      JSON.stringify({
-        opd_account_id: 'a',
-        total_limit: total,
-        available_amount: available,
-        used_amount: used,
-        processing_amount: processing,
-        transaction: [],
-      }),
-    ) as JsonObject,
-  );
+  balance({ total, available, used, processing });
 
 describe('health balance texts', () => {
   it.each([

@@ -1,25 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TWO_PLANS_FAMILY_PHONE } from '../../../../../fake-api/state';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
-import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
-import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
-import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
-import { MultiBlocProvider, provide } from '../../../../core/bloc';
-import { DioService } from '../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { SheetService } from '../../../../core/services/sheet_service';
-import { decodeJson, type JsonObject } from '../../../../core/utils/json';
 import { Utils } from '../../../../core/utils/utils';
-import { UserModel } from '../../../../models/user_model';
-import { ClaimRepository } from '../../../../repositories/claim_repository';
-import { signedInMembership, switchAccount } from '../../../../repositories/subscription_test_support';
-import { UserRepository } from '../../../../repositories/user_repository';
 import { ClaimType } from '../../../../routes/route_params';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
-import { MembershipHome } from './membership_home';
+import { renderMembershipTab } from './membership_tab_test_support';
 import { showManageMembershipDrawer } from './membership_sheets';
 import { subscription } from './membership_test_support';
 
@@ -43,8 +30,6 @@ beforeEach(() => {
   jest.spyOn(Utils, 'openUrl').mockImplementation(async () => undefined);
 });
 
-const member = (id: number) =>
-  UserModel.fromJson(decodeJson(JSON.stringify(api.state.members.get(id))) as JsonObject);
 const requests = (path: string) => api.log.filter((e) => e.path === path);
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 let subscriptionBloc: SubscriptionBloc;
@@ -52,32 +37,11 @@ let subscriptionBloc: SubscriptionBloc;
 /** The tab of the member with two plans, on the fake API. */
 async function openTab(reset = true): Promise<void> {
   if (reset) api.reset();
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
-  const repos = await signedInMembership(api, prefs);
-  await switchAccount(api, prefs, TWO_PLANS_FAMILY_PHONE);
-  await prefs.setSelectedUser(member(206));
-  await prefs.setFamilyMembers([member(206), member(207)]);
-  const dio = DioService.createDio(`${api.url}/api`);
-  subscriptionBloc = new SubscriptionBloc(repos.subscriptions);
-  render(
-    <SafeAreaProvider>
-      <MultiBlocProvider
-        providers={[
-          provide(SubscriptionBloc, () => subscriptionBloc),
-          provide(OpdTransactionBloc, () => new OpdTransactionBloc(repos.opd)),
-          provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs))),
-          provide(ProtectedBloc, () => new ProtectedBloc(new UserRepository(dio, prefs))),
-        ]}
-      >
-        <View style={{ flex: 1 }}>
-          <MembershipHome />
-          <SheetHost />
-        </View>
-      </MultiBlocProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('membership-view');
+  subscriptionBloc = await renderMembershipTab(api, {
+    phone: TWO_PLANS_FAMILY_PHONE,
+    selected: 206,
+    family: [206, 207],
+  });
 }
 
 describe('membership view', () => {
