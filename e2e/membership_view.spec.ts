@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, signIn, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 /** A member with two live plans, each with its own health balance; the first is paid by autopay. */
 const TWO_PLANS = '9123400025';
@@ -156,4 +156,26 @@ test('the benefits dialog lists the covers and a member’s conditions, each ter
   await snap(page, 'membership_conditions_tooltip');
   await page.getByTestId('ped-tooltip-got-it').click();
   await expect(page.getByTestId('ped-tooltip-permanent-exclusion')).toHaveCount(0);
+});
+
+test('a pull reloads the plans; meanwhile the view is a grey outline without cards', async ({
+  page,
+  request,
+}) => {
+  await openMembership(page, request);
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/family/605/subscriptions',
+    delayMs: 1500,
+    times: 1,
+  });
+  await pullDown(page, 'membership-scroll');
+  await expect(page.getByTestId('membership-skeleton')).toBeVisible();
+  await expect(page.getByTestId('membership-pager')).toHaveCount(0);
+  await expect(page.getByTestId('tile-claim-loading')).toBeVisible();
+  await snap(page, 'membership_view_loading');
+  await expect(page.getByTestId('membership-card-sub_priya_family')).toBeVisible();
+  expect(
+    (await requestLog(request)).filter((e) => e.path === '/api/v1/family/605/subscriptions'),
+  ).toHaveLength(2);
 });

@@ -44,6 +44,8 @@ function MembershipView({ state, subscriptions, isSkeleton }: MembershipViewProp
   // Coming back from an activation view or the sales page: the plain bar again.
   useEffect(() => switchAppbarColor(AppColors.white), [switchAppbarColor]);
   if (!onScreen) return null;
+  // The loading outline draws the tiles of a live plan, whatever the sample's own status.
+  const placeholder = isPlaceholder(onScreen);
   return (
     <View style={styles.column} testID={isSkeleton ? 'membership-skeleton' : 'membership-view'}>
       {getSubscriptionStatus(onScreen).showPayButton ? (
@@ -51,7 +53,7 @@ function MembershipView({ state, subscriptions, isSkeleton }: MembershipViewProp
       ) : (
         <View style={styles.smallGap} />
       )}
-      {isPlaceholder(onScreen) ? null : (
+      {placeholder ? null : (
         <SummaryPager
           subscriptions={subscriptions}
           currentPage={state.currentPage}
@@ -62,7 +64,7 @@ function MembershipView({ state, subscriptions, isSkeleton }: MembershipViewProp
       {state.onboardingSubscriptions[0] && !isSkeleton ? (
         <OnboardingCardPlace subscription={state.onboardingSubscriptions[0]} />
       ) : null}
-      {onScreen.status !== SubscriptionStatus.cancelled ? (
+      {onScreen.status !== SubscriptionStatus.cancelled || placeholder ? (
         <>
           <BenefitsSection skeleton={isSkeleton} />
           <View style={styles.band} />
@@ -70,6 +72,7 @@ function MembershipView({ state, subscriptions, isSkeleton }: MembershipViewProp
       ) : null}
       <MembershipTiles
         onScreen={onScreen}
+        live={onScreen.status === SubscriptionStatus.active || placeholder}
         detailsOf={state.displaySubscriptions[state.currentPage]}
         skeleton={isSkeleton}
       />

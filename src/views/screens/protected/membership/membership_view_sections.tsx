@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { Utils } from '../../../../core/utils/utils';
-import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
+import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
@@ -91,10 +91,13 @@ export function BenefitsSection({ skeleton }: { skeleton: boolean }) {
 /** The plan's documents, hospitals, benefits and instalments (documents and claims once ended). */
 export function MembershipTiles({
   onScreen,
+  live,
   detailsOf,
   skeleton,
 }: {
   onScreen: SubscriptionModel;
+  /** An active plan (or the loading outline): all four tiles. */
+  live: boolean;
   /** The plan whose benefits the Details tile opens. */
   detailsOf: SubscriptionModel | undefined;
   skeleton: boolean;
@@ -112,7 +115,7 @@ export function MembershipTiles({
     <View style={styles.section} testID="membership-tiles">
       <Heading text="Membership" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {onScreen.status === SubscriptionStatus.active ? (
+        {live ? (
           <>
             {documents}
             <Tile
