@@ -31,7 +31,7 @@ test('the demo member sees their plan, a relative’s payment banner and, for on
   await openMembership(page);
   await expect(page.getByTestId('membership-card-sub_asha_care')).toBeVisible();
   await expect(page.getByTestId('membership-member-name')).toHaveText('Asha Rao');
-  await expect(page.getByTestId('membership-health-balance')).toContainText('₹3,250');
+  await expect(page.getByTestId('membership-health-balance-sub_asha_care')).toContainText('₹3,650 Left');
   await expect(page.getByTestId('membership-claims')).toBeVisible();
   // Paid up and outside the reminder window: no banner.
   await expect(page.getByTestId(/^membership-status-/)).toHaveCount(0);

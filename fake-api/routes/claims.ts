@@ -273,6 +273,17 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
     make(5006, 101, 'cashless', 'open', 2, null),
     make(5007, 102, 'opd_refund', 'open', 2, null),
     make(5008, 102, 'hospital_bill_refund', 'approved', 4, null, { reimbursed_amount: 4100 }),
+    // The two-plan family (routes/subscriptions.ts): three of the holder's, one of the spouse's.
+    ...(
+      [
+        [4901, 206, 'cashless', 'approved', 3],
+        [4902, 206, 'opd_refund', 'reimbursed', 5],
+        [4903, 206, 'hospital_bill_refund', 'open', 2],
+        [4904, 207, 'opd_refund', 'open', 1],
+      ] as const
+    ).map(([id, customer, type, status, done]) =>
+      make(id, customer, type, status, done, null, { family_id: 605, subscription_id: 'sub_priya_family' }),
+    ),
   ];
 }
 

@@ -96,6 +96,7 @@ function seedSubscriptions(): Map<number, Json[]> {
       ],
     ],
     [603, [subscription(now, 'sub_rohan_draft', 603, { status: 'draft', __v: 0 })]],
+    [605, twoPlans(now)],
     [
       602,
       [
@@ -157,6 +158,74 @@ function seedSubscriptions(): Map<number, Json[]> {
   ]);
 }
 
+/** Two live plans of one member: a family insurance paid by autopay and due soon, and a care plan. */
+function twoPlans(now: number): Json[] {
+  const priya = {
+    customer: { id: 206, first_name: 'priya', last_name: 'demo', gender: 'female' },
+    relationship: 'self',
+  };
+  const dev = {
+    customer: { id: 207, first_name: 'dev', last_name: 'demo', gender: 'male' },
+    relationship: 'spouse',
+  };
+  const disease = (id: string, name: string, code: string, months: string) => ({
+    disease: { id, name, snomed_code: code, waiting_period: { unit: 'months', value: months } },
+  });
+  return [
+    subscription(now, 'sub_priya_family', 605, {
+      status: 'active',
+      product: product('diamond', 'Marvota Family Diamond'),
+      mandate: { id: 'mdt_priya', status: 'active', frequency: 'monthly' },
+      opd_account: { _id: 'opd_priya_family', covered_amount: 10000, current_amount: 7600, status: 'active' },
+      next_due_date: iso(now + 6 * DAY),
+      reminder_start_date: iso(now - 1 * DAY),
+      lapsing_date: iso(now + 21 * DAY),
+      addons: [
+        {
+          ...addon('health_insurance', 'Family health insurance', [priya, dev], 1000000),
+          provider: { name: 'Care Health Insurance' },
+          summary: [
+            { label: 'Sum insured', value: '₹10 Lakh' },
+            { label: 'Room rent', value: 'Single private room' },
+            { label: 'Pre and post hospitalisation', value: '60 and 180 days' },
+          ],
+        },
+        {
+          ...addon('opd', 'Outpatient care', [priya, dev], 10000),
+          summary: [{ label: 'Clinic bills and medicines', value: '₹10,000 a year' }],
+        },
+      ],
+      underwriting: {
+        status: 'approved',
+        peds: [
+          {
+            id: 'ped_priya',
+            member_id: 206,
+            has_pre_existing_conditions: true,
+            diseases: [
+              disease('d_htn', 'Hypertension', '38341003', '12'),
+              disease('d_asthma', 'Asthma', '195967001', '999'),
+            ],
+          },
+        ],
+        ghds: [{ id: 'ghd_dev', member_id: 207 }],
+      },
+    }),
+    subscription(now, 'sub_priya_care', 605, {
+      status: 'active',
+      product: product('silver', 'Marvota Care'),
+      opd_account: { _id: 'opd_priya_care', covered_amount: 3000, current_amount: 3000, status: 'active' },
+      next_due_date: iso(now + 40 * DAY),
+      reminder_start_date: iso(now + 33 * DAY),
+      lapsing_date: iso(now + 55 * DAY),
+      addons: [
+        addon('primary_care', 'Primary care', [priya]),
+        addon('opd', 'Outpatient care', [priya], 3000),
+      ],
+    }),
+  ];
+}
+
 /** The unpaid drafts, as the drafts list serves them: "id" and a plain family id. */
 function seedDrafts(): Map<number, Json[]> {
   return new Map<number, Json[]>([
@@ -203,10 +272,15 @@ export function familyDrafts(state: FakeState): Map<number, Json[]> {
   return seeded(state, 'subscriptionDrafts', seedDrafts);
 }
 
-/** The demo holder's outpatient transactions, newest first: clinic bills, and claims (two open). */
-function seedTransactions(): Json[] {
+/** Accounts that differ from the demo one: how many transactions, and how much is under review. */
+const OPD_ACCOUNTS: Record<string, { count: number; processing: number }> = {
+  sub_priya_care: { count: 0, processing: 0 },
+};
+
+/** An account's outpatient transactions, newest first: clinic bills, and claims (two open). */
+function seedTransactions(count = DEMO_OPD_TRANSACTIONS): Json[] {
   const base = Date.UTC(2026, 10, 30, 5, 30);
-  return Array.from({ length: DEMO_OPD_TRANSACTIONS }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const clinicBill = i % 3 !== 1;
     return {
       transaction_id: `txn_${i + 1}`,
@@ -293,14 +367,15 @@ export function registerSubscriptions(r: Router, state: StateRef): void {
       ?.find((x) => x._id === req.query.get('subscriptionId'));
     const account = sub?.opd_account as Json | undefined;
     if (!sub || !account) return json(404, { message: 'No outpatient account' });
-    const all = seeded(state(), `opdTransactions:${String(sub._id)}`, seedTransactions);
+    const own = OPD_ACCOUNTS[String(sub._id)] ?? { count: DEMO_OPD_TRANSACTIONS, processing: 400 };
+    const all = seeded(state(), `opdTransactions:${String(sub._id)}`, () => seedTransactions(own.count));
     return json(200, {
       opdDetails: {
         opd_account_id: account._id,
         total_limit: account.covered_amount,
         available_amount: account.current_amount,
-        processing_amount: 400,
-        used_amount: 1350,
+        processing_amount: own.processing,
+        used_amount: Number(account.covered_amount) - Number(account.current_amount),
         transaction: all.slice((page - 1) * size, page * size),
       },
       total_count: all.length,

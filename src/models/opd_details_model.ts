@@ -144,4 +144,9 @@ export class OpdDetailsModel {
       transaction: this.transaction.map((t) => t.toJson()),
     };
   }
+
+  /** The same balance with other entries. */
+  withTransactions(transaction: TransactionModel[]): OpdDetailsModel {
+    return new OpdDetailsModel({ ...this, transaction });
+  }
 }

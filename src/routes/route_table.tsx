@@ -366,7 +366,11 @@ export const rootRoutes = [
   route({
     path: '/health-balance',
     name: 'healthBalance',
-    screen: placeholder('HealthBalanceScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_balance_screen/health_balance_screen').then(
+        (m) => m.HealthBalanceScreen,
+      ),
+    ),
     extra: requiredExtra(isHealthBalanceExtra, (list) => ({
       opdDetails: list[0],
       subscriptionId: list[1],

@@ -2,7 +2,7 @@ import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { signedInMembership } from '../../repositories/subscription_test_support';
 import { OpdTransactionBloc } from './opd_transaction_bloc';
 import { FetchOpdTransactionsEvent, LoadMoreOpdTransactionsEvent } from './opd_transaction_event';
-import { OpdTransactionError, OpdTransactionLoaded } from './opd_transaction_state';
+import { OpdTransactionError, OpdTransactionInitial, OpdTransactionLoaded } from './opd_transaction_state';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -72,7 +72,7 @@ describe('OpdTransactionBloc', () => {
     expect((bloc.state as OpdTransactionError).message).toMatch(message);
   });
 
-  it('publishes only the newest of two overlapping loads', async () => {
+  it('keeps each membership’s own balance, and the pages loaded when a further page fails', async () => {
     api.scenarios.push({ method: 'GET', path: PATH, delayMs: 300, times: 1 });
     bloc.add(new FetchOpdTransactionsEvent('sub_asha_care'));
     await new Promise((r) => setTimeout(r, 50));
@@ -84,7 +84,29 @@ describe('OpdTransactionBloc', () => {
     });
     bloc.add(new FetchOpdTransactionsEvent('sub_vikram_shield'));
     await bloc.settled();
-    await new Promise((r) => setTimeout(r, 350));
+    // The slower answer of the other plan arrives last and lands under its own plan only.
+    expect(bloc.balanceOf('sub_vikram_shield')).toBeInstanceOf(OpdTransactionError);
+    expect(bloc.balanceOf('sub_asha_care')).toBeInstanceOf(OpdTransactionLoaded);
+    expect(bloc.balanceOf('sub_unknown')).toBeInstanceOf(OpdTransactionInitial);
+
+    api.scenarios.length = 0;
+    api.scenarios.push({ method: 'GET', path: PATH, status: 500, times: 1 });
+    await run(new LoadMoreOpdTransactionsEvent('sub_asha_care', 2));
+    expect(bloc.state).toEqual(expect.objectContaining({ subscriptionId: 'sub_asha_care' }));
     expect(bloc.state).toBeInstanceOf(OpdTransactionError);
+    const kept = bloc.balanceOf('sub_asha_care') as OpdTransactionLoaded;
+    expect([kept.details.transaction.length, kept.totalCount]).toEqual([10, 25]);
+  });
+
+  it('asks once for a first page that is already on its way', async () => {
+    bloc.add(new FetchOpdTransactionsEvent('sub_asha_care'));
+    await new Promise((r) => setTimeout(r, 0));
+    bloc.add(new FetchOpdTransactionsEvent('sub_asha_care'));
+    await bloc.settled();
+    expect(shown()).toEqual([10, 25]);
+    expect(api.log.filter((e) => e.path === PATH)).toHaveLength(1);
+    // Once it has arrived, a refresh asks again.
+    await run(new FetchOpdTransactionsEvent('sub_asha_care'));
+    expect(api.log.filter((e) => e.path === PATH)).toHaveLength(2);
   });
 });

@@ -9,7 +9,7 @@ import { AppColors, oakSans } from '../../../theme/app_theme';
 export interface UpgradeMembershipCardProps {
   title: string;
   subtitle: string;
-  buttonLabel: string;
+  buttonText: string;
 }
 
 /** "upgrade_membership_plus.png": a purple disc with a white plus and two sparkles. */
@@ -25,7 +25,7 @@ function UpgradePlus({ size }: { size: number }) {
 }
 
 /** Invites a member without insurance to the Membership tab. */
-export function UpgradeMembershipCard({ title, subtitle, buttonLabel }: UpgradeMembershipCardProps) {
+export function UpgradeMembershipCard({ title, subtitle, buttonText }: UpgradeMembershipCardProps) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,7 +54,7 @@ export function UpgradeMembershipCard({ title, subtitle, buttonLabel }: UpgradeM
           style={styles.button}
           testID="upgrade-membership-button"
         >
-          <Text style={oakSans(12, 700, AppColors.white)}>{buttonLabel}</Text>
+          <Text style={oakSans(12, 700, AppColors.white)}>{buttonText}</Text>
         </Pressable>
       </View>
       <UpgradePlus size={64} />
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: AppColors.accent,
+    backgroundColor: AppColors.black,
   },
 });

@@ -21,6 +21,8 @@ export interface MrvBackAppBarProps {
   /** A hairline under the bar. */
   divider?: boolean;
   backTestID?: string;
+  /** The bar's colour (white unless given). */
+  backgroundColor?: string;
 }
 
 /** The white bar at the top of a page: a back arrow, then optionally a title and actions. */
@@ -33,6 +35,7 @@ export function MrvBackAppBar({
   variant = 'page',
   divider = false,
   backTestID = 'app-bar-back',
+  backgroundColor,
 }: MrvBackAppBarProps) {
   const plain = variant === 'plain';
   const bar = (
@@ -63,13 +66,36 @@ export function MrvBackAppBar({
       {actions}
     </View>
   );
-  return plain ? bar : <UnderStatusBar divider={divider}>{bar}</UnderStatusBar>;
+  return plain ? (
+    bar
+  ) : (
+    <UnderStatusBar divider={divider} backgroundColor={backgroundColor}>
+      {bar}
+    </UnderStatusBar>
+  );
 }
 
-function UnderStatusBar({ divider, children }: { divider: boolean; children: ReactNode }) {
+function UnderStatusBar({
+  divider,
+  backgroundColor,
+  children,
+}: {
+  divider: boolean;
+  backgroundColor?: string;
+  children: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.frame, divider && styles.divider, { paddingTop: insets.top }]}>{children}</View>
+    <View
+      style={[
+        styles.frame,
+        divider && styles.divider,
+        { paddingTop: insets.top },
+        backgroundColor !== undefined && { backgroundColor },
+      ]}
+    >
+      {children}
+    </View>
   );
 }
 

@@ -1,24 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
-import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
-import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
-import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { FREE_CALL_SCHEDULED, SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { BookFreeCallEvent, MandateCancelEvent } from '../../../../blocs/subscription/subscription_event';
 import { NoMembershipViewLoaded } from '../../../../blocs/subscription/subscription_state';
-import { MultiBlocProvider, provide } from '../../../../core/bloc';
-import { DioService } from '../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { decodeJson, type JsonObject } from '../../../../core/utils/json';
 import { Utils } from '../../../../core/utils/utils';
-import { UserModel } from '../../../../models/user_model';
-import { ClaimRepository } from '../../../../repositories/claim_repository';
-import { signedInMembership } from '../../../../repositories/subscription_test_support';
-import { UserRepository } from '../../../../repositories/user_repository';
-import { SheetHost } from '../../../widgets/modals/sheet_host';
-import { MembershipHome } from './membership_home';
+import { renderMembershipTab } from './membership_tab_test_support';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -39,38 +25,12 @@ beforeEach(() => {
   jest.spyOn(Utils, 'sendPostHogEvent').mockImplementation((name) => void analytics.push(name));
 });
 
-const member = (id: number) =>
-  UserModel.fromJson(decodeJson(JSON.stringify(api.state.members.get(id))) as JsonObject);
 let subscriptionBloc: SubscriptionBloc;
 
 /** The tab as the demo holder opens it, on the fake API, with `selected` chosen. */
 async function openTab(selected = 101): Promise<void> {
   api.reset();
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
-  const repos = await signedInMembership(api, prefs);
-  await prefs.setSelectedUser(member(selected));
-  await prefs.setFamilyMembers([member(101), member(102), member(103)]);
-  const dio = DioService.createDio(`${api.url}/api`);
-  subscriptionBloc = new SubscriptionBloc(repos.subscriptions);
-  render(
-    <SafeAreaProvider>
-      <MultiBlocProvider
-        providers={[
-          provide(SubscriptionBloc, () => subscriptionBloc),
-          provide(OpdTransactionBloc, () => new OpdTransactionBloc(repos.opd)),
-          provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs))),
-          provide(ProtectedBloc, () => new ProtectedBloc(new UserRepository(dio, prefs))),
-        ]}
-      >
-        <View style={{ flex: 1 }}>
-          <MembershipHome />
-          <SheetHost />
-        </View>
-      </MultiBlocProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId(/^(membership-view|non-member-page)$/);
+  subscriptionBloc = await renderMembershipTab(api, { selected, family: [101, 102, 103] });
 }
 
 const requests = (path: string) => api.log.filter((e) => e.path === path);

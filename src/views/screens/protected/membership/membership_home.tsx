@@ -1,25 +1,29 @@
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../theme/app_theme';
-import { ActivationStandIn } from './activation_stand_in';
+import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { MembershipAppBar, MembershipBottomBar } from './membership_bars';
-import { MembershipLoadFailed, MembershipSkeleton } from './membership_contents';
+import { fakeSubscription } from '../../../../models/mocks/fake_subscription';
+import { MembershipLoadFailed } from './membership_contents';
 import { chooseContent } from './membership_home_rules';
-import { MembershipViewStandIn } from './membership_view_stand_in';
+import { showSubscriptionView } from './membership_view';
 import { NonMemberStandIn } from './non_member_stand_in';
+import { showOnboardingView } from './onboarding_view';
 import {
   MembershipHomeContext,
   useMembershipHomeState,
   type MembershipHomeState,
 } from './use_membership_home';
 
+const placeholder = fakeSubscription();
+
 function Content({ state }: { state: MembershipHomeState }) {
   switch (chooseContent(state)) {
     case 'skeleton':
-      return <MembershipSkeleton />;
+      return showSubscriptionView(state, [placeholder], true);
     case 'membership':
-      return <MembershipViewStandIn state={state} />;
+      return showSubscriptionView(state, state.displaySubscriptions, false);
     case 'activation':
-      return <ActivationStandIn subscription={state.onboardingSubscriptions[0]} />;
+      return showOnboardingView(state, state.onboardingSubscriptions[0]);
     case 'nonMember':
       return <NonMemberStandIn />;
     case 'none':
@@ -45,9 +49,7 @@ export function MembershipHome() {
           style={[styles.body, nonMember && styles.nonMemberBody]}
           onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={32}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={state.refresh} testID="membership-refresh" />
-          }
+          refreshControl={<PullToRefresh onRefresh={state.refresh} testID="membership-refresh" />}
         >
           {/* Tall enough that a short page can still be pulled down. */}
           <View style={{ minHeight: height * 0.9 }}>

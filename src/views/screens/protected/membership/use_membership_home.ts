@@ -67,6 +67,11 @@ export interface MembershipHomeState extends MembershipHomeView {
   changeSelectedMember(member: UserModel): void;
   setCurrentPage(page: number): void;
   setAppBarColor(color: string): void;
+  /**
+   * Sets the app bar's colour after `delayMs` (50 unless given), only if it differs then; the
+   * activation view and the sales page call it. The same function for the tab's whole life.
+   */
+  switchAppbarColor(color: string, delayMs?: number): void;
   /** The vertical scroll offset, for the app bar's look at the top. */
   onScroll(offset: number): void;
 }
@@ -261,6 +266,12 @@ export function useMembershipHomeState(): MembershipHomeState {
     }
   });
 
+  const [switchAppbarColor] = useState(() => (color: string, delayMs = 50) => {
+    later(delayMs, () => {
+      if (latest.current.appBarColor !== color) update({ appBarColor: color });
+    });
+  });
+
   // Opening the tab, once (development double effects included).
   const started = useRef(false);
   useEffect(() => {
@@ -292,6 +303,7 @@ export function useMembershipHomeState(): MembershipHomeState {
     },
     setCurrentPage: (currentPage) => update({ currentPage }),
     setAppBarColor: (appBarColor) => update({ appBarColor }),
+    switchAppbarColor,
     onScroll(offset: number) {
       const isAtTop = offset <= 0;
       if (isAtTop !== latest.current.isAtTop) update({ isAtTop });

@@ -148,7 +148,7 @@ export function MyProfileScreen() {
             <UpgradeMembershipCard
               title="Unlock exclusive benefits—"
               subtitle="Free consults, medicines, and ₹5L insurance"
-              buttonLabel="Upgrade to Membership"
+              buttonText="Upgrade to Membership"
             />
           </View>
         ) : null}

@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
+import {
+  FetchOpdTransactionsEvent,
+  LoadMoreOpdTransactionsEvent,
+} from '../../../../blocs/opdTransactions/opd_transaction_event';
+import {
+  OpdTransactionLoaded,
+  OpdTransactionLoading,
+  subscriptionOf,
+  type OpdTransactionState,
+} from '../../../../blocs/opdTransactions/opd_transaction_state';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { logger } from '../../../../core/services/logger';
+import { supportChatLink } from '../../../../core/utils/support_chat';
+import { Utils } from '../../../../core/utils/utils';
+import type { OpdDetailsModel, TransactionModel } from '../../../../models/opd_details_model';
+import { popOrGo, push } from '../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
+import {
+  BalanceHeader,
+  HelpPill,
+  LAVENDER_PAGE,
+  PlaceholderRow,
+  RechargeNotice,
+  UnusedBalance,
+} from './health_balance_parts';
+import { balanceSummary, loadsMore } from './health_balance_texts';
+import { TransactionTile } from './transaction_tile';
+
+const PAGE_SIZE = 10;
+
+export interface HealthBalanceScreenProps {
+  opdDetails: OpdDetailsModel;
+  subscriptionId: string;
+  totalCount: number;
+}
+
+interface Shown {
+  details: OpdDetailsModel;
+  total: number;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+}
+
+/**
+ * A membership's outpatient balance: what is left, what was used, and every transaction, a page
+ * at a time as the list is scrolled to its end; pulling down starts again from the first page.
+ * A failed load leaves the list as it was, and the next scroll to the end asks for the same page.
+ */
+export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: HealthBalanceScreenProps) {
+  const bloc = useBloc(OpdTransactionBloc);
+  const [shown, setShown] = useState<Shown>({
+    details: opdDetails,
+    total: totalCount,
+    isLoading: false,
+    isLoadingMore: false,
+  });
+  const latest = useRef(shown);
+  const page = useRef(1);
+  // The page asked for by the load-more under way; it becomes the page once it has arrived.
+  const asked = useRef<number | null>(null);
+  const list = useRef<FlatList<TransactionModel>>(null);
+  const set = (changes: Partial<Shown>) => {
+    latest.current = { ...latest.current, ...changes };
+    setShown(latest.current);
+  };
+
+  useEffect(() => {
+    Utils.sendPostHogEvent('health_balance:opd_transactions_landing');
+  }, []);
+
+  useBlocListener(
+    OpdTransactionBloc,
+    (s: OpdTransactionState) => {
+      if (s instanceof OpdTransactionLoading) {
+        set({ isLoading: true });
+      } else if (s instanceof OpdTransactionLoaded) {
+        if (asked.current !== null) page.current = asked.current;
+        asked.current = null;
+        set({ details: s.details, total: s.totalCount, isLoading: false, isLoadingMore: false });
+      } else {
+        asked.current = null;
+        set({ isLoading: false, isLoadingMore: false });
+      }
+    },
+    (_, s) => subscriptionOf(s) === subscriptionId,
+  );
+
+  const onEndReached = () => {
+    const v = latest.current;
+    if (!loadsMore(v.details.transaction.length, v.total, v.isLoadingMore) || bloc.isClosed) return;
+    set({ isLoadingMore: true });
+    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    asked.current = page.current + 1;
+    bloc.add(new LoadMoreOpdTransactionsEvent(subscriptionId, asked.current, PAGE_SIZE));
+  };
+
+  const onRefresh = () => {
+    page.current = 1;
+    asked.current = null;
+    if (!bloc.isClosed) bloc.add(new FetchOpdTransactionsEvent(subscriptionId, 1, PAGE_SIZE));
+  };
+
+  const openHelp = () => {
+    logger.info('Health balance ===> help');
+    void Utils.openUrl(supportChatLink(), { mounted: true });
+  };
+
+  const summary = balanceSummary(shown.details);
+  const transactions = shown.details.transaction;
+  const placeholders = shown.isLoading && !shown.isLoadingMore;
+  const rows = placeholders ? [] : transactions;
+  const empty = !placeholders && transactions.length === 0 && !shown.isLoading;
+
+  return (
+    <View style={styles.page} testID="health-balance-screen">
+      <MrvBackAppBar
+        onBack={() => popOrGo()}
+        title="Health Balance"
+        backgroundColor={LAVENDER_PAGE}
+        actions={<HelpPill onTap={openHelp} />}
+      />
+      <FlatList
+        ref={list}
+        testID="health-balance-list"
+        data={rows}
+        keyExtractor={(t, i) => `${t.transactionId}-${i}`}
+        renderItem={({ item, index }) => (
+          <View style={styles.white}>
+            <View
+              style={[
+                styles.boxSides,
+                index === 0 && styles.boxTop,
+                index === rows.length - 1 && styles.boxBottom,
+              ]}
+            >
+              <TransactionTile transaction={item} last={index === rows.length - 1} />
+            </View>
+          </View>
+        )}
+        ListHeaderComponent={
+          <View>
+            <BalanceHeader summary={summary} />
+            <View style={styles.sheet}>
+              {summary.exhausted ? <RechargeNotice /> : null}
+              <Text style={[oakSans(12, 600, AppColors.textSecondary), styles.usage]}>YOUR USAGE</Text>
+            </View>
+            {placeholders ? (
+              <View style={styles.placeholders}>
+                <PlaceholderRow />
+                <PlaceholderRow />
+                <PlaceholderRow />
+              </View>
+            ) : null}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {shown.isLoadingMore ? (
+              <ActivityIndicator color={AppColors.accent} testID="health-balance-loading-more" />
+            ) : null}
+            {empty ? <UnusedBalance onStart={() => void push('/appointment-intermediary')} /> : null}
+          </View>
+        }
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.05}
+        refreshControl={<PullToRefresh onRefresh={onRefresh} testID="health-balance-refresh" />}
+        ListFooterComponentStyle={styles.footerFrame}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LAVENDER_PAGE },
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  white: { backgroundColor: AppColors.white },
+  footerFrame: { flexGrow: 1, backgroundColor: AppColors.white, paddingBottom: 32 },
+  sheet: { paddingHorizontal: 16, paddingTop: 20, gap: 16, backgroundColor: AppColors.white },
+  usage: { letterSpacing: 0.5, paddingBottom: 8 },
+  placeholders: { gap: 8, backgroundColor: AppColors.white },
+  boxSides: {
+    marginHorizontal: 16,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: AppColors.border,
+  },
+  boxTop: { borderTopWidth: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  boxBottom: { borderBottomWidth: 1, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  footer: { paddingHorizontal: 16, paddingTop: 12, alignItems: 'stretch', gap: 12 },
+});
