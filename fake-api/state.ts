@@ -40,6 +40,8 @@ export const NEW_USER_PHONE = '9123456780';
 export const DRAFT_FAMILY_PHONE = '9123400001';
 export const REFUSED_FAMILY_PHONE = '9123400002';
 export const ONBOARDING_FAMILY_PHONE = '9123400003';
+/** A live plan with issued insurance certificates beside a plan whose changed terms await acceptance. */
+export const ENDORSEMENT_FAMILY_PHONE = '9123400004';
 
 export class FakeState {
   members = new Map<number, FakeMember>();
@@ -130,8 +132,23 @@ export class FakeState {
     // The families of the membership fixtures (routes/subscriptions.ts).
     const families: [string, number, [number, string, string][]][] = [
       [DRAFT_FAMILY_PHONE, 603, [[203, 'rohan', 'self']]],
-      [REFUSED_FAMILY_PHONE, 602, [[202, 'kavya', 'self'], [204, 'arjun', 'spouse']]],
+      [
+        REFUSED_FAMILY_PHONE,
+        602,
+        [
+          [202, 'kavya', 'self'],
+          [204, 'arjun', 'spouse'],
+        ],
+      ],
       [ONBOARDING_FAMILY_PHONE, 604, [[205, 'nisha', 'self']]],
+      [
+        ENDORSEMENT_FAMILY_PHONE,
+        605,
+        [
+          [206, 'tara', 'self'],
+          [207, 'dev', 'spouse'],
+        ],
+      ],
     ];
     for (const [phone, familyId, people] of families) {
       for (const [id, name, relationship] of people) {

@@ -1,5 +1,5 @@
 import { PostPaymentStepsModel } from '../../../../models/membership/subscription_model';
-import { activationPercent, bottomButtonLabel, stepAction, stepCardStates } from './activation_texts';
+import { bottomButtonLabel, stepAction, stepCardStates } from './activation_texts';
 
 const step = (subStep: string, completed: boolean) =>
   new PostPaymentStepsModel({
@@ -26,22 +26,6 @@ describe('stepCardStates', () => {
     const states = stepCardStates(steps(flags), 2);
     expect(states.map((s) => (s.isCompleted ? 'done' : s.isCurrent ? 'current' : 'waiting'))).toEqual(shown);
     expect(states.map((s) => s.number)).toEqual(shown.map((_s, i) => 3 + i));
-  });
-});
-
-describe('activationPercent', () => {
-  it.each([
-    ['none of two done', '..', 50],
-    ['one of three done', 'x..', 60],
-    ['three of four done', 'xxx.', 83],
-    ['all done', 'xx', 100],
-    ['no steps', '', 100],
-  ])('%s: %p%', (_n, flags, percent) => {
-    expect(activationPercent(steps(flags))).toBe(percent);
-  });
-
-  it('reads a subscription without steps as the two fixed steps done', () => {
-    expect(activationPercent(null)).toBe(100);
   });
 });
 

@@ -5,9 +5,6 @@ import {
   type PostPaymentStepsModel,
 } from '../../../../models/membership/subscription_model';
 
-/** The steps done before payment: member selection and the payment itself. */
-export const FIXED_STEPS = 2;
-
 export const ONBOARDING_CHAT_TEXT = 'Hi+I+need+help+with+onboarding.';
 
 export const ActivationTexts = {
@@ -63,13 +60,6 @@ export function stepCardStates(steps: readonly PostPaymentStepsModel[], stepNumb
     isCompleted: step.completed,
     isCurrent: !step.completed && (i === 0 || steps[i - 1].completed),
   }));
-}
-
-/** The activation progress in whole percent; the two fixed steps count as done. */
-export function activationPercent(steps: readonly PostPaymentStepsModel[] | null): number {
-  const all = steps ?? [];
-  const done = all.filter((s) => s.completed).length;
-  return Math.trunc(((done + FIXED_STEPS) / (all.length + FIXED_STEPS)) * 100);
 }
 
 export type StepActionKind = 'handoff' | 'chat' | 'review';

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '../../../../theme/app_theme';
-import { ActivationStandIn } from './activation_stand_in';
+import { ActivationView } from './activation_view';
 import { MembershipAppBar, MembershipBottomBar } from './membership_bars';
 import { MembershipLoadFailed, MembershipSkeleton } from './membership_contents';
 import { chooseContent } from './membership_home_rules';
@@ -19,7 +19,7 @@ function Content({ state }: { state: MembershipHomeState }) {
     case 'membership':
       return <MembershipViewStandIn state={state} />;
     case 'activation':
-      return <ActivationStandIn subscription={state.onboardingSubscriptions[0]} />;
+      return <ActivationView subscription={state.onboardingSubscriptions[0]} />;
     case 'nonMember':
       return <NonMemberStandIn />;
     case 'none':

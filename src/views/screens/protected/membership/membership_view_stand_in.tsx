@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
 import { OpdTransactionLoaded } from '../../../../blocs/opdTransactions/opd_transaction_state';
 import { useBlocState } from '../../../../core/bloc';
@@ -6,7 +6,10 @@ import { JsonReal, type JsonValue } from '../../../../core/utils/json';
 import { Utils } from '../../../../core/utils/utils';
 import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { push } from '../../../../routes/root_navigation';
 import { MembershipStatusCard } from '../../../widgets/cards/membership_status_card';
+import { MrvOnboardingSubscriptionStatusCard } from '../../../widgets/cards/mrv_onboarding_subscription_status_card';
+import { openActivation } from './membership_platform';
 import { getSubscriptionStatus } from '../../../widgets/cards/subscription_status';
 import { getClaimStatus } from './membership_home_rules';
 import type { MembershipHomeState } from './use_membership_home';
@@ -38,6 +41,13 @@ function SummaryCard({ subscription }: { subscription: SubscriptionModel }) {
         {live ? 'Active membership' : 'Membership ended'}
       </Text>
       {names !== '' ? <Text style={oakSans(13, 400, AppColors.textDescriptive)}>Covers {names}</Text> : null}
+      <Pressable
+        onPress={() => void push('/policy-documents', subscription)}
+        accessibilityRole="button"
+        testID={`policy-documents-${subscription.id}`}
+      >
+        <Text style={oakSans(13, 600, AppColors.accent)}>Policy Documents</Text>
+      </Pressable>
     </View>
   );
 }
@@ -71,6 +81,12 @@ export function MembershipViewStandIn({ state }: { state: MembershipHomeState })
       {subscriptions.map((s) => (
         <SummaryCard key={s.id} subscription={s} />
       ))}
+      {state.onboardingSubscriptions[0] ? (
+        <MrvOnboardingSubscriptionStatusCard
+          subscription={state.onboardingSubscriptions[0]}
+          onTap={() => openActivation(state.onboardingSubscriptions[0])}
+        />
+      ) : null}
       {subscriptions[0] ? <HealthBalanceLine subscription={subscriptions[0]} /> : null}
       {state.claims.length > 0 ? (
         <View style={styles.strip} testID="membership-claims">
