@@ -57,6 +57,7 @@ export function OnboardingViewScreen(props: OnboardingViewScreenProps) {
       <CloseBar color={AppColors.white} />
       <ScrollView
         style={styles.page}
+        testID="onboarding-scroll"
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="onboarding-refresh" />}
       >
         {isLoading ? (

@@ -101,6 +101,7 @@ export function SubscriptionViewScreen(props: SubscriptionViewScreenProps) {
       {isLoading ? null : <CloseBar color={color} />}
       <ScrollView
         style={styles.page}
+        testID="subscription-scroll"
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={refresh} testID="subscription-refresh" />
         }
