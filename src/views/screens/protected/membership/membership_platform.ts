@@ -1,5 +1,5 @@
 import { settings } from '../../../../core/config/env';
-import { supportChatLink } from '../../../../core/config/web_links';
+import { supportChatLink } from '../../../../core/utils/support_chat';
 import { logger } from '../../../../core/services/logger';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { Utils } from '../../../../core/utils/utils';
