@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { ActivationTexts } from './activation_texts';
+import { ChevronButton } from './chevron_button';
 import { openSupportChat } from './membership_platform';
 import { StepsView } from './steps_view';
 import { RefusalReason } from './subscription_view_parts';
@@ -51,34 +52,16 @@ export function ActivationView({ subscription }: { subscription: SubscriptionMod
       <Text style={oakSans(22, 700, AppColors.black)}>{ActivationTexts.refusedTitle}</Text>
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{ActivationTexts.refusedText}</Text>
       <RefusalReason reason={subscription.underwriting?.rejectionReason ?? null} />
-      <Pressable
+      <ChevronButton
+        label={ActivationTexts.questions}
         onPress={() => openSupportChat()}
-        accessibilityRole="button"
-        style={styles.button}
+        busy={isLoading}
         testID="refusal-help"
-      >
-        {isLoading ? (
-          <ActivityIndicator color={AppColors.white} />
-        ) : (
-          <>
-            <IconFont name="chevron-double-right" size={20} color={AppColors.white} />
-            <Text style={oakSans(16, 600, AppColors.white)}>{ActivationTexts.questions}</Text>
-          </>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   refusal: { backgroundColor: REFUSED_BAR, padding: 24, gap: 16 },
-  button: {
-    height: 52,
-    borderRadius: 100,
-    backgroundColor: AppColors.darkPurple,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
 });

@@ -63,11 +63,10 @@ export function PolicyDocuments({ subscription }: PolicyDocumentsProps) {
   }, [subscription]);
 
   const openTaxSheet = () =>
-    void SheetService.showModalBottomSheet((close) => (
+    void SheetService.showModalBottomSheet(() => (
       <TaxCertificateBottomSheet
         canViewCertificate={health !== null}
         onViewCertificate={() => openTaxCertificate(subscription.id)}
-        onClose={() => close()}
       />
     ));
 

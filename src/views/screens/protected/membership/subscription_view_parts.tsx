@@ -8,6 +8,7 @@ import { SingleExpansionTile } from '../../../widgets/accordian/single_expansion
 import { NeedHelpButton } from '../../../widgets/buttons/need_help_button';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { ActivationTexts, bottomButtonLabel } from './activation_texts';
+import { ChevronButton } from './chevron_button';
 import { openSupportChat } from './membership_platform';
 import { MemberConditionsStandIn } from './member_conditions_stand_in';
 
@@ -157,15 +158,7 @@ export function ActivationBottomBar({
           </Text>
         </View>
       )}
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        style={styles.button}
-        testID="subscription-action"
-      >
-        <IconFont name="chevron-double-right" size={20} color={AppColors.white} />
-        <Text style={oakSans(16, 600, AppColors.white)}>{bottomButtonLabel(status)}</Text>
-      </Pressable>
+      <ChevronButton label={bottomButtonLabel(status)} onPress={onPress} testID="subscription-action" />
     </View>
   );
 }
@@ -205,13 +198,4 @@ const styles = StyleSheet.create({
   },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   link: { textDecorationLine: 'underline' },
-  button: {
-    height: 52,
-    borderRadius: 100,
-    backgroundColor: AppColors.darkPurple,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
 });

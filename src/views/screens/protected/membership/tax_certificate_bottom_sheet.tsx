@@ -2,13 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvButton } from '../../../widgets/buttons/mrv_button';
 import { IconFont } from '../../../widgets/custom/icon_font';
-import { SheetTitle } from '../profile/profile_widgets';
+import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 
 export interface TaxCertificateBottomSheetProps {
   onViewCertificate: () => void;
   /** The plan has a health insurance add-on, so its certificate can be viewed. */
   canViewCertificate: boolean;
-  onClose: () => void;
 }
 
 const EXPLANATION =
@@ -18,11 +17,10 @@ const EXPLANATION =
 export function TaxCertificateBottomSheet({
   onViewCertificate,
   canViewCertificate,
-  onClose,
 }: TaxCertificateBottomSheetProps) {
   return (
     <View style={styles.sheet} testID="tax-certificate-sheet">
-      <SheetTitle title="About Your Tax Certificate" onClose={onClose} />
+      <SheetHeader title="About Your Tax Certificate" />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{EXPLANATION}</Text>
       {canViewCertificate ? (
         <MrvButton
