@@ -70,6 +70,9 @@ function show(node: React.ReactNode) {
   );
 }
 
+const showSteps = (s: SubscriptionModel) =>
+  show(<StepsView subscription={s} sharedPreferencesService={prefs} stepNumber={2} source="membership" />);
+
 /** The family's subscription with this id, as the component loads it. */
 async function loaded(id: string): Promise<SubscriptionModel> {
   bloc.add(new LoadSubscriptionsEvent(true));
@@ -100,14 +103,7 @@ describe('StepsView', () => {
   });
 
   it('draws the first step done, the second current with its button and the third waiting', () => {
-    show(
-      <StepsView
-        subscription={threeSteps}
-        sharedPreferencesService={prefs}
-        stepNumber={2}
-        source="membership"
-      />,
-    );
+    showSteps(threeSteps);
     expect(screen.getByTestId('step-card-3-tick')).toBeOnTheScreen();
     expect(screen.queryByText('KYC')).toBeNull();
     expect(screen.getByText('KYC summary')).toBeOnTheScreen();
@@ -128,14 +124,7 @@ describe('StepsView', () => {
       jest.spyOn(logger, level).mockImplementation(((msg: string) => void lines.push(msg)) as never);
     }
     const first = prefs.getAccessTokenModel()!;
-    show(
-      <StepsView
-        subscription={threeSteps}
-        sharedPreferencesService={prefs}
-        stepNumber={2}
-        source="membership"
-      />,
-    );
+    showSteps(threeSteps);
     // A refresh after the view is built does not change the address.
     await prefs.setAccessTokenData(new AccessTokenModel('renewed', 1, 'renewed-refresh'));
     fireEvent.press(screen.getByTestId('step-card-4-action'));
@@ -153,14 +142,7 @@ describe('StepsView', () => {
 
   it('refuses to hand the session to a stored address on another host', async () => {
     await prefs.setString('corvaneBaseUrl', 'https://elsewhere.example');
-    show(
-      <StepsView
-        subscription={threeSteps}
-        sharedPreferencesService={prefs}
-        stepNumber={2}
-        source="membership"
-      />,
-    );
+    showSteps(threeSteps);
     fireEvent.press(screen.getByTestId('step-card-4-action'));
     expect(opened).toEqual([]);
     expect(await screen.findByText('This page cannot be opened in the app.')).toBeOnTheScreen();
@@ -171,7 +153,7 @@ describe('StepsView', () => {
     ['application_review', 'Contact us'],
   ])('a %s step opens the support chat with the onboarding text', (subStep, label) => {
     const s = subscription({ status: 'onboarding', post_payment_steps: [stepJson(subStep, false, 'Step')] });
-    show(<StepsView subscription={s} sharedPreferencesService={prefs} stepNumber={2} source="membership" />);
+    showSteps(s);
     fireEvent.press(screen.getByText(label));
     expect(opened[0].url).toContain('/send/?phone=');
     expect(opened[0].url).toContain('&text=Hi+I+need+help+with+onboarding.&type=phone_number&app_absent=0');
@@ -182,7 +164,7 @@ describe('StepsView', () => {
       status: 'endorsement',
       post_payment_steps: [stepJson('final_decision', false, 'Final')],
     });
-    show(<StepsView subscription={s} sharedPreferencesService={prefs} stepNumber={2} source="membership" />);
+    showSteps(s);
     fireEvent.press(screen.getByText('Proceed'));
     expect(push).toHaveBeenCalledWith('/subscription-view', { subscription: s });
   });

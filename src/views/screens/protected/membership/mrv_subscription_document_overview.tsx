@@ -2,15 +2,8 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { DateFormat } from '../../../../core/utils/date_format';
 import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { PolicyAddonCard } from '../../../widgets/cards/policy_addon_card';
-import { openCertificate } from './membership_platform';
-import {
-  coverageWords,
-  isPending,
-  OVERVIEW_TOP_UP,
-  overviewAddons,
-  PENDING_COLOURS,
-} from './policy_documents_texts';
+import { PolicyAddonCards } from './policy_addon_cards';
+import { OVERVIEW_TOP_UP, overviewAddons } from './policy_documents_texts';
 
 const dayFormat = new DateFormat('d MMM, yyyy');
 const dateOf = (ms: number | null) => (ms === null ? 'n/a' : dayFormat.format(new Date(ms)));
@@ -67,19 +60,13 @@ export function MrvSubscriptionDocumentOverview({
       <Line style={oakSans(16, 700, AppColors.black)} loading={isLoading}>
         {s.product.displayName ?? s.product.name ?? 'Something went wrong'}
       </Line>
-      {shown.map(({ kind, addon }) => (
-        <PolicyAddonCard
-          key={kind.typeWord}
-          title={kind.title}
-          coverageWords={coverageWords(addon.coverage)}
-          pending={isPending(addon)}
-          pendingTag="Pending"
-          colours={kind.typeWord === 'superTopup' ? OVERVIEW_TOP_UP : kind.colours}
-          pendingColours={PENDING_COLOURS}
-          onTap={() => openCertificate(s.id, kind)}
-          testID={`overview-addon-${kind.typeWord}`}
-        />
-      ))}
+      <PolicyAddonCards
+        subscriptionId={s.id}
+        shown={shown}
+        pendingTag="Pending"
+        colourOf={(kind) => (kind.typeWord === 'superTopup' ? OVERVIEW_TOP_UP : kind.colours)}
+        testIDPrefix="overview-addon"
+      />
     </View>
   );
 }

@@ -8,19 +8,16 @@ import { canPop, pop } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvButton } from '../../../widgets/buttons/mrv_button';
 import { GreyNeedHelpButton } from '../../../widgets/buttons/need_help_button';
-import { PolicyAddonCard } from '../../../widgets/cards/policy_addon_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { DashedDivider } from '../../../widgets/custom/dashed_divider';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
-import { membershipPlatform, openCertificate, openSupportChat } from './membership_platform';
+import { membershipPlatform, openSupportChat } from './membership_platform';
+import { PolicyAddonCards } from './policy_addon_cards';
 import {
   certificateLink,
-  coverageWords,
   INSURANCE_KINDS,
-  isPending,
   pageAddons,
-  PENDING_COLOURS,
   policyNumberText,
   showsClaimNotice,
   termsLink,
@@ -109,19 +106,12 @@ export function PolicyDocuments({ subscription }: PolicyDocumentsProps) {
           </View>
         ) : null}
         <DashedDivider color={AppColors.outline} />
-        {shown.map(({ kind, addon }) => (
-          <PolicyAddonCard
-            key={kind.typeWord}
-            title={kind.title}
-            coverageWords={coverageWords(addon.coverage)}
-            pending={isPending(addon)}
-            pendingTag="Processing"
-            colours={kind.colours}
-            pendingColours={PENDING_COLOURS}
-            onTap={() => openCertificate(subscription.id, kind)}
-            testID={`policy-addon-${kind.typeWord}`}
-          />
-        ))}
+        <PolicyAddonCards
+          subscriptionId={subscription.id}
+          shown={shown}
+          pendingTag="Processing"
+          testIDPrefix="policy-addon"
+        />
         <Text style={[oakSans(12, 700, AppColors.textSecondary), styles.others]}>OTHERS</Text>
         <OthersRow title="Tax certificate for 2023-24" onTap={openTaxSheet} testID="policy-tax-certificate" />
         {terms !== null ? (
