@@ -59,7 +59,7 @@ test('an endorsement: the status card, the steps, the terms and the activation',
   await expect(review.getByText('How do I pay?')).toHaveCount(0);
 
   await page.getByTestId('subscription-action').click();
-  await expect(page.getByText('Please agree to Terms & Conditions.')).toBeVisible();
+  await expect(page.getByText('Please agree to Terms & Conditions.')).toBeInViewport({ ratio: 1 });
   expect(await activations(request)).toEqual([]);
   await snap(page, 'activation_terms_refused');
 
@@ -111,9 +111,19 @@ test('the policy documents list each insurance add-on with its certificate', asy
   await expect(sheet.getByText('About Your Tax Certificate')).toBeVisible();
   await expect(sheet.getByTestId('tax-view-certificate')).toBeInViewport({ ratio: 1 });
   await snap(page, 'policy_documents_tax_sheet');
+  // Outside links open in a tab of their own; the app stays where it was.
+  const healthTab = page.waitForEvent('popup');
+  await sheet.getByTestId('tax-view-certificate').click();
+  expect((await healthTab).url()).toMatch(
+    /\/api\/v4\/subscriptions\/sub_tara_gold\/coi\/download\?insuranceType=health$/,
+  );
   await page.getByTestId('sheet-close').click();
   await expect(sheet).toHaveCount(0);
 
+  const accidentalTab = page.waitForEvent('popup');
   await documents.getByTestId('policy-addon-accidental').click();
-  await page.waitForURL(/\/api\/v4\/subscriptions\/sub_tara_gold\/coi\/download\?insuranceType=accidental$/);
+  expect((await accidentalTab).url()).toMatch(
+    /\/api\/v4\/subscriptions\/sub_tara_gold\/coi\/download\?insuranceType=accidental$/,
+  );
+  await expect(documents).toBeVisible();
 });
