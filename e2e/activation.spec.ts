@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, signIn, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, seedSession, signIn, snap } from './helpers';
 
 const REFUSED_FAMILY = '9123400002';
 const ENDORSEMENT_FAMILY = '9123400004';
@@ -126,4 +126,33 @@ test('the policy documents list each insurance add-on with its certificate', asy
     /\/api\/v4\/subscriptions\/sub_tara_gold\/coi\/download\?insuranceType=accidental$/,
   );
   await expect(documents).toBeVisible();
+});
+
+test('the policy benefits page opens its summary on a tap and closes it on the next', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, ENDORSEMENT_FAMILY);
+  await page.goto('/policy-benefits');
+  const benefits = page.getByTestId('policy-benefits');
+  await expect(benefits.getByText('Membership Benefits')).toBeVisible();
+  await expect(benefits.getByText('Policy purchase date')).toHaveCount(0);
+  await expect(benefits.getByText('Dental Disease')).toBeVisible();
+  await snap(page, 'policy_benefits_closed');
+
+  await page.getByTestId('policy-summary-title').click();
+  await expect(benefits.getByText('Room rent')).toBeVisible();
+  await expect(benefits.getByText('URL', { exact: true })).toBeVisible();
+  await snap(page, 'policy_benefits_open');
+  await page.getByTestId('policy-summary-title').click();
+  await expect(benefits.getByText('Room rent')).toHaveCount(0);
+});
+
+test('the developer test screen shows the sample’s document overview while it waits', async ({ page }) => {
+  await page.goto('/test');
+  // The sample plan has ended: its summary and dates, drawn as placeholder shapes.
+  const overview = page.getByTestId('subscription-overview');
+  await expect(overview.getByText('Policy purchase date')).toBeVisible();
+  await expect(overview.getByText(/Your membership has ended on/)).toBeVisible();
+  await snap(page, 'test_screen_document_overview');
 });

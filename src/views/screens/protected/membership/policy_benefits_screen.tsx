@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomSingleExpansionTile } from '../../../widgets/accordian/custom_single_expansion_tile';
 import { DashedDivider } from '../../../widgets/custom/dashed_divider';
@@ -88,7 +89,7 @@ function ConditionColumn({ rows, rightBorder }: { rows: readonly Condition[]; ri
 export function PolicyBenefitsScreen() {
   return (
     <View style={styles.page} testID="policy-benefits">
-      <MrvBackAppBar onBack={() => undefined} />
+      <MrvBackAppBar onBack={() => popOrGo()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={oakSans(22, 700, AppColors.black)}>Membership Benefits</Text>
         <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
