@@ -81,6 +81,32 @@ test('an endorsement: the status card, the steps, the terms and the activation',
   await snap(page, 'activation_member_page');
 });
 
+test('a step on the second web property opens it with the session, shown nowhere in the app', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, '9123400003');
+  await openMembership(page);
+  const view = page.getByTestId('activation-view-sub_nisha_onboarding');
+  await expect(view.getByTestId('step-card-3-tick')).toBeVisible();
+  await expect(view.getByTestId('step-card-5-clock')).toBeVisible();
+  await snap(page, 'activation_tab_steps');
+
+  const onboardingTab = page.waitForEvent('popup');
+  await view.getByTestId('step-card-4-action').click();
+  const address = new URL((await onboardingTab).url());
+  const token = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('marvota.preferences\\access_token')!),
+  );
+  expect(address.origin).toBe(new URL(page.url()).origin);
+  expect(address.pathname).toBe('/web/subscription/onboarding/sub_nisha_onboarding');
+  expect(address.search).toBe(
+    `?em=1&token=${encodeURIComponent(token.access_token)}&refresh=${encodeURIComponent(token.refresh_token)}` +
+      `&expiry=${token.expires_at}`,
+  );
+  await expect(page.getByText(/token=|subscription\/onboarding/)).toHaveCount(0);
+});
+
 test('the policy documents list each insurance add-on with its certificate', async ({ page, request }) => {
   await signIn(page, request, ENDORSEMENT_FAMILY);
   await openMembership(page);
