@@ -25,3 +25,12 @@ export function samplePdf(line: string): Buffer {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
+
+/** An answer that serves a sample PDF inline under `name`. */
+export function pdfAnswer(name: string, line: string) {
+  return {
+    status: 200,
+    body: samplePdf(line),
+    headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` },
+  };
+}

@@ -42,6 +42,8 @@ export const REFUSED_FAMILY_PHONE = '9123400002';
 export const ONBOARDING_FAMILY_PHONE = '9123400003';
 /** A member with two live plans, each with its own health balance, one paid by autopay. */
 export const TWO_PLANS_FAMILY_PHONE = '9123400025';
+/** A live plan with issued insurance certificates beside a plan whose changed terms await acceptance. */
+export const ENDORSEMENT_FAMILY_PHONE = '9123400004';
 
 export class FakeState {
   members = new Map<number, FakeMember>();
@@ -147,6 +149,14 @@ export class FakeState {
         [
           [206, 'priya', 'self'],
           [207, 'dev', 'spouse'],
+        ],
+      ],
+      [
+        ENDORSEMENT_FAMILY_PHONE,
+        606,
+        [
+          [208, 'tara', 'self'],
+          [209, 'dev', 'spouse'],
         ],
       ],
     ];

@@ -1,5 +1,5 @@
 import { json, type FakeRequest, type Router } from '../router';
-import { samplePdf } from '../sample_pdf';
+import { pdfAnswer as pdf } from '../sample_pdf';
 import type { FakeState } from '../state';
 import type { StateRef } from './index';
 
@@ -185,12 +185,4 @@ export function registerBills(r: Router, state: StateRef): void {
     const to = new Date(Number(m[2])).toISOString().slice(0, 10);
     return pdf(req.params.name, `Marvota ${req.params.type} statement ${from} to ${to}`);
   });
-}
-
-function pdf(name: string, line: string) {
-  return {
-    status: 200,
-    body: samplePdf(line),
-    headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': `inline; filename="${name}"` },
-  };
 }

@@ -1,5 +1,6 @@
 import nonMemberContent from '../../src/models/no_membership/no_membership_view_model.fixture.json';
 import { json, type FakeRequest, type Router } from '../router';
+import { pdfAnswer } from '../sample_pdf';
 import type { FakeState } from '../state';
 import type { StateRef } from './index';
 
@@ -54,6 +55,101 @@ function subscription(
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
+
+const step = (id: string, subStep: string, summary: string, displayName: string, completed: boolean) => ({
+  id,
+  sub_step: subStep,
+  summary,
+  display_name: displayName,
+  main_order: 1,
+  sub_order: 1,
+  optional: false,
+  completed,
+});
+
+const business = { name: 'Marvota Retail', category: 'b2c', terms_and_conditions_path: '/terms/gold' };
+
+/**
+ * A family with a live plan whose insurance certificates are issued, and a second plan whose
+ * underwriting changed its terms: its last step is the member's decision, and activating it
+ * makes it active.
+ */
+function endorsementFamily(now: number): Json[] {
+  const tara = member(208, 'tara');
+  const dev = member(209, 'dev', 'spouse');
+  return [
+    subscription(now, 'sub_tara_gold', 606, {
+      status: 'active',
+      product: { ...product('gold', 'Marvota Gold'), business },
+      addons: [
+        addon('primary_care', 'Primary care', [tara, dev]),
+        {
+          ...addon('health_insurance', 'Health insurance', [tara, dev], 500000),
+          coi_file: 'coi/health.pdf',
+          policy_number: 4000123456,
+        },
+        { ...addon('accidental_insurance', 'Accidental insurance', [tara], 1000000), coi_file: 'coi/pa.pdf' },
+        { ...addon('super_topup', 'Super top-up', [tara, dev], 2500000), coi_file: 'coi/topup.pdf' },
+      ],
+    }),
+    subscription(now, 'sub_dev_endorsement', 606, {
+      status: 'endorsement',
+      product: {
+        ...product('shield_plus', 'Marvota Shield Plus'),
+        business,
+        faq: [
+          {
+            question: 'What is a waiting period?',
+            answer:
+              'Treatment of a condition listed for a member is covered once its waiting period is over.',
+            category: 'underwriting',
+          },
+          {
+            question: 'Can I still see a Marvota doctor?',
+            answer: 'Yes: consultations and outpatient benefits stay open from day one.',
+            category: 'underwriting',
+          },
+          { question: 'How do I pay?', answer: 'Monthly, by autopay.', category: 'payments' },
+        ],
+      },
+      end_date: now + 365 * DAY,
+      underwriting: {
+        status: 'endorsed',
+        peds: [
+          {
+            id: 'ped_dev',
+            member_id: 209,
+            has_pre_existing_conditions: true,
+            diseases: [
+              {
+                disease: {
+                  id: 'd1',
+                  name: 'Hypertension',
+                  snomed_code: '38341003',
+                  waiting_period: { unit: 'months', value: '12' },
+                },
+              },
+            ],
+          },
+        ],
+        ghds: [],
+      },
+      addons: [addon('health_insurance', 'Health insurance', [dev], 500000)],
+      post_payment_steps: [
+        step('step_dev_kyc', 'kyc_details', 'Confirm who is covered', 'KYC details', true),
+        step('step_dev_ghd', 'ghd_details', 'Answer a few health questions', 'Health declaration', true),
+        step('step_dev_call', 'medical_history', 'A short call with our doctor', 'Medical history', true),
+        step(
+          'step_dev_decision',
+          'final_decision',
+          'Review the changes to your plan',
+          'Final decision',
+          false,
+        ),
+      ],
+    }),
+  ];
+}
 
 /** Each family's subscriptions as the service lists them. */
 function seedSubscriptions(): Map<number, Json[]> {
@@ -124,6 +220,7 @@ function seedSubscriptions(): Map<number, Json[]> {
         }),
       ],
     ],
+    [606, endorsementFamily(now)],
     [
       604,
       [
@@ -151,6 +248,7 @@ function seedSubscriptions(): Map<number, Json[]> {
               optional: false,
               completed: false,
             },
+            step('step_nisha_reports', 'medical_screening', 'Share your reports', 'Medical screening', false),
           ],
         }),
       ],
@@ -380,6 +478,26 @@ export function registerSubscriptions(r: Router, state: StateRef): void {
       },
       total_count: all.length,
     });
+  });
+
+  // The certificate of insurance of one kind; like the service, it asks for no credential.
+  r.get('/api/v4/subscriptions/:id/coi/download', (req) => {
+    const field = {
+      health: 'health_insurance',
+      accidental: 'accidental_insurance',
+      superTopup: 'super_topup',
+    }[req.query.get('insuranceType') ?? ''];
+    if (!field) return json(400, { message: 'insuranceType must be health, accidental or superTopup' });
+    for (const list of familySubscriptions(state()).values()) {
+      const sub = list.find((x) => x._id === req.params.id);
+      const addon = (sub?.addons as Json[] | undefined)?.findLast((a) => a.category === field);
+      if (addon?.coi_file)
+        return pdfAnswer(
+          `${req.params.id}-${req.query.get('insuranceType')}.pdf`,
+          `Certificate of insurance: ${String(addon.display_name)}`,
+        );
+    }
+    return json(404, { message: 'No certificate issued' });
   });
 
   r.get('/static/velor-product-1.json', () => json(200, nonMemberContent));

@@ -341,7 +341,11 @@ export const rootRoutes = [
   route({
     path: '/onboarding-subscription-view',
     name: 'onboardingSubscriptionView',
-    screen: placeholder('OnboardingViewScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/onboarding_view_screen').then(
+        (m) => m.OnboardingViewScreen,
+      ),
+    ),
     extra: requiredExtra(shape<OnboardingViewParams>({ subscription: isSubscription }), (p) => ({
       subscription: p.subscription,
     })),
@@ -350,7 +354,11 @@ export const rootRoutes = [
   route({
     path: '/subscription-view',
     name: 'subscriptionView',
-    screen: placeholder('SubscriptionViewScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/subscription_view_screen').then(
+        (m) => m.SubscriptionViewScreen,
+      ),
+    ),
     extra: requiredExtra(shape<SubscriptionViewScreenParams>({ subscription: isSubscription }), (p) => ({
       subscription: p.subscription,
     })),
@@ -505,13 +513,19 @@ export const rootRoutes = [
   route({
     path: '/policy-documents',
     name: 'policyDocuments',
-    screen: placeholder('PolicyDocuments'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/policy_documents').then((m) => m.PolicyDocuments),
+    ),
     extra: requiredExtra(isSubscription, (subscription) => ({ subscription })),
   }),
   route({
     path: '/policy-benefits',
     name: 'policyBenefits',
-    screen: placeholder('PolicyBenefitsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/policy_benefits_screen').then(
+        (m) => m.PolicyBenefitsScreen,
+      ),
+    ),
     extra: noExtra,
   }),
   route({

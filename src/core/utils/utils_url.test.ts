@@ -115,6 +115,17 @@ describe('openUrl', () => {
     expect(shown).not.toMatch(/abc\.def|r3fr/);
     expect(shown).toContain('token=***&refresh=***&expiry=1700000000000');
   });
+
+  it.each([
+    ['a failed launch', 'https://corvane.in/subscription/onboarding/s1?em=1&token=abc.def&refresh=r3fr'],
+    ['an invalid address', 'corvane.in/subscription/onboarding/s1?em=1&token=abc.def&refresh=r3fr'],
+  ])('names a session address only by its words after %s', async (_n, url) => {
+    canOpenURL.mockResolvedValue(false);
+    await Utils.openUrl(url, { mounted: true, hiddenAs: 'the onboarding page' });
+    const shown = [...info.mock.calls, ...error.mock.calls, ...snack.mock.calls].flat().join('\n');
+    expect(shown).not.toMatch(/corvane|onboarding\/s1|abc|r3fr/);
+    expect(snack).toHaveBeenCalledWith('Could not open the onboarding page.');
+  });
 });
 
 describe('redactUrl', () => {

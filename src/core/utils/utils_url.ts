@@ -63,6 +63,11 @@ export interface OpenUrlOptions {
   loadExternalBrowser?: boolean;
   /** Whether the caller can still show a snack bar about a failure (default false). */
   mounted?: boolean;
+  /**
+   * For an address that carries the session: the words that name it in log lines and the snack
+   * bar ("the onboarding page"), so that the address itself appears nowhere.
+   */
+  hiddenAs?: string;
 }
 
 /**
@@ -71,11 +76,12 @@ export interface OpenUrlOptions {
  * a log line and, when `mounted`, a snack bar.
  */
 export async function openUrl(url: string, options: OpenUrlOptions = {}): Promise<void> {
-  const { loadExternalBrowser = true, mounted = false } = options;
-  const shown = redactUrl(url);
+  const { loadExternalBrowser = true, mounted = false, hiddenAs } = options;
+  const shown = hiddenAs ?? redactUrl(url);
   if (!isValidUrl(url)) {
     logger.info(`Invalid URL: ${shown}`);
-    if (mounted) SheetService.showSnackBar(`Invalid URL: ${shown}`);
+    if (mounted)
+      SheetService.showSnackBar(hiddenAs ? `Could not open ${hiddenAs}.` : `Invalid URL: ${shown}`);
     return;
   }
   if (openInNewTab(url)) return;
@@ -89,8 +95,10 @@ export async function openUrl(url: string, options: OpenUrlOptions = {}): Promis
       failure = e;
     }
   }
-  logger.error(`Error launching URL: ${redactUrl(errorText(failure))}`);
-  if (mounted) SheetService.showSnackBar(`Could not open URL: ${shown}`);
+  // A launch error may quote the address.
+  logger.error(`Error launching URL: ${hiddenAs ?? redactUrl(errorText(failure))}`);
+  if (mounted)
+    SheetService.showSnackBar(hiddenAs ? `Could not open ${hiddenAs}.` : `Could not open URL: ${shown}`);
 }
 
 export const UtilsUrl = { isValidUrl, openUrl };

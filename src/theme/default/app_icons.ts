@@ -124,6 +124,7 @@ export const APP_ICONS: Readonly<Record<string, GlyphEntry>> = {
   'green_check_circle.svg': { glyph: 'check-circle', color: GREEN },
   'grey_star_icon.svg': { glyph: 'star', color: AppColors.outline },
   'locked.svg': { glyph: 'lock' },
+  'message_us.svg': { glyph: 'whatsapp', color: '#25D366' },
   'red_x_circle.svg': { glyph: 'close-circle', color: AppColors.red },
   'three_dots.svg': { glyph: 'dots-vertical' },
   // The check-in badges and the dashboard's trophy.

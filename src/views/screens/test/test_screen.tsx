@@ -5,7 +5,7 @@ import { fakeSubscription } from '../../../models/mocks/fake_subscription';
 import { oakSans } from '../../../theme/app_theme';
 import { MrvSubscriptionQuickActionButton } from '../../widgets/buttons/mrv_subscription_quick_action_button';
 import { AppIcon } from '../../widgets/custom/app_icon';
-import { SubscriptionOverviewStandIn } from './subscription_overview_stand_in';
+import { MrvSubscriptionDocumentOverview } from '../protected/membership/mrv_subscription_document_overview';
 
 /** How long the simulated load takes. */
 export const FETCH_DELAY_MS = 3000;
@@ -52,7 +52,7 @@ export function Test() {
 
   let content;
   if (pending.kind === 'waiting') {
-    content = <SubscriptionOverviewStandIn subscription={fakeSubscription()} />;
+    content = <MrvSubscriptionDocumentOverview subscription={fakeSubscription()} isLoading />;
   } else if (pending.kind === 'error') {
     content = <Text style={[oakSans(14), styles.centred]}>{`Error: ${String(pending.error)}`}</Text>;
   } else if (pending.subscription === null) {

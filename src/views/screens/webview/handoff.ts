@@ -1,18 +1,41 @@
 import type { AccessTokenModel } from '../../../models/access_token_model';
 
 /**
- * The hand-off page of the second web property: `base`, "/?em=1&token=", the access token,
- * "&refresh=", the refresh token, "&expiry=" and the expiry in milliseconds since the epoch. The
- * page takes the member's session from it; without a stored token each value is the word null.
- * It carries credentials: never log it.
+ * The query that hands the member's session to a page of the second web property: "?em=1&token=",
+ * the access token, "&refresh=", the refresh token, "&expiry=" and the expiry in milliseconds since
+ * the epoch, each value URL-encoded; without a stored token each value is the word null.
+ * It carries credentials: never log or show it.
  */
-export function buildHandoffUrl(base: string, token: AccessTokenModel | null): string {
+export function handoffQuery(token: AccessTokenModel | null): string {
   const value = (v: string | number | undefined) =>
     v === undefined ? 'null' : encodeURIComponent(String(v));
   return (
-    `${base}/?em=1&token=${value(token?.accessToken)}` +
+    `?em=1&token=${value(token?.accessToken)}` +
     `&refresh=${value(token?.refreshToken)}&expiry=${value(token?.expiresAt)}`
   );
+}
+
+/** The hand-off page of the second web property: `base`, "/" and the session query. */
+export function buildHandoffUrl(base: string, token: AccessTokenModel | null): string {
+  return `${base}/${handoffQuery(token)}`;
+}
+
+/** The onboarding pages of one subscription on the second web property, with the session query. */
+export function buildOnboardingUrl(
+  base: string,
+  subscriptionId: string,
+  token: AccessTokenModel | null,
+): string {
+  return `${base}/subscription/onboarding/${encodeURIComponent(subscriptionId)}${handoffQuery(token)}`;
+}
+
+/**
+ * Whether an address built on `base` may carry the session: only when `base` is on the configured
+ * host of the second web property (`configured`, its address from the build settings).
+ */
+export function mayCarrySession(base: string, configured: string): boolean {
+  const allowed = originOf(configured);
+  return allowed !== null && originOf(base) === allowed;
 }
 
 /**

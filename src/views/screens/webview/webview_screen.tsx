@@ -7,7 +7,7 @@ import { Utils } from '../../../core/utils/utils';
 import { AppColors } from '../../../theme/app_theme';
 import { BtnSize, MrvButton } from '../../widgets/buttons/mrv_button';
 import { ScreenAppBar } from '../pdf/screen_app_bar';
-import { buildHandoffUrl, decideNavigation, originOf } from './handoff';
+import { buildHandoffUrl, decideNavigation, mayCarrySession, originOf } from './handoff';
 import { HandoffWebView } from './handoff_web_view';
 
 /**
@@ -23,7 +23,7 @@ export function WebviewScreen() {
   const [page, setPage] = useState<{ address: string; load: number } | null>(null);
 
   const loadHandoffUrlWithToken = () => {
-    if (allowedOrigin === null || originOf(handoffUrl) !== allowedOrigin) {
+    if (!mayCarrySession(handoffUrl, settings.mainWebUrl)) {
       // The address would carry the session to another host.
       logger.error('Hand-off refused: the stored address is not on the configured host');
       Utils.showSnackBar('This page cannot be opened in the app.');

@@ -16,7 +16,8 @@ export const NON_MEMBER_BAR = '#260264';
 /** Menu (profile), the selected member's name and the "Switch profile" pill. */
 export function MembershipAppBar({ state }: { state: MembershipHomeState }) {
   const insets = useSafeAreaInsets();
-  const onWhite = state.appBarColor === AppColors.white;
+  // White texts only on the sales page's dark bar; the activation view's light bars keep black.
+  const onWhite = state.appBarColor !== NON_MEMBER_BAR;
   const openSwitcher = () => {
     void switchMemberBottomSheet(state.familyMembers, state.selectedUser?.id ?? null).then((member) => {
       if (member) state.changeSelectedMember(member);

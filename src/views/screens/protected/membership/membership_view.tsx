@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { useBloc } from '../../../../core/bloc';
 import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
-import { push } from '../../../../routes/root_navigation';
 import { AppColors } from '../../../../theme/app_theme';
 import { MembershipStatusCard } from '../../../widgets/cards/membership_status_card';
 import { getSubscriptionStatus } from '../../../widgets/cards/subscription_status';
-import { ActivationStandIn } from './activation_stand_in';
+import { MrvOnboardingSubscriptionStatusCard } from '../../../widgets/cards/mrv_onboarding_subscription_status_card';
+import { openActivation } from './membership_platform';
 import { ClaimsBox } from './claims_box';
 import { BenefitsSection, HelpLink, MembershipTiles, OthersSection } from './membership_view_sections';
 import { isPlaceholder } from './membership_view_rules';
@@ -16,14 +16,13 @@ import type { MembershipHomeState } from './use_membership_home';
 
 /** The onboarding card's place: a membership of the family still being activated. */
 function OnboardingCardPlace({ subscription }: { subscription: SubscriptionModel }) {
-  const open = () =>
-    subscription.status === SubscriptionStatus.cancelled
-      ? void push('/subscription-view', { subscription })
-      : void push('/onboarding-subscription-view', { subscription });
   return (
-    <Pressable onPress={open} accessibilityRole="button" testID="membership-onboarding-card">
-      <ActivationStandIn subscription={subscription} />
-    </Pressable>
+    <View testID="membership-onboarding-card">
+      <MrvOnboardingSubscriptionStatusCard
+        subscription={subscription}
+        onTap={() => openActivation(subscription)}
+      />
+    </View>
   );
 }
 

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { Utils } from '../../../../core/utils/utils';
 import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { ActivationStandIn } from './activation_stand_in';
+import { StepsView } from './steps_view';
 import { HELP_LINK } from './membership_view_rules';
 import type { MembershipHomeState } from './use_membership_home';
 
@@ -41,7 +42,7 @@ function RefusedView({ subscription, isLoading }: { subscription: SubscriptionMo
         onPress={() => void Utils.openUrl(HELP_LINK, { mounted: true })}
         accessibilityRole="button"
         style={styles.button}
-        testID="refusal-message-us"
+        testID="refusal-help"
       >
         {isLoading ? (
           <ActivityIndicator color={AppColors.white} />
@@ -65,13 +66,22 @@ function OnboardingView({
 }) {
   const refused = subscription.status === SubscriptionStatus.cancelled;
   const { switchAppbarColor } = state;
+  const [prefs] = useState(() => SharedPreferencesService.getInstance());
   useEffect(
     () => switchAppbarColor(refused ? REFUSED_COLOR : ONBOARDING_COLOR),
     [switchAppbarColor, refused],
   );
   if (refused) return <RefusedView subscription={subscription} isLoading={state.isLoading} />;
-  // The steps left before activation keep their place here.
-  return <ActivationStandIn subscription={subscription} />;
+  return (
+    <View testID={`activation-view-${subscription.id}`}>
+      <StepsView
+        subscription={subscription}
+        sharedPreferencesService={prefs}
+        stepNumber={2}
+        source="membership"
+      />
+    </View>
+  );
 }
 
 /** The activation view of a paid plan not active yet, or of a refused application. */

@@ -1,4 +1,5 @@
 import { settings } from '../../../../core/config/env';
+import { websitePage } from '../../../../core/config/web_links';
 import {
   deviceImagePicker,
   type ImagePickerService,
@@ -9,11 +10,7 @@ import { Utils } from '../../../../core/utils/utils';
 import { appVersion } from './app_version';
 
 export { supportChatLink } from '../../../../core/utils/support_chat';
-
-/** A page of the maker's website. */
-export function websitePage(path: string): string {
-  return `${settings.mainWebUrl}${path}`;
-}
+export { websitePage };
 
 /** The outside account-deletion form. */
 export const ACCOUNT_DELETION_URL = settings.accountDeletionUrl || websitePage('/delete-account');
