@@ -8,6 +8,7 @@ import {
   AppointmentRepository,
   type AppointmentBookingInput,
 } from './appointment_repository';
+import { NETWORK_FAILURE_TEXT } from './failure_texts';
 import { signedInPreferences } from './location_test_support';
 
 let api: FakeApi;
@@ -267,7 +268,7 @@ describe('AppointmentRepository answers', () => {
     ],
     ['a text error body', { status: 400, rawBody: 'Slot unavailable' }, 'Slot unavailable'],
     ['an error body with a message', { status: 422, body: { message: 'Clinic closed' } }, 'Clinic closed'],
-    ['no answer', { hangUp: true }, 'The server could not be reached'],
+    ['no answer', { hangUp: true }, NETWORK_FAILURE_TEXT],
   ])('an upsert answer of %s', async (_name, scenario, expected) => {
     answer(UPSERT, scenario);
     const call = repo.appointmentBookingRequest({ memberId: 101, type: 'tele', reason: 'x' });
@@ -342,7 +343,7 @@ describe('AppointmentRepository answers', () => {
     await expect(repo.getAppointmentDetails('nope')).rejects.toThrow('Failed to load appointment details');
     answer('/api/v1/visits', { delayMs: 10, hangUp: true }, 'GET');
     await expect(repo.getAppointmentDetails('visit-104')).rejects.toThrow(
-      /^the server could not be reached$/,
+      NETWORK_FAILURE_TEXT,
     );
   });
 

@@ -243,9 +243,9 @@ describe('readable failure texts', () => {
     [
       'no answer',
       { hangUp: true },
-      'Load: the server could not be reached',
-      'The server could not be reached',
-      'The server could not be reached',
+      `Load: ${NETWORK_FAILURE_TEXT}`,
+      NETWORK_FAILURE_TEXT,
+      NETWORK_FAILURE_TEXT,
     ],
     [
       'a success answer that is not JSON',
@@ -263,7 +263,7 @@ describe('readable failure texts', () => {
 
   it('describe a time-out', async () => {
     const e = await errorFor({ delayMs: 300, status: 200, body: {} }, 50);
-    expect(withClientFailure('', e).message).toBe('the server did not answer in time');
+    expect(withClientFailure('', e).message).toBe(NETWORK_FAILURE_TEXT);
   });
 
   it('turn a refused record into a handled failure and leave other errors alone', () => {

@@ -136,14 +136,14 @@ export function unexpectedStatus(text: string, status?: number): AppException {
 
 /**
  * Client failure: a readable description of a failed request, never the client's own wording
- * ("timeout of 60000ms exceeded"): the answer's status when one came, else why none came.
+ * ("timeout of 60000ms exceeded"): the answer's status when one came, an unreadable answer, else
+ * the plain network text.
  */
 export function clientFailure(e: AxiosError): string {
   const status = e.response?.status;
   if (status !== undefined) return `the server answered ${status}`;
-  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') return 'the server did not answer in time';
   if (e.code === 'ERR_BAD_RESPONSE') return 'the answer could not be read';
-  return 'the server could not be reached';
+  return NETWORK_FAILURE_TEXT;
 }
 
 /** Operation prefix with a readable tail: the fixed text, then `clientFailure` of a client error. */

@@ -3,6 +3,7 @@ import { EXPIRED_COUPON, WORKING_COUPON } from '../../../fake-api/routes/coupons
 import { DioService } from '../../core/services/dio_service';
 import { CouponResponseModel } from '../../models/coupon_response_model';
 import { CouponRepository } from '../../repositories/coupon_repository';
+import { NETWORK_FAILURE_TEXT } from '../../repositories/failure_texts';
 import { signedInPreferences } from '../../repositories/location_test_support';
 import { CouponBloc } from './coupon_bloc';
 import { VerifyCouponEvent } from './coupon_event';
@@ -74,7 +75,7 @@ describe('CouponBloc with CouponRepository.verifyCoupon', () => {
       'Exception: Failed to verify coupon.',
     ],
     ['a text error body', { status: 502, rawBody: 'Bad gateway' }, 'A', 'Exception: Bad gateway'],
-    ['no answer', { hangUp: true }, 'A', 'Exception: The server could not be reached'],
+    ['no answer', { hangUp: true }, 'A', `Exception: ${NETWORK_FAILURE_TEXT}`],
     [
       'a valid flag that is text',
       { status: 200, body: { valid: 'yes' } },
