@@ -165,7 +165,8 @@ function VisitSections({
   };
   const downloadPrescription = () => {
     const id = v.consultation?.id;
-    if (id) void openUrl(`${settings.apiHost}/v2/consultations/${id}/prescriptions/download`, { mounted: true });
+    if (id)
+      void openUrl(`${settings.apiHost}/v2/consultations/${id}/prescriptions/download`, { mounted: true });
   };
   return (
     <>
@@ -188,9 +189,12 @@ function VisitSections({
         appointment={v}
         onShareReports={() => void push('/upload-reports', { appointment: v })}
         onPaymentRow={() => {
-          if (order) void showBillSummary(order.status === 'paid', order, v.followupDiscount ?? false, v.coupon);
+          if (order)
+            void showBillSummary(order.status === 'paid', order, v.followupDiscount ?? false, v.coupon);
         }}
-        onInstructions={() => confirmationSlots.openInstructions(v.type === 'tele' ? 'onlineConsultation' : 'inMarvota')}
+        onInstructions={() =>
+          confirmationSlots.openInstructions(v.type === 'tele' ? 'onlineConsultation' : 'inMarvota')
+        }
         onManagement={() => confirmationSlots.openManagement(slot)}
       />
       {!hasActiveSubscription ? (
@@ -200,7 +204,9 @@ function VisitSections({
           buttonLabel="Explore Membership"
         />
       ) : null}
-      {v.status === 'scheduled' && calendarPlatform.isAvailable ? <MrvNeverMissCard onTap={addToCalendar} /> : null}
+      {v.status === 'scheduled' && calendarPlatform.isAvailable ? (
+        <MrvNeverMissCard onTap={addToCalendar} />
+      ) : null}
       {v.status === 'cancelled' && v.refundEligible === true ? (
         <RefundStatusCard amount={amountText(order?.paidAmount ?? null)} />
       ) : null}

@@ -69,7 +69,8 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
       void push('/payment-intermediary', { visitId: outcome.visitId });
     } else if (s instanceof FetchPaymentStatusError) {
       const outcome = p.failed();
-      if (outcome.kind === 'retrying') logger.info(`Payment ===> status of order ${orderId} failed, asking again`);
+      if (outcome.kind === 'retrying')
+        logger.info(`Payment ===> status of order ${orderId} failed, asking again`);
       if (outcome.kind === 'gaveUp') setGaveUp(true);
     }
   });

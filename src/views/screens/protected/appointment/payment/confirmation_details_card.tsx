@@ -18,7 +18,17 @@ export function isDoctorActive(v: AppointmentModel): boolean {
 
 const qualificationsOf = (v: AppointmentModel) => (v.doctor?.qualifications ?? []).map(String).join(', ');
 
-function Picture({ uri, size, round, grey }: { uri: string | null; size: number; round?: boolean; grey?: boolean }) {
+function Picture({
+  uri,
+  size,
+  round,
+  grey,
+}: {
+  uri: string | null;
+  size: number;
+  round?: boolean;
+  grey?: boolean;
+}) {
   const shape = { width: size, height: size, borderRadius: round ? size / 2 : 8 };
   if (!uri) {
     return (
@@ -44,7 +54,12 @@ export interface ConfirmationDetailsCardProps {
 }
 
 /** "DETAILS": who the visit is with, where and when. */
-export function ConfirmationDetailsCard({ appointment: v, onViewOnMap, prescription, callBox }: ConfirmationDetailsCardProps) {
+export function ConfirmationDetailsCard({
+  appointment: v,
+  onViewOnMap,
+  prescription,
+  callBox,
+}: ConfirmationDetailsCardProps) {
   const chip = statusChip(v.status);
   const online = isOnlineWithDoctor(v);
   const active = isDoctorActive(v);
@@ -124,5 +139,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1, gap: 2 },
   noPicture: { backgroundColor: AppColors.fieldFocused, alignItems: 'center', justifyContent: 'center' },
   grey: { filter: [{ grayscale: 1 }] },
-  map: { borderWidth: 1, borderColor: AppColors.accent, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  map: {
+    borderWidth: 1,
+    borderColor: AppColors.accent,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
 });

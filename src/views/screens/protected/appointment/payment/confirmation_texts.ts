@@ -1,5 +1,9 @@
 import type { JsonValue } from '../../../../../core/utils/json';
-import type { AppointmentModel, AppointmentStatus, OrderDetailsModel } from '../../../../../models/appointment_model';
+import type {
+  AppointmentModel,
+  AppointmentStatus,
+  OrderDetailsModel,
+} from '../../../../../models/appointment_model';
 
 /** The consultation fee a free order shows as its price. */
 export const CONSULTATION_FEE = 350;
@@ -48,9 +52,20 @@ export interface PaymentRowTexts {
 export function paymentRow(order: OrderDetailsModel): PaymentRowTexts {
   const paid = order.status === 'paid';
   const total = amountOf(order.totalAmount);
-  const subtitle = paid ? 'Payment Successfull' : total === 0 ? 'No payment needed' : 'To be paid with service';
+  const subtitle = paid
+    ? 'Payment Successfull'
+    : total === 0
+      ? 'No payment needed'
+      : 'To be paid with service';
   if (!paid) {
-    return { title: 'Payment pending', subtitle, struck: null, amount: rupees(order.totalAmount), bold: false, saved: null };
+    return {
+      title: 'Payment pending',
+      subtitle,
+      struck: null,
+      amount: rupees(order.totalAmount),
+      bold: false,
+      saved: null,
+    };
   }
   const paidAmount = amountOf(order.paidAmount);
   const t = total ?? 0;

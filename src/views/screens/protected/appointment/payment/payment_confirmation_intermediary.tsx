@@ -2,10 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
-import { UpdateAppointmentMarketingChannelEvent } from '../../../../../blocs/appointment/appointment_event';
+import {
+  LoadAppointmentDetailsEvent,
+  UpdateAppointmentMarketingChannelEvent,
+} from '../../../../../blocs/appointment/appointment_event';
 import {
   AppointmentDetailsError,
   AppointmentDetailsLoaded,
+  AppointmentDetailsLoading,
   UpdateAppointmentMarketingChannelError,
   UpdateAppointmentMarketingChannelLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
@@ -55,7 +59,9 @@ export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediary
     setFinalMessageShown(true);
     if (countdown.current !== null) clearInterval(countdown.current);
     countdown.current = null;
-    questions.markAsked().catch((e: unknown) => logger.error('After payment ===> question flag not stored', e));
+    questions
+      .markAsked()
+      .catch((e: unknown) => logger.error('After payment ===> question flag not stored', e));
     delays.current.push(
       setTimeout(() => setBookedTextShown(true), BOOKED_TEXT_DELAY_MS),
       setTimeout(() => go('/appointment-confirmation', visitId), HAND_OVER_DELAY_MS),
@@ -71,6 +77,10 @@ export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediary
   useEffect(() => {
     if (questions.wasAsked()) showFinalMessage();
     if (early) sendPostHogEvent('book_appointment:appointment_booked', bookedEventProperties(early));
+    else if (!(appointmentBloc.state instanceof AppointmentDetailsLoading) && !appointmentBloc.isClosed) {
+      // The opener's answer came and went before this screen listened: ask once more.
+      appointmentBloc.add(new LoadAppointmentDetailsEvent(visitId));
+    }
     let elapsed = 0;
     countdown.current ??= setInterval(() => {
       if (elapsed === COUNTDOWN_MS) return showFinalMessage();
@@ -122,7 +132,10 @@ export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediary
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="payment-intermediary">
       <View style={styles.track}>
-        <View style={[styles.bar, { width: `${(elapsedMs / COUNTDOWN_MS) * 100}%` }]} testID="booking-progress" />
+        <View
+          style={[styles.bar, { width: `${(elapsedMs / COUNTDOWN_MS) * 100}%` }]}
+          testID="booking-progress"
+        />
       </View>
       <View style={styles.heading}>
         <AppIcon name="icon_circle_calendar.svg" size={56} color={AppColors.accent} />

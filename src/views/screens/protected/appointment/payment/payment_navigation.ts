@@ -22,7 +22,8 @@ export function paymentNavigation(address: string, apiHost: string): PaymentNavi
     const isApi = origin === originOf(api) && pathOf(address).startsWith(pathOf(api) + '/');
     return isApi ? 'return' : 'load';
   }
-  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(address.trim()) && !/^(javascript|data|file|blob):/i.test(address.trim())
+  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(address.trim()) &&
+    !/^(javascript|data|file|blob):/i.test(address.trim())
     ? 'system'
     : 'refuse';
 }

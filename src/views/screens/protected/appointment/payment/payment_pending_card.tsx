@@ -12,7 +12,9 @@ export function MrvPaymentPendingCard({ onTap }: { onTap: () => void }) {
         <Text style={oakSans(15, 700, AppColors.black)}>Payment pending</Text>
       </View>
       <Text style={oakSans(12, 400, AppColors.textDescriptive)}>
-        {'There is payment pending for this scheduled consultation.\u00A0Please pay more than one hour before your scheduled time or the appointment will automatically cancelled.'}
+        {
+          'There is payment pending for this scheduled consultation.\u00A0Please pay more than one hour before your scheduled time or the appointment will automatically cancelled.'
+        }
       </Text>
       <CustomRectangleButton
         label="Complete Payment"

@@ -26,7 +26,9 @@ export function MrvPrescriptionCard({ isDoctorActive, onView, onBookAgain }: Mrv
       </LinearGradient>
       <DashedDivider color={AppColors.outline} />
       <Pressable onPress={onBookAgain} accessibilityRole="button" style={styles.again} testID="book-again">
-        <Text style={oakSans(14, 700, isDoctorActive ? AppColors.accent : AppColors.textFaint)}>Book Again</Text>
+        <Text style={oakSans(14, 700, isDoctorActive ? AppColors.accent : AppColors.textFaint)}>
+          Book Again
+        </Text>
       </Pressable>
     </View>
   );
