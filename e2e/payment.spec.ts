@@ -53,6 +53,11 @@ test('a new member pays for an online consultation, answers the question and see
   await snap(page, 'payment_confirmation');
   await page.getByTestId('row-payment').click();
   await expect(page.getByTestId('bill-summary')).toContainText('Consultation fees');
+  // The sheet has slid up once its close button is inside the window.
+  await expect
+    .poll(async () => (await page.getByTestId('sheet-close').boundingBox())?.y ?? 9999)
+    .toBeLessThan(800);
+  await page.waitForTimeout(400);
   await snap(page, 'payment_bill_summary');
 
   const log = await requestLog(request);
