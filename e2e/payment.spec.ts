@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, signInAsNewUser, snap } from './helpers';
+import {
+  freshApiAndNoPageErrors,
+  requestLog,
+  scenario,
+  signIn,
+  signInAsNewUser,
+  snap,
+  waitForSelectedMember,
+} from './helpers';
 
 // The page asks every five seconds: give the waits a few rounds.
 const POLLS = { timeout: 20_000 };
@@ -81,6 +89,7 @@ test('a payment whose first status answer fails still reaches the confirmation',
   request,
 }) => {
   await signIn(page, request);
+  await waitForSelectedMember(page);
   await scenario(request, { method: 'GET', path: '/api/v3/orders/*', status: 500, body: {}, times: 1 });
   await bookOnline(page);
   await paymentFrame(page).locator('#pay').click();
@@ -93,6 +102,7 @@ test('a payment whose first status answer fails still reaches the confirmation',
 
 test('a failed payment keeps the member on the payment page, still asking', async ({ page, request }) => {
   await signIn(page, request);
+  await waitForSelectedMember(page);
   await bookOnline(page);
   await paymentFrame(page).locator('#fail').click();
   await expect(paymentFrame(page).getByText('Payment failed')).toBeVisible();

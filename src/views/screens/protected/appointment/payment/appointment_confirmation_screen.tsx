@@ -201,7 +201,7 @@ function VisitSections({
         <UpgradeMembershipCard
           title={'Your Next Consultation\nCould Be Free'}
           subtitle="Get ₹0 consultations, medicines & ₹55L insurance."
-          buttonLabel="Explore Membership"
+          buttonText="Explore Membership"
         />
       ) : null}
       {v.status === 'scheduled' && calendarPlatform.isAvailable ? (
