@@ -4,29 +4,10 @@ import {
   requestLog,
   scenario,
   signIn,
+  signInAsNewUser,
   snap,
   waitForSelectedMember,
 } from './helpers';
-
-const NEW_USER_PHONE = '9123456780';
-
-/** A person signs in for the first time, gives a name and lands on Home. */
-async function signInAsNewUser(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('walkthrough-login').click();
-  await page.getByTestId('login-phone').fill(NEW_USER_PHONE);
-  await page.getByTestId('login-get-otp').click();
-  await page.waitForURL(/\/verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[NEW_USER_PHONE]);
-  await page.waitForURL(/\/register$/);
-  await page.getByTestId('register-name').pressSequentially('Ravi Kumar');
-  await page.getByTestId('register-save').click();
-  await page.waitForURL(/\/protected\/home$/);
-  await waitForSelectedMember(page);
-}
 
 /** The symptoms directory, as the Home tab's "more symptoms" opens it. */
 async function openSymptoms(page: Page): Promise<void> {

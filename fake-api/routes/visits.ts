@@ -17,8 +17,8 @@ type Json = Record<string, unknown>;
 interface FakeOrder {
   id: number;
   visitId: string;
-  /** Polls answered so far; the payment settles on the second one. */
-  polls: number;
+  /** Open until the member pays or fails on the fake payment page. */
+  state: 'open' | 'paid' | 'failed';
 }
 
 interface VisitStore {
@@ -135,7 +135,7 @@ function list(req: FakeRequest, store: VisitStore): FakeResponse {
 }
 
 /** A new visit: answered with a payment link, the visit id alone, an offered slot or a message. */
-function book(body: Json, store: VisitStore, state: FakeState): FakeResponse {
+function book(body: Json, store: VisitStore, state: FakeState, origin: string): FakeResponse {
   const memberId = (body.members as Json[] | undefined)?.[0]?.id as number | undefined;
   if (memberId === undefined || !state.members.has(memberId)) return json(400, { message: 'Unknown member' });
   const slot = (body.preferred_slot as (string | null)[] | undefined) ?? [];
@@ -176,8 +176,8 @@ function book(body: Json, store: VisitStore, state: FakeState): FakeResponse {
   );
   // A booked visit is answered with its id alone: a message means the booking did not go through.
   if (free) return json(200, { visitId: id });
-  store.orders.set(orderId, { id: orderId, visitId: id, polls: 0 });
-  return json(200, { payment_link: `/web/pay/${orderId}`, orderId, visitId: id });
+  store.orders.set(orderId, { id: orderId, visitId: id, state: 'open' });
+  return json(200, { payment_link: `${origin}/web/pay/${orderId}`, orderId, visitId: id });
 }
 
 /** A reschedule or a change of a visit. */
@@ -222,7 +222,7 @@ export function registerVisits(r: Router, state: StateRef): void {
     const body = req.json as Json | undefined;
     if (!body || typeof body !== 'object') return json(400, { message: 'A JSON body is required' });
     const store = visitStore(state());
-    return body.id !== undefined ? change(body, store) : book(body, store, state());
+    return body.id !== undefined ? change(body, store) : book(body, store, state(), originOf(req));
   });
 
   r.post('/api/v1/visits/:id/cancel', (req) => {
@@ -251,19 +251,92 @@ export function registerVisits(r: Router, state: StateRef): void {
     return json(200, { id: v.id, message: 'Thank you for your feedback' });
   });
 
-  // The service answers the payment state with 201.
+  // The service answers the payment state with 201: "failed" until the order is paid.
   r.get('/api/v3/orders/:orderId/visits', (req) => {
     if (!signedIn(req)) return unauthorized;
-    const store = visitStore(state());
-    const order = store.orders.get(Number(req.params.orderId));
+    const order = visitStore(state()).orders.get(Number(req.params.orderId));
     if (!order) return json(404, { message: 'Order not found' });
-    order.polls++;
-    if (order.polls < 2) return json(201, { status: 'pending', visitId: order.visitId });
-    const v = store.visits.find((x) => x.id === order.visitId);
-    if (v) {
-      v.status = 'scheduled';
-      (v.order_details as Json).status = 'paid';
-    }
-    return json(201, { status: 'success', visitId: order.visitId });
+    return json(201, { status: order.state === 'paid' ? 'success' : 'failed', visitId: order.visitId });
   });
+
+  registerPaymentPage(r, state);
+}
+
+/** The origin the request was sent to, for the absolute addresses of the fake payment page. */
+function originOf(req: FakeRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function html(status: number, body: string): FakeResponse {
+  return { status, body, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+}
+
+function paymentHtml(title: string, content: string): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${title}</title></head>` +
+    '<body style="font-family: sans-serif; margin: 24px; line-height: 1.5; background: #fff">' +
+    `<h2>${title}</h2>${content}</body></html>`
+  );
+}
+
+const BUTTON =
+  'display:inline-block;padding:12px 28px;margin:8px 8px 0 0;border-radius:8px;color:#fff;text-decoration:none;font-weight:bold;';
+
+/**
+ * A stand-in of the payment provider's page: "Pay" and "Fail" settle the order and send the page
+ * on to the return address on the API host, as the provider does.
+ */
+function registerPaymentPage(r: Router, state: StateRef): void {
+  const orderOf = (req: FakeRequest) => visitStore(state()).orders.get(Number(req.params.orderId));
+
+  r.get('/web/pay/:orderId', (req) => {
+    const order = orderOf(req);
+    if (!order) return html(404, paymentHtml('Payment link expired', '<p>This order does not exist.</p>'));
+    return html(
+      200,
+      paymentHtml(
+        'Marvota payments',
+        `<p>Order ${order.id}: consultation fee <b>&#8377;350</b></p>` +
+          `<a id="pay" href="/web/pay/${order.id}/pay" style="${BUTTON}background:#6B4EFF">Pay</a>` +
+          `<a id="fail" href="/web/pay/${order.id}/fail" style="${BUTTON}background:#B91C1C">Fail</a>`,
+      ),
+    );
+  });
+
+  for (const outcome of ['pay', 'fail'] as const) {
+    r.get(`/web/pay/:orderId/${outcome}`, (req) => {
+      const order = orderOf(req);
+      if (!order) return html(404, paymentHtml('Payment link expired', '<p>This order does not exist.</p>'));
+      if (order.state !== 'paid') order.state = outcome === 'pay' ? 'paid' : 'failed';
+      if (order.state === 'paid') {
+        const v = visitStore(state()).visits.find((x) => x.id === order.visitId);
+        if (v) {
+          v.status = 'scheduled';
+          (v.order_details as Json).status = 'paid';
+          (v.order_details as Json).paid_amount = 350;
+        }
+      }
+      const result = order.state === 'paid' ? 'success' : 'failure';
+      return {
+        status: 303,
+        headers: { Location: `/api/v1/payments/return?order_id=${order.id}&result=${result}` },
+      };
+    });
+  }
+
+  // The return address: what it says is for the member only; the app asks the order's status.
+  r.get('/api/v1/payments/return', (req) =>
+    html(
+      200,
+      paymentHtml(
+        req.query.get('result') === 'success' ? 'Payment received' : 'Payment failed',
+        '<p id="return-page">You can return to the app.</p>' +
+          (req.query.get('result') === 'success'
+            ? ''
+            : `<a href="/web/pay/${Number(req.query.get('order_id'))}" style="${BUTTON}background:#6B4EFF">Try again</a>`),
+      ),
+    ),
+  );
 }

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import { DioService } from '../core/services/dio_service';
 import { DateTime } from '../core/utils/date_time';
@@ -219,7 +220,7 @@ describe('AppointmentRepository answers', () => {
       paymentType: 'pay_now',
       preferredSlot: '9:30 am - 9:45 am',
     });
-    expect(paid.paymentLink).toMatch(/^\/web\/pay\//);
+    expect(paid.paymentLink).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/pay\/\d+$/);
     expect(paid.orderId).toEqual(expect.any(Number));
     const inClinic = await repo.appointmentBookingRequest({
       ...base,
@@ -285,9 +286,11 @@ describe('AppointmentRepository answers', () => {
     });
     const orderId = booked.orderId!;
     expect(await repo.getPaymentStatusDetails(orderId)).toMatchObject({
-      status: 'pending',
+      status: 'failed',
       visitId: booked.visitId,
     });
+    // The fake payment page's "Pay" settles the order.
+    await axios.get(`${booked.paymentLink}/pay`, { maxRedirects: 0, validateStatus: () => true });
     expect(await repo.getPaymentStatusDetails(orderId)).toMatchObject({ status: 'success' });
     expect(api.log[api.log.length - 1].path).toBe(`/api/v3/orders/${orderId}/visits`);
 

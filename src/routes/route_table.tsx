@@ -267,7 +267,11 @@ export const rootRoutes = [
   route({
     path: '/appointment-payment',
     name: 'appointmentPayment',
-    screen: placeholder('AppointmentPaymentScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/payment/appointment_payment_screen').then(
+        (m) => m.AppointmentPaymentScreen,
+      ),
+    ),
     extra: requiredExtra(
       shape<AppointmentPaymentScreenParams>({ paymentLink: isText, orderId: isInt, source: isText }),
       (p) => ({ paymentLink: p.paymentLink, orderId: p.orderId, source: p.source }),
@@ -570,7 +574,11 @@ export const rootRoutes = [
   route({
     path: '/payment-intermediary',
     name: 'paymentConfirmationIntermediaryScreen',
-    screen: placeholder('PaymentConfirmationIntermediary'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/payment/payment_confirmation_intermediary').then(
+        (m) => m.PaymentConfirmationIntermediary,
+      ),
+    ),
     extra: requiredExtra(shape<PaymentIntermediaryScreenParams>({ visitId: isText }), (p) => ({
       visitId: p.visitId,
     })),
@@ -586,7 +594,11 @@ export const rootRoutes = [
   route({
     path: '/appointment-confirmation',
     name: 'appointmentConfirmation',
-    screen: placeholder('AppointmentConfirmationScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/payment/appointment_confirmation_screen').then(
+        (m) => m.AppointmentConfirmationScreen,
+      ),
+    ),
     extra: text('visitId'),
   }),
   route({

@@ -222,7 +222,7 @@ describe('AppointmentBloc submits', () => {
     const first = book();
     await handle(first);
     const loaded = states[1] as AppointmentBookingLoaded;
-    expect(loaded.paymentLink).toMatch(/^\/web\/pay\//);
+    expect(loaded.paymentLink).toMatch(/\/web\/pay\/\d+$/);
     expect(await first.outcome).toBe(loaded);
 
     fail('POST', '/api/v1/visits/upsert', { status: 201, body: { visitId: 'v' } });

@@ -1,0 +1,21 @@
+import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+
+/**
+ * Whether the after-payment screen has already asked how the member heard of the service. The
+ * question is asked once per sign-in: sign-out clears the flag with the other preferences.
+ */
+export class MarketingQuestionRepository {
+  constructor(private readonly prefs: SharedPreferencesService) {}
+
+  static shared(): MarketingQuestionRepository {
+    return new MarketingQuestionRepository(SharedPreferencesService.getInstance());
+  }
+
+  wasAsked(): boolean {
+    return this.prefs.getMarketingChannelFlag();
+  }
+
+  markAsked(): Promise<void> {
+    return this.prefs.setMarketingChannelFlag();
+  }
+}

@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
+import { LoadAppointmentDetailsEvent } from '../../../../../blocs/appointment/appointment_event';
+import {
+  AppointmentCancelled,
+  AppointmentDetailsError,
+  AppointmentDetailsLoaded,
+  UpdateAppointmentChannelLoaded,
+  UpdateAppointmentPhoneNumberLoaded,
+} from '../../../../../blocs/appointment/appointment_state';
+import { DoctorBloc } from '../../../../../blocs/doctor/doctor_bloc';
+import { LoadAvailableNPreviousDoctorsEvent } from '../../../../../blocs/doctor/doctor_event';
+import { AvailableNPreviousDoctorLoaded } from '../../../../../blocs/doctor/doctor_state';
+import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import { settings } from '../../../../../core/config/env';
+import { logger } from '../../../../../core/services/logger';
+import { readSelectedMember, readSubscriptions } from '../../../../../core/session/stored_member';
+import { showError } from '../../../../../core/utils/utils_feedback';
+import { openUrl } from '../../../../../core/utils/utils_url';
+import type { AppointmentModel } from '../../../../../models/appointment_model';
+import type { DoctorsModel } from '../../../../../models/consultation/doctors_model';
+import { popOrGo, push } from '../../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../../theme/app_theme';
+import { UpgradeMembershipCard } from '../../../../widgets/cards/upgrade_membership_card';
+import { showBillSummary } from './bill_summary_sheet';
+import { calendarPlatform } from './calendar_platform';
+import { ConfirmationDetailsCard, isDoctorActive, isOnlineWithDoctor } from './confirmation_details_card';
+import { ConfirmationOthersCard } from './confirmation_others_card';
+import { confirmationSlots, type ConfirmationSlotContext } from './confirmation_slots';
+import { amountText, calendarEvent, headerColor } from './confirmation_texts';
+import { MrvNeverMissCard } from './never_miss_card';
+import { MrvPaymentPendingCard } from './payment_pending_card';
+import { MrvPrescriptionCard } from './prescription_card';
+import { RefundStatusCard } from './refund_status_card';
+
+/**
+ * One visit after booking: its status, who and where, what was paid and what can still be done.
+ * Reached with the visit id only; the visit on screen stays while it reloads.
+ */
+export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) {
+  const appointmentBloc = useBloc(AppointmentBloc);
+  const doctorBloc = useBloc(DoctorBloc);
+  const insets = useSafeAreaInsets();
+  const [hasActiveSubscription] = useState(() => readSubscriptions().some((s) => s.status === 'active'));
+  const [appointment, setAppointment] = useState<AppointmentModel | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const doctors = useRef<readonly DoctorsModel[]>([]);
+  // Errors of other screens' detail loads are theirs to show.
+  const asked = useRef(false);
+
+  const refresh = () => {
+    if (appointmentBloc.isClosed) return;
+    asked.current = true;
+    appointmentBloc.add(new LoadAppointmentDetailsEvent(visitId));
+  };
+
+  useEffect(() => {
+    refresh();
+    const member = readSelectedMember();
+    if (member && !doctorBloc.isClosed) doctorBloc.add(new LoadAvailableNPreviousDoctorsEvent(member.id));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(AppointmentBloc, (s) => {
+    if (s instanceof AppointmentDetailsLoaded) {
+      if (s.visit.id !== visitId) return;
+      asked.current = false;
+      setRefreshing(false);
+      logger.info(`details ===> ${s.visit.doctor?.status ?? 'no doctor'}`);
+      setAppointment(s.visit);
+    } else if (s instanceof AppointmentDetailsError) {
+      if (!asked.current) return;
+      asked.current = false;
+      setRefreshing(false);
+      void showError('Failed to load appointment details', { title: 'Error' });
+    } else if (
+      s instanceof UpdateAppointmentChannelLoaded ||
+      s instanceof UpdateAppointmentPhoneNumberLoaded ||
+      s instanceof AppointmentCancelled
+    ) {
+      void confirmationSlots.afterChange(s).finally(refresh);
+    }
+  });
+
+  useBlocListener(DoctorBloc, (s) => {
+    if (s instanceof AvailableNPreviousDoctorLoaded && s.doctors.length > 0) doctors.current = s.doctors;
+  });
+
+  const color = headerColor(appointment?.status ?? null);
+  const title = appointment?.type === 'tele' ? 'Online Consultation' : 'Clinic Consultation';
+
+  return (
+    <View style={styles.page} testID="appointment-confirmation-screen">
+      <View style={[styles.band, { backgroundColor: color, height: 212 + insets.top }]} />
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          onPress={() => popOrGo('/protected/home')}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          style={styles.back}
+          testID="app-bar-back"
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={AppColors.white} />
+          </Svg>
+        </Pressable>
+        <Text style={oakSans(18, 600, AppColors.white)} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              refresh();
+            }}
+          />
+        }
+      >
+        {appointment ? (
+          <VisitSections
+            appointment={appointment}
+            hasActiveSubscription={hasActiveSubscription}
+            slot={{ appointment, doctors: () => doctors.current, refresh }}
+          />
+        ) : (
+          <Skeleton />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function VisitSections({
+  appointment: v,
+  hasActiveSubscription,
+  slot,
+}: {
+  appointment: AppointmentModel;
+  hasActiveSubscription: boolean;
+  slot: ConfirmationSlotContext;
+}) {
+  const order = v.orderDetails;
+  const mapUrl = v.clinic?.address?.googleMapUrl ?? null;
+  const completePayment = () => {
+    if (!order?.paymentLink) return;
+    void push('/appointment-payment', {
+      paymentLink: order.paymentLink,
+      orderId: order.id,
+      source: 'scheduled-pending-payment',
+    });
+  };
+  const addToCalendar = () => {
+    const draft = calendarEvent(v);
+    if (draft === null) return;
+    calendarPlatform.addEvent(draft).catch((e: unknown) => logger.error('Calendar ===> entry not added', e));
+  };
+  const downloadPrescription = () => {
+    const id = v.consultation?.id;
+    if (id)
+      void openUrl(`${settings.apiHost}/v2/consultations/${id}/prescriptions/download`, { mounted: true });
+  };
+  return (
+    <>
+      {order?.status === 'pending' ? <MrvPaymentPendingCard onTap={completePayment} /> : null}
+      <ConfirmationDetailsCard
+        appointment={v}
+        onViewOnMap={mapUrl ? () => void openUrl(mapUrl, { mounted: true }) : null}
+        prescription={
+          v.status === 'completed' ? (
+            <MrvPrescriptionCard
+              isDoctorActive={isDoctorActive(v)}
+              onView={downloadPrescription}
+              onBookAgain={() => void push('/appointment-intermediary')}
+            />
+          ) : null
+        }
+        callBox={v.status === 'scheduled' && isOnlineWithDoctor(v) ? confirmationSlots.callBox(slot) : null}
+      />
+      <ConfirmationOthersCard
+        appointment={v}
+        onShareReports={() => void push('/upload-reports', { appointment: v })}
+        onPaymentRow={() => {
+          if (order)
+            void showBillSummary(order.status === 'paid', order, v.followupDiscount ?? false, v.coupon);
+        }}
+        onInstructions={() =>
+          confirmationSlots.openInstructions(v.type === 'tele' ? 'onlineConsultation' : 'inMarvota')
+        }
+        onManagement={() => confirmationSlots.openManagement(slot)}
+      />
+      {!hasActiveSubscription ? (
+        <UpgradeMembershipCard
+          title={'Your Next Consultation\nCould Be Free'}
+          subtitle="Get ₹0 consultations, medicines & ₹55L insurance."
+          buttonText="Explore Membership"
+        />
+      ) : null}
+      {v.status === 'scheduled' && calendarPlatform.isAvailable ? (
+        <MrvNeverMissCard onTap={addToCalendar} />
+      ) : null}
+      {v.status === 'cancelled' && v.refundEligible === true ? (
+        <RefundStatusCard amount={amountText(order?.paidAmount ?? null)} />
+      ) : null}
+    </>
+  );
+}
+
+function Skeleton() {
+  return (
+    <View style={styles.skeleton} testID="confirmation-skeleton">
+      <View style={[styles.line, { width: '60%' }]} />
+      <View style={[styles.line, { width: '40%' }]} />
+      {[0, 1, 2].map((i) => (
+        <View key={i} style={styles.block} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.card },
+  band: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, minHeight: 56 },
+  back: { padding: 4 },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  skeleton: { gap: 12 },
+  line: { height: 14, borderRadius: 7, backgroundColor: 'rgba(255,255,255,0.5)' },
+  block: { height: 120, borderRadius: 12, backgroundColor: AppColors.border },
+});

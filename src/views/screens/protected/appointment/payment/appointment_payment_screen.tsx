@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import { settings } from '../../../../../core/config/env';
+import { logger } from '../../../../../core/services/logger';
+import { sendPostHogEvent } from '../../../../../core/utils/utils_analytics';
+import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
+import {
+  FetchPaymentStatusEvent,
+  LoadAppointmentDetailsEvent,
+} from '../../../../../blocs/appointment/appointment_event';
+import {
+  FetchPaymentStatusError,
+  FetchPaymentStatusLoaded,
+} from '../../../../../blocs/appointment/appointment_state';
+import type { AppointmentPaymentScreenParams } from '../../../../../routes/route_params';
+import { push } from '../../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../../theme/app_theme';
+import { MrvBackAppBar } from '../../../../widgets/custom/mrv_back_app_bar';
+import { HandoffWebView } from '../../../webview/handoff_web_view';
+import { paymentNavigation } from './payment_navigation';
+import { paymentPlatform } from './payment_platform';
+import { PaymentStatusPoller } from './payment_status_poller';
+
+/** The page is given a moment to lay out before the payment page loads. */
+const LOAD_DELAY_MS = 50;
+
+export const STATUS_UNKNOWN_TEXT =
+  'We could not check your payment right now. If you have paid, your appointment will be confirmed shortly.';
+
+/**
+ * The service's payment page for one order in the app's web view, while the order's status is
+ * asked every five seconds. Only the status answer counts as the payment: once it names the
+ * visit, the after-payment screen opens above this page.
+ */
+export function AppointmentPaymentScreen({ paymentLink, orderId, source }: AppointmentPaymentScreenParams) {
+  const appointmentBloc = useBloc(AppointmentBloc);
+  const [isLoading, setLoading] = useState(true);
+  const [address, setAddress] = useState<string | null>(null);
+  const [gaveUp, setGaveUp] = useState(false);
+  const poller = useRef<PaymentStatusPoller | null>(null);
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    const p = new PaymentStatusPoller(() => {
+      if (!appointmentBloc.isClosed) appointmentBloc.add(new FetchPaymentStatusEvent(orderId));
+    });
+    poller.current = p;
+    const load = setTimeout(() => setAddress(paymentLink), LOAD_DELAY_MS);
+    p.start();
+    sendPostHogEvent('book_appointment:payment_page_visit', { source });
+    return () => {
+      clearTimeout(load);
+      p.stop();
+    };
+  }, [appointmentBloc, orderId, paymentLink, source]);
+
+  useBlocListener(AppointmentBloc, (s) => {
+    const p = poller.current;
+    if (!p) return;
+    if (s instanceof FetchPaymentStatusLoaded) {
+      const outcome = p.answered(s.status, s.visitId);
+      if (outcome.kind === 'waiting') logger.info(`Payment ===> order ${orderId} is ${s.status}`);
+      if (outcome.kind !== 'paid' || handedOver.current) return;
+      // One hand-over per payment, whatever answers follow.
+      handedOver.current = true;
+      if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(outcome.visitId));
+      sendPostHogEvent('book_appointment:payment_completed', { source });
+      void push('/payment-intermediary', { visitId: outcome.visitId });
+    } else if (s instanceof FetchPaymentStatusError) {
+      const outcome = p.failed();
+      if (outcome.kind === 'retrying')
+        logger.info(`Payment ===> status of order ${orderId} failed, asking again`);
+      if (outcome.kind === 'gaveUp') setGaveUp(true);
+    }
+  });
+
+  const shouldNavigate = useCallback((next: string) => {
+    const decision = paymentNavigation(next, settings.apiHost);
+    if (decision === 'return') poller.current?.checkNow();
+    else if (decision === 'system') void paymentPlatform.openInSystem(next);
+    return decision === 'load' || decision === 'return';
+  }, []);
+  // A new window of the page stays in this view when it is a web page.
+  const openWindow = useCallback(
+    (next: string) => {
+      if (shouldNavigate(next)) setAddress(next);
+    },
+    [shouldNavigate],
+  );
+  const onPageStarted = useCallback(() => setLoading(true), []);
+  const onPageFinished = useCallback(() => setLoading(false), []);
+
+  const checkAgain = () => {
+    setGaveUp(false);
+    poller.current?.start();
+    poller.current?.checkNow();
+  };
+
+  return (
+    <View style={styles.page} testID="appointment-payment-screen">
+      <MrvBackAppBar title="Consultation payment" />
+      {gaveUp ? (
+        <View style={styles.notice} testID="payment-status-unknown">
+          <Text style={[oakSans(13, 500, AppColors.black), styles.noticeText]}>{STATUS_UNKNOWN_TEXT}</Text>
+          <Pressable onPress={checkAgain} accessibilityRole="button" testID="payment-check-again">
+            <Text style={oakSans(13, 700, AppColors.accent)}>Check again</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.fill}>
+        {address !== null ? (
+          <HandoffWebView
+            testID="payment-web-view"
+            address={address}
+            shouldNavigate={shouldNavigate}
+            onOpenWindow={openWindow}
+            onPageStarted={onPageStarted}
+            onPageFinished={onPageFinished}
+          />
+        ) : null}
+        {isLoading ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <ActivityIndicator color={AppColors.accent} size="large" testID="payment-loading" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: AppColors.palePink,
+  },
+  noticeText: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

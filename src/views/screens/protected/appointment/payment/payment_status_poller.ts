@@ -1,0 +1,98 @@
+export const POLL_INTERVAL_MS = 5000;
+/** Consecutive failed status requests after which the page stops asking and says so. */
+export const MAX_STATUS_ERRORS = 5;
+
+export type PollOutcome =
+  | { kind: 'paid'; visitId: string }
+  | { kind: 'waiting' }
+  | { kind: 'retrying'; errors: number }
+  | { kind: 'gaveUp' }
+  /** An answer to no request of this poller (another screen's, or one after the end). */
+  | { kind: 'ignored' };
+
+/**
+ * The payment page's status questions: one request five seconds after the previous answer, so
+ * two never overlap. Any answer but a successful one with its visit asks again, and so does a
+ * failed request, up to `MAX_STATUS_ERRORS` in a row; the poller ends on the payment, on giving
+ * up, or when the page stops it.
+ */
+export class PaymentStatusPoller {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private inFlight = false;
+  private ended = false;
+  private errors = 0;
+
+  constructor(
+    /** Sends one status request; its answer comes back through `answered` or `failed`. */
+    private readonly request: () => void,
+    private readonly intervalMs = POLL_INTERVAL_MS,
+  ) {}
+
+  get isRunning(): boolean {
+    return !this.ended;
+  }
+
+  start(): void {
+    this.ended = false;
+    this.errors = 0;
+    this.arm();
+  }
+
+  /** Asks at once instead of at the next step, unless a request is already out. */
+  checkNow(): void {
+    if (this.ended || this.inFlight) return;
+    this.clear();
+    this.send();
+  }
+
+  answered(status: string, visitId: string | null): PollOutcome {
+    if (this.ended || !this.inFlight) return { kind: 'ignored' };
+    this.inFlight = false;
+    this.errors = 0;
+    // Compared exactly: "Success" is not a payment.
+    if (status === 'success' && visitId !== null && visitId !== '') {
+      this.stop();
+      return { kind: 'paid', visitId };
+    }
+    this.arm();
+    return { kind: 'waiting' };
+  }
+
+  failed(): PollOutcome {
+    if (this.ended || !this.inFlight) return { kind: 'ignored' };
+    this.inFlight = false;
+    this.errors++;
+    if (this.errors >= MAX_STATUS_ERRORS) {
+      this.stop();
+      return { kind: 'gaveUp' };
+    }
+    this.arm();
+    return { kind: 'retrying', errors: this.errors };
+  }
+
+  stop(): void {
+    this.ended = true;
+    this.inFlight = false;
+    this.clear();
+  }
+
+  private arm(): void {
+    if (this.ended) return;
+    this.clear();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.send();
+    }, this.intervalMs);
+  }
+
+  private send(): void {
+    if (this.ended) return;
+    this.inFlight = true;
+    this.request();
+  }
+
+  private clear(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
