@@ -10,6 +10,7 @@ import { CouponBloc } from './blocs/coupon/coupon_bloc';
 import { DoctorBloc } from './blocs/doctor/doctor_bloc';
 import { InvoiceBillsBloc } from './blocs/invoice_bills/invoice_bills_bloc';
 import { LocationBloc } from './blocs/location/location_bloc';
+import { ProductBloc } from './blocs/products/products_bloc';
 import { ProfileBloc } from './blocs/profile/profile_bloc';
 import { ProtectedBloc } from './blocs/protected/protected_bloc';
 import { RecordsBloc } from './blocs/records/records_bloc';
@@ -52,6 +53,7 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
     provide(ClaimBloc, () => new ClaimBloc(repositories.claimRepository)),
     provide(SubscriptionBloc, () => new SubscriptionBloc(repositories.subscriptionRepository)),
     provide(OpdTransactionBloc, () => new OpdTransactionBloc(repositories.opdTransactionRepository)),
+    provide(ProductBloc, () => new ProductBloc(repositories.productsRepository)),
   ];
 }
 

@@ -13,6 +13,7 @@ import { registerDoctors } from './doctors';
 import { registerFamily } from './family';
 import { registerFiles } from './files';
 import { registerPlaces } from './places';
+import { registerProducts } from './products';
 import { registerProfile } from './profile';
 import { registerProtected } from './protected';
 import { registerRecords } from './records';
@@ -46,5 +47,6 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerSubscriptions(r, state);
   registerCheckins(r, state);
   registerResources(r, state);
+  registerProducts(r);
   registerWebPages(r);
 }

@@ -28,6 +28,8 @@ export const supplied = {
   nonMemberContentUrl: process.env.EXPO_PUBLIC_NON_MEMBER_CONTENT_URL,
   /** The free-call web-hook; the UUID at the end of its path is the hook's access token. */
   freeCallHookUrl: process.env.EXPO_PUBLIC_FREE_CALL_HOOK_URL,
+  /** The retail business whose products the price calculator reads (24 hexadecimal digits). */
+  retailBusinessId: process.env.EXPO_PUBLIC_RETAIL_BUSINESS_ID,
   clientId: process.env.EXPO_PUBLIC_CLIENT_ID,
   clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET,
   claimClientId: process.env.EXPO_PUBLIC_CLAIM_CLIENT_ID,
@@ -70,6 +72,7 @@ export const settingVariable: Record<SettingName, string> = {
   staticContentUrl: 'EXPO_PUBLIC_STATIC_CONTENT_URL',
   nonMemberContentUrl: 'EXPO_PUBLIC_NON_MEMBER_CONTENT_URL',
   freeCallHookUrl: 'EXPO_PUBLIC_FREE_CALL_HOOK_URL',
+  retailBusinessId: 'EXPO_PUBLIC_RETAIL_BUSINESS_ID',
   clientId: 'EXPO_PUBLIC_CLIENT_ID',
   clientSecret: 'EXPO_PUBLIC_CLIENT_SECRET',
   claimClientId: 'EXPO_PUBLIC_CLAIM_CLIENT_ID',
@@ -105,6 +108,8 @@ export const demoDefaults: Record<SettingName, string> = {
   nonMemberContentUrl: `${FAKE}/static/velor-product-1.json`,
   // The fake API's own demo hook (fake-api/routes/subscriptions.ts), not the service's.
   freeCallHookUrl: `${FAKE}/hooks/webhook/5f0c7a52-9d1e-4b8a-a3c4-2e6f1d9b7c10`,
+  // The fake API's retail business (fake-api/routes/products.ts).
+  retailBusinessId: '64f1c2a9e8b7d6c5b4a39281',
   // The client pairs come from the build environment only (.env for development and demo builds).
   clientId: '',
   clientSecret: '',

@@ -20,6 +20,7 @@ export const REQUIRED_IN_PRODUCTION: readonly SettingName[] = [
   'staticContentUrl',
   'nonMemberContentUrl',
   'freeCallHookUrl',
+  'retailBusinessId',
   'clientId',
   'clientSecret',
   'claimClientId',

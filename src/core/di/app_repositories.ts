@@ -8,6 +8,7 @@ import { InvoiceBillsRepository } from '../../repositories/invoice_bills_reposit
 import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
+import { ProductsRepository } from '../../repositories/products_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
 import { SubscriptionRepository } from '../../repositories/subscription_repository';
 import { UserRepository } from '../../repositories/user_repository';
@@ -35,6 +36,7 @@ export interface AppRepositories {
   readonly invoiceBillsRepository: InvoiceBillsRepository;
   readonly subscriptionRepository: SubscriptionRepository;
   readonly opdTransactionRepository: OpdTransactionRepository;
+  readonly productsRepository: ProductsRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -53,5 +55,6 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
     invoiceBillsRepository: registry.get(InvoiceBillsRepository),
     subscriptionRepository: registry.get(SubscriptionRepository),
     opdTransactionRepository: registry.get(OpdTransactionRepository),
+    productsRepository: registry.get(ProductsRepository),
   };
 }

@@ -10,6 +10,7 @@ import { LocationRepository } from '../../repositories/location_repository';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
 import { RuvoRepository } from '../../repositories/ruvo_repository';
+import { ProductsRepository } from '../../repositories/products_repository';
 import { SubscriptionRepository } from '../../repositories/subscription_repository';
 import { UserRepository } from '../../repositories/user_repository';
 import { DioService } from '../services/dio_service';
@@ -141,6 +142,11 @@ export function setupDependencies(
         registry.get(SharedPreferencesService),
         DioService.createPlainDio(),
       ),
+  );
+  registerRepository(
+    registry,
+    ProductsRepository,
+    () => new ProductsRepository(registry.get(HttpClient, { instanceName: APP_DIO })),
   );
   registerRepository(
     registry,
