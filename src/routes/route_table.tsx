@@ -604,20 +604,32 @@ export const rootRoutes = [
   route({
     path: '/select-members',
     name: 'selectMembers',
-    screen: placeholder('SelectMembersScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/price_calculator/select_members_screen').then(
+        (m) => m.SelectMembersScreen,
+      ),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/oldest-member-age',
     name: 'oldestMemberAge',
-    screen: placeholder('OldestMemberAge'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/price_calculator/oldest_member_age').then(
+        (m) => m.OldestMemberAge,
+      ),
+    ),
     extra: requiredExtra(isIntList(1), (list) => ({ adults: list[0], children: list[list.length - 1] })),
     transition: 'fade',
   }),
   route({
     path: '/retails-plan-details',
     name: 'retailPlanDetails',
-    screen: placeholder('RetailPlanDetails'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/membership/price_calculator/retail_plan_details').then(
+        (m) => m.RetailPlanDetails,
+      ),
+    ),
     extra: requiredExtra(isIntList(2), (list) => ({
       adults: list[0],
       children: list[1],

@@ -25,6 +25,7 @@ export const NO_PRODUCTS_TEXT = 'No products loaded yet.';
  */
 export class ProductBloc extends Bloc<ProductsEvent, ProductState> {
   private products: readonly ProductModel[] = [];
+  private loadsUnderWay = 0;
 
   constructor(private readonly repository: Pick<ProductsRepository, 'getProducts'>) {
     super(new ProductInitial());
@@ -37,8 +38,14 @@ export class ProductBloc extends Bloc<ProductsEvent, ProductState> {
     return this.products.length > 0;
   }
 
+  /** Whether a load is awaiting its answer. */
+  get isLoading(): boolean {
+    return this.loadsUnderWay > 0;
+  }
+
   private async _onLoadProducts(emit: Emit): Promise<void> {
     emit(new ProductLoading());
+    this.loadsUnderWay++;
     try {
       const products = await this.repository.getProducts();
       this.products = products;
@@ -48,6 +55,8 @@ export class ProductBloc extends Bloc<ProductsEvent, ProductState> {
       if (!(e instanceof AppException)) throw e;
       logger.error(`Failed to load products: ${e.message}`);
       emit(new ProductError(errorText(e)));
+    } finally {
+      this.loadsUnderWay--;
     }
   }
 

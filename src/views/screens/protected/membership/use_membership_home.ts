@@ -35,6 +35,7 @@ import type { UserModel } from '../../../../models/user_model';
 import { AppColors } from '../../../../theme/app_theme';
 import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
 import { showWaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
+import { freeCallOwner } from './free_call_flow';
 import { filterSubscriptions as selectFor, refreshes } from './membership_home_rules';
 import { memberMessage, MembershipTexts } from './membership_texts';
 
@@ -245,7 +246,8 @@ export function useMembershipHomeState(): MembershipHomeState {
     } else if (s instanceof NoMembershipViewError) {
       Utils.showSnackBar(memberMessage(s.message, MembershipTexts.contentFailed));
     } else if (s instanceof BookFreeCallState) {
-      onFreeCall(s);
+      // A call asked for from the calculator above is that screen's to show.
+      if (freeCallOwner() === 'salesPage') onFreeCall(s);
     }
   });
 
