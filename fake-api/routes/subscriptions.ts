@@ -1,4 +1,4 @@
-import nonMemberContent from '../../src/models/no_membership/no_membership_view_model.fixture.json';
+import nonMemberContent from '../non_member_content.json';
 import { json, type FakeRequest, type Router } from '../router';
 import { pdfAnswer } from '../sample_pdf';
 import type { FakeState } from '../state';

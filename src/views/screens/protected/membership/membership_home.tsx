@@ -6,7 +6,7 @@ import { fakeSubscription } from '../../../../models/mocks/fake_subscription';
 import { MembershipLoadFailed } from './membership_contents';
 import { chooseContent } from './membership_home_rules';
 import { showSubscriptionView } from './membership_view';
-import { NonMemberStandIn } from './non_member_stand_in';
+import { showNoPlanView } from './no_plan/no_plan_view';
 import { showOnboardingView } from './onboarding_view';
 import {
   MembershipHomeContext,
@@ -25,7 +25,8 @@ function Content({ state }: { state: MembershipHomeState }) {
     case 'activation':
       return showOnboardingView(state, state.onboardingSubscriptions[0]);
     case 'nonMember':
-      return <NonMemberStandIn />;
+      // The sales page scrolls on its own (see below).
+      return null;
     case 'none':
       return state.loadFailed ? <MembershipLoadFailed onRetry={state.refresh} /> : null;
   }
@@ -44,18 +45,22 @@ export function MembershipHome() {
     <MembershipHomeContext.Provider value={state}>
       <View style={styles.frame} testID="membership-home">
         <MembershipAppBar state={state} />
-        <ScrollView
-          testID="membership-scroll"
-          style={[styles.body, nonMember && styles.nonMemberBody]}
-          onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
-          scrollEventThrottle={32}
-          refreshControl={<PullToRefresh onRefresh={state.refresh} testID="membership-refresh" />}
-        >
-          {/* Tall enough that a short page can still be pulled down. */}
-          <View style={{ minHeight: height * 0.9 }}>
-            <Content state={state} />
-          </View>
-        </ScrollView>
+        {nonMember ? (
+          showNoPlanView(state)
+        ) : (
+          <ScrollView
+            testID="membership-scroll"
+            style={styles.body}
+            onScroll={(e) => state.onScroll(e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={32}
+            refreshControl={<PullToRefresh onRefresh={state.refresh} testID="membership-refresh" />}
+          >
+            {/* Tall enough that a short page can still be pulled down. */}
+            <View style={{ minHeight: height * 0.9 }}>
+              <Content state={state} />
+            </View>
+          </ScrollView>
+        )}
         <MembershipBottomBar isHomeVisible={state.isHomeVisible} />
       </View>
     </MembershipHomeContext.Provider>
@@ -65,5 +70,4 @@ export function MembershipHome() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, backgroundColor: AppColors.white },
-  nonMemberBody: { backgroundColor: AppColors.card },
 });
