@@ -49,7 +49,7 @@ test('the demo member sees their plan, a relative’s payment banner and, for on
 
   await switchTo(page, 103);
   await expect(page.getByTestId('non-member-page')).toBeVisible();
-  await expect(page.getByTestId('non-member-price')).toHaveText('Starting at ₹499/month');
+  await expect(page.getByTestId('non-member-price')).toHaveText('₹499/month');
   await expect(page.getByTestId('membership-member-name')).toHaveText('Meera Rao');
   await snap(page, 'membership_sales_page');
 

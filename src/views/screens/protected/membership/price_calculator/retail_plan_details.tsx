@@ -34,6 +34,7 @@ export const BENEFITS = [
 ] as const;
 const SILVER_LOCKS = [false, false, true, false, false, true, false] as const;
 const SILVER_DISCOUNT_ROW = 2;
+const CHIP_PADDING = { paddingHorizontal: 14, paddingVertical: 8 };
 
 /** What a member reads for a failed calculation: never the client's or the reader's wording. */
 export function calculationFailure(message: string): string {
@@ -127,6 +128,7 @@ export function RetailPlanDetails({ adults, children, oldestMemberAge }: RetailP
               key={`${plan.selectedPlan}:${plan.labels.join('|')}`}
               options={plan.labels}
               allowDeselect={false}
+              optionPadding={CHIP_PADDING}
               initialIndex={plan.selectedCoverage}
               onSelectionChanged={(p) => p !== null && plan.chooseCoverage(p)}
               testID="coverage"

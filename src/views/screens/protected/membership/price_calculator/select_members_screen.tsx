@@ -13,6 +13,7 @@ import { CalculatorFrame } from './calculator_frame';
 import { CalculatorTexts } from './price_calculator_texts';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
+const CHIP_PADDING = { paddingVertical: 10 };
 
 interface CountCardProps {
   icon: string;
@@ -37,6 +38,7 @@ function CountCard({ icon, title, ages, options, onChange, testID }: CountCardPr
         options={options}
         allowDeselect
         optionWidth={90.7}
+        optionPadding={CHIP_PADDING}
         onSelectionChanged={(i) => onChange(i === null ? null : i + 1)}
         testID={`${testID}-options`}
       />
