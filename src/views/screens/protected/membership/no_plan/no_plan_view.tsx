@@ -33,6 +33,7 @@ import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry'
 import { ContinuousMarqueeLogos } from '../carousal';
 import { askForFreeCall } from '../free_call_flow';
 import { NON_MEMBER_BAR } from '../membership_bars';
+import { PlanPillTabs } from '../plan_pill_tabs';
 import { MembershipTexts } from '../membership_texts';
 import type { MembershipHomeState } from '../use_membership_home';
 import { openFeatureSheet } from './feature_sheet';
@@ -47,7 +48,7 @@ import {
   type Span,
   type VisibilityFlags,
 } from './no_plan_rules';
-import { ComparisonCard, PillTabs } from './plan_comparison';
+import { ComparisonCard } from './plan_comparison';
 import { ReviewsSection } from './reviews_section';
 
 type Watched = 'hero' | 'pills' | 'comparison';
@@ -167,7 +168,7 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
         {pills && plans && plan ? (
           <>
             <SectionTitle over="Why choose Marvota?" title="Marvota vs Others" />
-            <PillTabs
+            <PlanPillTabs
               labels={pills}
               selected={selectedPlanTab}
               onSelect={setSelectedPlanTab}
@@ -192,7 +193,7 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
       </ScrollView>
       {pinned && pills ? (
         <View style={styles.pinned} testID="pinned-plan-tabs">
-          <PillTabs
+          <PlanPillTabs
             labels={pills}
             selected={selectedPlanTab}
             onSelect={setSelectedPlanTab}

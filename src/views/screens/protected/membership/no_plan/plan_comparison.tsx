@@ -5,42 +5,10 @@ import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectangle_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { VectorAnimation } from '../../../../widgets/custom/vector_animation';
+import { PointedPriceBox } from '../plan_pill_tabs';
 import { rowRadii, TickRow } from '../tick_row';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
-
-export interface PillTabsProps {
-  labels: readonly [string, string];
-  selected: number;
-  onSelect: (tab: number) => void;
-  onLayout?: (e: LayoutChangeEvent) => void;
-  testID: string;
-}
-
-/** The two plans' pills; the selected one is filled dark. */
-export function PillTabs({ labels, selected, onSelect, onLayout, testID }: PillTabsProps) {
-  return (
-    <View style={styles.pills} onLayout={onLayout} testID={testID}>
-      {labels.map((label, tab) => {
-        const on = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            onPress={() => tab !== selected && onSelect(tab)}
-            style={[styles.pill, on && styles.pillOn]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            testID={`${testID}-${tab}`}
-          >
-            <Text style={oakSans(14, 600, on ? AppColors.white : AppColors.black)} numberOfLines={1}>
-              {label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
 
 function PayExtraChip({ onPress }: { onPress: () => void }) {
   return (
@@ -65,8 +33,7 @@ export function ComparisonCard({ plan, isFirst, selected, onPayExtra, onLayout }
   const brochure = isFirst ? plan.brochureLink : null;
   return (
     <View style={styles.card} onLayout={onLayout} testID="comparison-card">
-      <View style={[styles.pointer, selected === 0 ? styles.pointerLeft : styles.pointerRight]} />
-      <View style={styles.priceBox}>
+      <PointedPriceBox selected={selected}>
         {isFirst ? (
           <View style={styles.badge} testID="best-price-badge">
             <AppIcon name={`${ICONS}icon_lightning_bolt.svg`} size={12} color="#8A2C0D" />
@@ -80,7 +47,7 @@ export function ComparisonCard({ plan, isFirst, selected, onPayExtra, onLayout }
           </Text>
           <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{plan.billedYearly}</Text>
         </View>
-      </View>
+      </PointedPriceBox>
       <View style={styles.rows}>
         {plan.benefits.map((b, i) => (
           <TickRow
@@ -130,30 +97,7 @@ export function ComparisonCard({ plan, isFirst, selected, onPayExtra, onLayout }
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
-  pill: {
-    flex: 1,
-    height: 44,
-    borderRadius: 100,
-    borderWidth: 1,
-    borderColor: AppColors.outline,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: AppColors.white,
-  },
-  pillOn: { backgroundColor: AppColors.darkPurple, borderColor: AppColors.darkPurple },
   card: { marginHorizontal: 20 },
-  pointer: {
-    width: 16,
-    height: 16,
-    marginBottom: -8,
-    transform: [{ rotate: '45deg' }],
-    backgroundColor: AppColors.lavender,
-  },
-  pointerLeft: { marginLeft: '22%' },
-  pointerRight: { marginLeft: '72%' },
-  priceBox: { padding: 16, gap: 4, borderRadius: 12, backgroundColor: AppColors.lavender },
   badge: {
     position: 'absolute',
     top: -10,

@@ -10,6 +10,7 @@ import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectan
 import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
 import { PinnedHeaderDelegate } from '../../../../widgets/custom/pinned_header_delegate';
 import { SingleSelectionWidget } from '../../../../widgets/custom/single_selection_widget';
+import { PointedPriceBox } from '../plan_pill_tabs';
 import { GreenChip, rowRadii, TickRow } from '../tick_row';
 import { CalculatorAppBar } from './calculator_app_bar';
 import { PlanPills } from './plan_pills';
@@ -47,8 +48,7 @@ function PlanCard({ plan }: { plan: PlanDetailsState }) {
   const diamond = plan.selectedPlan === DIAMOND;
   return (
     <View style={styles.card}>
-      <View style={[styles.pointer, diamond ? styles.pointerLeft : styles.pointerRight]} />
-      <View style={styles.priceBox} testID="plan-price">
+      <PointedPriceBox selected={plan.selectedPlan}>
         <Text style={oakSans(28, 700, AppColors.black)}>
           ₹<Text testID="plan-monthly">{wholeRupees(monthly)}</Text>
           <Text style={oakSans(14, 500, AppColors.textDescriptive)}>/month</Text>
@@ -56,7 +56,7 @@ function PlanCard({ plan }: { plan: PlanDetailsState }) {
         <Text style={oakSans(13, 400, AppColors.textDescriptive)} testID="plan-yearly">
           (₹{wholeRupees(yearly)} Billed Yearly)
         </Text>
-      </View>
+      </PointedPriceBox>
       <Text style={[oakSans(12, 500, AppColors.hint), styles.emi]}>EMI options available</Text>
       <View style={styles.rows}>
         {BENEFITS.map((text, i) => {
@@ -182,16 +182,6 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
   },
   card: { marginHorizontal: 20, marginTop: 8 },
-  pointer: {
-    width: 16,
-    height: 16,
-    marginBottom: -8,
-    transform: [{ rotate: '45deg' }],
-    backgroundColor: AppColors.lavender,
-  },
-  pointerLeft: { marginLeft: '22%' },
-  pointerRight: { marginLeft: '72%' },
-  priceBox: { padding: 16, gap: 4, borderRadius: 12, backgroundColor: AppColors.lavender },
   emi: { marginTop: 8 },
   rows: { marginTop: 16 },
   tail: { height: 200 },
