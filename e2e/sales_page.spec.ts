@@ -1,25 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { NEW_USER_PHONE } from '../fake-api/state';
-import { freshApiAndNoPageErrors, requestLog, scenario, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signInAsNewUser, snap } from './helpers';
 
 // A newcomer without a plan: the sales page, a free call, and the price calculator.
 
 freshApiAndNoPageErrors();
 
 async function newcomerOnMembership(page: Page, request: APIRequestContext): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('walkthrough-login').click();
-  await page.getByTestId('login-phone').fill(NEW_USER_PHONE);
-  await page.getByTestId('login-get-otp').click();
-  await page.waitForURL(/\/verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[NEW_USER_PHONE]);
-  await page.waitForURL(/\/register$/);
-  await page.getByTestId('register-name').pressSequentially('Ravi Kumar');
-  await page.getByTestId('register-save').click();
-  await page.waitForURL(/\/protected\/home$/);
+  await signInAsNewUser(page, request);
   await page.getByTestId('bottom-nav').getByRole('tab', { name: 'Membership' }).click();
   await expect(page.getByTestId('non-member-price')).toHaveText('₹499/month');
 }
