@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FaqModel } from '../../../../../models/membership/product_model';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { SingleExpansionTile } from '../../../../widgets/accordian/single_expansion_tile';
-import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectangle_button';
+import { PillButton } from '../pill_button';
 
 /** How many have joined, as the document writes it. */
 export function MemberCount({ totalMembers }: { totalMembers: string }) {
@@ -45,17 +45,13 @@ export function ExtraProtection({ onCheckPrice }: { onCheckPrice: () => void }) 
         {'1 in 5 Marvota members add Marvota\nfor greater protection.'}
       </Text>
       <View style={styles.extraButton}>
-        <CustomRectangleButton
+        <PillButton
           label="Check Price"
           onTap={onCheckPrice}
-          backgroundColor={AppColors.darkPurple}
-          borderColor={AppColors.darkPurple}
-          textColor={AppColors.white}
-          borderRadius={100}
-          paddingHorizontal={24}
+          look="dark"
           height={44}
           fontSize={14}
-          fontWeight={700}
+          paddingHorizontal={24}
           testID="extra-check-price"
         />
       </View>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
-import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectangle_button';
+import { PillButton } from '../pill_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { NON_MEMBER_BAR } from '../membership_bars';
 
@@ -34,17 +34,13 @@ export function HeroCard({ startingPrice, onCheckPrice, onLayout }: HeroCardProp
           {startingPrice}
         </Text>
       </View>
-      <CustomRectangleButton
+      <PillButton
         label="Check Price"
         onTap={onCheckPrice}
-        backgroundColor={AppColors.white}
-        borderColor={AppColors.white}
-        textColor={AppColors.darkPurple}
-        borderRadius={100}
-        paddingHorizontal={20}
+        look="light"
         height={44}
         fontSize={14}
-        fontWeight={700}
+        paddingHorizontal={20}
         testID="hero-check-price"
       />
     </View>

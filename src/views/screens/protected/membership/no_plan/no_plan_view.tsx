@@ -28,7 +28,7 @@ import type {
 import { push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { TwiceExpensiveSheet } from '../../../../widgets/bottom_sheet/twice_expensive_sheet';
-import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectangle_button';
+import { PillButton } from '../pill_button';
 import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
 import { ContinuousMarqueeLogos } from '../carousal';
 import { askForFreeCall } from '../free_call_flow';
@@ -206,29 +206,22 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
           Have questions? - Talk to our advisors
         </Text>
         <View style={styles.buttons}>
-          <CustomRectangleButton
+          <PillButton
             label="Check Price"
             onTap={checkPrice}
+            look="outline"
             width={buttonWidth}
             height={48}
-            borderColor={AppColors.darkPurple}
-            textColor={AppColors.darkPurple}
-            borderRadius={100}
             fontSize={15}
-            fontWeight={700}
             testID="bottom-check-price"
           />
-          <CustomRectangleButton
+          <PillButton
             label="Book Free Call"
             onTap={bookFreeCall}
+            look="dark"
             width={buttonWidth}
             height={48}
-            backgroundColor={AppColors.darkPurple}
-            borderColor={AppColors.darkPurple}
-            textColor={AppColors.white}
-            borderRadius={100}
             fontSize={15}
-            fontWeight={700}
             testID="book-free-call"
           />
         </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { Utils } from '../../../../../core/utils/utils';
 import type { ComparisonPlan } from '../../../../../models/no_membership/no_membership_view_model';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
-import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectangle_button';
+import { PillButton } from '../pill_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { VectorAnimation } from '../../../../widgets/custom/vector_animation';
 import { PointedPriceBox } from '../plan_pill_tabs';
@@ -78,16 +78,13 @@ export function ComparisonCard({ plan, isFirst, selected, onPayExtra, onLayout }
               Explore coverage, benefits, limits
             </Text>
           </View>
-          <CustomRectangleButton
+          <PillButton
             label="Download Plan Brochure"
             onTap={() => void Utils.openUrl(brochure)}
-            borderColor={AppColors.accent}
-            textColor={AppColors.accent}
-            borderRadius={100}
-            paddingHorizontal={12}
+            look="outline"
             height={36}
             fontSize={12}
-            fontWeight={600}
+            paddingHorizontal={12}
             testID="download-brochure"
           />
         </View>
@@ -96,31 +93,22 @@ export function ComparisonCard({ plan, isFirst, selected, onPayExtra, onLayout }
   );
 }
 
+const YELLOW_CHIP = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 4,
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+  borderRadius: 100,
+  backgroundColor: '#FDF6B2',
+} as const;
+
 const styles = StyleSheet.create({
   card: { marginHorizontal: 20 },
-  badge: {
-    position: 'absolute',
-    top: -10,
-    right: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 100,
-    backgroundColor: '#FDF6B2',
-  },
+  badge: { ...YELLOW_CHIP, position: 'absolute', top: -10, right: 16 },
   priceLine: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
   rows: { marginTop: 16 },
-  payExtra: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 100,
-    backgroundColor: '#FDF6B2',
-  },
+  payExtra: YELLOW_CHIP,
   brochure: {
     marginTop: 16,
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { ProductError, ProductLoading } from '../../../../../blocs/products/prod
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { NETWORK_FAILURE_TEXT } from '../../../../../repositories/failure_texts';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
-import { CustomRectangleButton } from '../../../../widgets/buttons/custom_rectangle_button';
+import { PillButton } from '../pill_button';
 import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
 import { PinnedHeaderDelegate } from '../../../../widgets/custom/pinned_header_delegate';
 import { SingleSelectionWidget } from '../../../../widgets/custom/single_selection_widget';
@@ -145,16 +145,12 @@ export function RetailPlanDetails({ adults, children, oldestMemberAge }: RetailP
         <Text style={[oakSans(13, 500, AppColors.textDescriptive), styles.centred]}>
           Have questions? - Talk to our advisors
         </Text>
-        <CustomRectangleButton
+        <PillButton
           label="Book Free Call"
           onTap={bookFreeCall}
-          backgroundColor={AppColors.darkPurple}
-          borderColor={AppColors.darkPurple}
-          textColor={AppColors.white}
-          borderRadius={100}
+          look="dark"
           height={48}
           fontSize={16}
-          fontWeight={700}
           testID="plan-book-free-call"
         />
       </View>
