@@ -160,6 +160,7 @@ test('a cashless claim sends the contact number the member edited', async ({ pag
   await openClaimForm(page, request);
   await chooseMember(page, 102);
   await chooseType(page, 'Cashless Treatment');
+  await expect(page.getByTestId('claim-type-header')).toContainText('Cashless Treatment');
   await choosePlan(page);
   await page.getByTestId('claim-date-input').fill('2026-12-20');
   await page.getByTestId('claim-hospital').click();
@@ -174,6 +175,7 @@ test('a cashless claim sends the contact number the member edited', async ({ pag
   await expect(page.getByTestId('contact-number')).toHaveValue(HOLDER_PHONE);
   await page.getByTestId('contact-edit').click();
   await page.getByTestId('contact-number').fill('9811122233');
+  await expect(page.getByTestId('contact-confirm')).toBeInViewport({ ratio: 1 });
   await snap(page, 'claim_contact_sheet');
   await page.getByTestId('contact-confirm').click();
   await expect(page.getByText('Call Requested')).toBeVisible();
@@ -231,6 +233,7 @@ test('a failed claim keeps the form and its code: pressing again raises it witho
   await page.getByTestId('otp-input').pressSequentially(state.sentCodes[HOLDER_PHONE]);
   await page.waitForURL(/\/claim-home$/);
   await expect(page.getByTestId('error-sheet')).toContainText('Claims are paused for maintenance');
+  await expect(page.getByTestId('error-sheet')).toBeInViewport({ ratio: 1 });
   await snap(page, 'claim_create_failed');
   await page.getByTestId('error-sheet').getByRole('button').first().click();
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
-import { PHONE_LENGTH, phoneDigits } from '../../../widgets/entry/phone_entry';
+import { entryStyles, PHONE_LENGTH, phoneDigits } from '../../../widgets/entry/phone_entry';
 
 export interface ContactSheetOptions {
   number: string;
@@ -45,11 +45,7 @@ function ContactSheet({
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.sheet}
-      keyboardShouldPersistTaps="handled"
-      testID="contact-sheet"
-    >
+    <View style={styles.sheet} testID="contact-sheet">
       <SheetHeader title="Contact on this number " onClose={onClose} />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>Please make sure this number is active</Text>
       <Text style={[oakSans(14, 600, AppColors.black), styles.label]}>Phone Number</Text>
@@ -85,7 +81,7 @@ function ContactSheet({
           <Text style={oakSans(16, 600, complete ? AppColors.white : AppColors.black)}>Yes, Confirm</Text>
         </Pressable>
       )}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -102,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   boxComplete: { borderColor: AppColors.accent },
-  input: { flex: 1, height: '100%', ...oakSans(16, 500, AppColors.black), outlineWidth: 0 },
+  input: { ...entryStyles.input, letterSpacing: 0 },
   spinner: { marginVertical: 16 },
   button: { marginTop: 16, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   buttonFilled: { backgroundColor: AppColors.accent },

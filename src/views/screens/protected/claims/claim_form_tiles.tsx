@@ -8,6 +8,7 @@ import type { SubscriptionModel } from '../../../../models/membership/subscripti
 import type { UserModel } from '../../../../models/user_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { IconFont } from '../../../widgets/custom/icon_font';
+import { entryStyles } from '../../../widgets/entry/phone_entry';
 import { MemberAvatar } from '../profile/profile_widgets';
 import { memberDetailLine, planName, purchasedOnLine } from './claim_picker_texts';
 
@@ -249,5 +250,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.border,
     backgroundColor: AppColors.card,
   },
-  amountInput: { flex: 1, height: '100%', ...oakSans(16, 600, AppColors.black), outlineWidth: 0 },
+  amountInput: { ...entryStyles.input, letterSpacing: 0 },
 });

@@ -175,7 +175,7 @@ export function ClaimHome() {
         {eligibility.plans.length > 0 ? (
           <ClaimStepsCard step="Step 2" title="What type of claim?" testID="step-type">
             <CustomDropdown
-              key={`${member.id}-${form.round}`}
+              key={`type-${form.memberRound}`}
               items={claimTypeItems(eligibility)}
               hintText="Choose claim type"
               onChanged={form.chooseType}

@@ -50,10 +50,11 @@ export function UploadContainer({
             sides={ALL_SIDES}
             dashColor={AppColors.accent}
             borderRadius={8}
-            width={70}
-            decoration={styles.addTile}
+            backgroundColor={AppColors.white}
           >
-            <AppIcon name="icons/icon_report_add.svg" size={28} color={AppColors.accent} />
+            <View style={styles.addTile}>
+              <AppIcon name="icons/icon_report_add.svg" size={28} color={AppColors.accent} />
+            </View>
           </DashedBorderContainer>
         </Pressable>
         {entries.map((e) => (
@@ -166,8 +167,8 @@ const styles = StyleSheet.create({
   box: { marginTop: 12, gap: 10 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: AppColors.lavender },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
-  addTile: { height: 70, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end' },
+  addTile: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   thumbFrame: { width: 78, height: 78, justifyContent: 'flex-end' },
   thumb: { width: 70, height: 70, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.card },
   image: { width: 70, height: 70 },

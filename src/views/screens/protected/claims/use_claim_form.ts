@@ -100,8 +100,9 @@ export function useClaimForm(onClaimChanged: () => void) {
   });
   const [plansError, setPlansError] = useState('');
   const [answers, setAnswers] = useState(EMPTY);
-  // Remounts the dropdown and the date field whenever the form starts again.
+  // Remount the date field whenever the form starts again, and the type dropdown on a new member.
   const [round, setRound] = useState(0);
+  const [memberRound, setMemberRound] = useState(0);
 
   const askForPlans = () => {
     if (!subscriptionBloc.isClosed) subscriptionBloc.add(new LoadSubscriptionsEvent(false));
@@ -163,8 +164,10 @@ export function useClaimForm(onClaimChanged: () => void) {
     retryPlans: loadPlans,
     answers,
     round,
+    memberRound,
     pickMember(m: UserModel) {
       setMember(m);
+      setMemberRound((n) => n + 1);
       restart('');
     },
     chooseType: (claimType: string) => restart(claimType),
