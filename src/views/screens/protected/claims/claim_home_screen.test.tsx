@@ -25,6 +25,7 @@ import * as navigation from '../../../../routes/root_navigation';
 import { ClaimType } from '../../../../routes/route_params';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ClaimHome } from './claim_home_screen';
+import { until } from './claim_test_support';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -83,19 +84,6 @@ beforeEach(async () => {
   );
   await until(() => screen.getByTestId('claim-type-header'));
 });
-
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 30)));
-    }
-  }
-}
 
 const calls = (method: string, path: string) => api.log.filter((e) => e.method === method && e.path === path);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -31,6 +31,7 @@ import {
   PlanTile,
 } from './claim_form_tiles';
 import { ClaimHelpPill } from './claim_help_pill';
+import { fixedBottomBar } from './picker_parts';
 import {
   amountStepLabel,
   claimTypeItems,
@@ -310,15 +311,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 16 },
   error: { alignItems: 'center', gap: 8, marginTop: 16 },
   centred: { textAlign: 'center' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: AppColors.white,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.border,
-  },
+  bottom: fixedBottomBar,
 });

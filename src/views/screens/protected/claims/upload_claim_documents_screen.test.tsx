@@ -17,6 +17,7 @@ import { ClaimType, UploadType } from '../../../../routes/route_params';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { UploadClaimDocumentsScreen } from './upload_claim_documents_screen';
 import { uploadClaimPlatform } from './upload_claim_platform';
+import { until } from './claim_test_support';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -52,19 +53,6 @@ const photo = (name: string): PickResult => ({
 function pendingClaim(): ClaimModel {
   const raw = claimsData(api.state).claims.find((c) => c.claim_id === 5005)!;
   return ClaimModel.fromJson(decodeJson(JSON.stringify({ ...raw, customer: null })) as JsonObject);
-}
-
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 30)));
-    }
-  }
 }
 
 async function mount(claim: ClaimModel) {

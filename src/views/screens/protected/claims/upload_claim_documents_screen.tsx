@@ -23,6 +23,7 @@ import { IconFont } from '../../../widgets/custom/icon_font';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { ClaimHelpPill } from './claim_help_pill';
+import { fixedBottomBar } from './picker_parts';
 import { DocumentCard, ExpandableTile, UploadContainer } from './upload_container';
 import {
   claimDocumentGroups,
@@ -246,15 +247,5 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: -10 },
   check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 4 },
   tail: { height: 132 },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    backgroundColor: AppColors.white,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.border,
-  },
+  bottom: fixedBottomBar,
 });
