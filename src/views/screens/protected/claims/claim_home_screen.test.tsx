@@ -179,6 +179,23 @@ describe('raising a refund claim', () => {
     expect(calls('POST', '/api/v1/claims')).toHaveLength(1);
   });
 
+  it('shows a failed code request in the error sheet and opens no code screen', async () => {
+    await fillOpdRefund();
+    api.scenarios.push({
+      method: 'POST',
+      path: '/accounts/v1/otp',
+      status: 429,
+      body: { message: 'Too many codes' },
+      times: 1,
+    });
+    press('claim-submit');
+    await until(() => screen.getByTestId('error-sheet'));
+    expect(screen.getByTestId('error-sheet')).toHaveTextContent(/429/);
+    expect(screen.getByTestId('error-sheet')).not.toHaveTextContent(/Exception/);
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(screen.getByTestId('claim-submit')).toBeTruthy();
+  });
+
   it('drops the saved documents when the claim type changes', async () => {
     await chooseType('OPD Refund');
     await act(async () => {
