@@ -54,7 +54,8 @@ test('the demo member sees their plan, a relative’s payment banner and, for on
   await snap(page, 'membership_sales_page');
 
   expect(await count(request, '/api/v1/family/501/subscriptions')).toBe(1);
-  expect(await count(request, '/api/v1/subscription/opd-transactions')).toBe(1);
+  // One for each plan with an outpatient account: the holder's and the spouse's.
+  expect(await count(request, '/api/v1/subscription/opd-transactions')).toBe(2);
   expect(await count(request, '/static/velor-product-1.json')).toBe(1);
   expect(await count(request, '/api/v1/subscriptions')).toBe(0);
 });

@@ -325,6 +325,15 @@ export function claimsData(s: FakeState) {
           ifsc_code: 'HDFC0000123',
           verified: 0,
         },
+        {
+          id: 303,
+          family_id: 501,
+          customer_id: 102,
+          bank_name: 'Axis Bank',
+          account_number: '91702004567123',
+          ifsc_code: 'UTIB0000456',
+          verified: 1,
+        },
       ],
       emiSchedules: new Map([
         [

@@ -177,6 +177,8 @@ function seedSubscriptions(): Map<number, Json[]> {
           status: 'active',
           product: product('silver', 'Marvota Silver'),
           mandate: { id: 'mdt_vikram', status: 'active', frequency: 'monthly' },
+          // An outpatient account not funded yet: the insured spouse may still claim OPD refunds.
+          opd_account: { _id: 'opd_vikram', covered_amount: 0, current_amount: 0, status: 'inactive' },
           next_due_date: iso(now + 5 * DAY),
           reminder_start_date: iso(now - 2 * DAY),
           lapsing_date: iso(now + 20 * DAY),

@@ -76,6 +76,39 @@ function visit(
   };
 }
 
+/** The consultation record a completed visit carries, which the claim form's picker lists. */
+function consultationRecord(v: Json, summary: string): Json {
+  const memberId = memberIdOf(v)!;
+  const [first, last] = NAMES[memberId] ?? ['guest', ''];
+  const physical = v.type === 'physical';
+  return {
+    id: `cons-${v.id as string}`,
+    details: {
+      id: `cons-${v.id as string}`,
+      type: v.type,
+      customer: { id: memberId, family: { id: 501 }, name: `${first} ${last}`, age_unit: 'years' },
+      doctor: { id: DOCTOR.id, name: `Dr. ${DOCTOR.first_name} ${DOCTOR.last_name}` },
+      clinic: physical ? { id: CLINIC.id, name: CLINIC.name, status: CLINIC.status } : null,
+      summary,
+      status: 'completed',
+      assigned_at: v.scheduled_at,
+      completed_at: v.completed_at,
+      scheduled_on: v.scheduled_at,
+    },
+  };
+}
+
+/** The relatives' completed visits carry their consultation records, for claims raised against them. */
+function withConsultations(visits: Json[]): Json[] {
+  const summaries: Record<string, string> = {
+    'visit-202': 'Viral fever; advised rest, fluids and a blood test',
+    'visit-301': 'Seasonal allergy; antihistamines prescribed',
+  };
+  return visits.map((v) =>
+    summaries[v.id as string] ? { ...v, consultation: consultationRecord(v, summaries[v.id as string]) } : v,
+  );
+}
+
 /** The demo family's history: completed, upcoming, requested and cancelled, online and at a clinic. */
 function seedVisits(): Json[] {
   const t = today();
@@ -102,7 +135,9 @@ function seedVisits(): Json[] {
 
 export function visitStore(state: FakeState): VisitStore {
   let store = state.extra.get('visits') as VisitStore | undefined;
-  if (!store) state.extra.set('visits', (store = { visits: seedVisits(), orders: new Map() }));
+  if (!store) {
+    state.extra.set('visits', (store = { visits: withConsultations(seedVisits()), orders: new Map() }));
+  }
   return store;
 }
 

@@ -14,8 +14,13 @@ export const RouteInfoContext = createContext<RouteInfo | null>(null);
  * feature replaces it in the route table with its own screen.
  */
 export function placeholder(screenName: string): ComponentType<object> {
-  function PlaceholderScreen() {
+  function PlaceholderScreen(props: object) {
     const info = useContext(RouteInfoContext);
+    // The plain values the route was opened with (an id, a flag), so a hand-over can be seen.
+    const given = Object.entries(props)
+      .filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v))
+      .map(([k, v]) => `${k}: ${String(v)}`)
+      .join(', ');
     return (
       <View style={styles.page} testID="placeholder-screen">
         <Text style={styles.brand}>Marvota</Text>
@@ -23,6 +28,11 @@ export function placeholder(screenName: string): ComponentType<object> {
         <Text style={styles.detail}>
           {screenName} · {info?.path ?? ''}
         </Text>
+        {given !== '' ? (
+          <Text style={styles.detail} testID="placeholder-extra">
+            {given}
+          </Text>
+        ) : null}
       </View>
     );
   }

@@ -115,13 +115,21 @@ export const rootRoutes = [
   route({
     path: '/claim-verify-otp',
     name: 'claimOTP',
-    screen: placeholder('ConfirmClaimOtpScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/confirm_claim_otp_screen').then(
+        (m) => m.ConfirmClaimOtpScreen,
+      ),
+    ),
     extra: text('phoneNumber'),
   }),
   route({
     path: '/claim-intermediary-screen',
     name: 'claimConfirmationIntermediary',
-    screen: placeholder('ClaimConfirmationIntermediary'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/claim_confirmation_intermediary').then(
+        (m) => m.ClaimConfirmationIntermediary,
+      ),
+    ),
     extra: requiredExtra(
       shape<ClaimIntermediaryScreenParams>({ claimId: isInt, claimType: isClaimType }),
       (p) => ({
@@ -446,7 +454,14 @@ export const rootRoutes = [
     screen: placeholder('VisitFeedbackScreen'),
     extra: noExtra,
   }),
-  route({ path: '/claim-home', name: 'claimHome', screen: placeholder('ClaimHome'), extra: noExtra }),
+  route({
+    path: '/claim-home',
+    name: 'claimHome',
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/claim_home_screen').then((m) => m.ClaimHome),
+    ),
+    extra: noExtra,
+  }),
   route({
     path: '/select-hospital',
     name: 'selectHospital',
@@ -478,7 +493,11 @@ export const rootRoutes = [
   route({
     path: '/upload-claim-documents',
     name: 'uploadClaimDocuments',
-    screen: placeholder('UploadClaimDocumentsScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/upload_claim_documents_screen').then(
+        (m) => m.UploadClaimDocumentsScreen,
+      ),
+    ),
     extra: requiredExtra(
       shape<UploadScreenParams>({
         claimType: isClaimType,

@@ -22,6 +22,7 @@ import { SelectBankAccountSheet } from './select_bank_account_sheet';
 import { SelectConsultationSheet } from './select_consultation_sheet';
 import { SelectBankSheet } from './select_bank_sheet';
 import { SelectMemberSheet } from './select_member_sheet';
+import { until } from './claim_test_support';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -62,19 +63,6 @@ async function mount(ui: ReactElement) {
     </SafeAreaProvider>,
   );
   await act(async () => {});
-}
-
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 30)));
-    }
-  }
 }
 
 const calls = (method: string, path: string) => api.log.filter((e) => e.method === method && e.path === path);

@@ -7,7 +7,7 @@ import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
-import { openClaimHelp } from './claim_help';
+import { ClaimHelpPill } from './claim_help_pill';
 import {
   CLAIM_TABS,
   HOW_TO_CLAIM_INTRO,
@@ -27,7 +27,7 @@ export function HowToClaimScreen({ claimType, showTabs }: HowToClaimScreenProps)
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="how-to-claim-screen">
-      <MrvBackAppBar title="" onBack={() => popOrGo()} actions={<HelpPill />} />
+      <MrvBackAppBar title="" onBack={() => popOrGo()} actions={<ClaimHelpPill />} />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 + insets.bottom }}>
         {showTabs ? (
           <View style={styles.tabs} accessibilityRole="tablist">
@@ -77,15 +77,6 @@ export function HowToClaimScreen({ claimType, showTabs }: HowToClaimScreenProps)
   );
 }
 
-function HelpPill() {
-  return (
-    <Pressable onPress={openClaimHelp} style={styles.help} accessibilityRole="button" testID="claim-help">
-      <AppIcon name="icons/icon_whatsapp.svg" size={16} />
-      <Text style={oakSans(14, 600, AppColors.black)}>Help</Text>
-    </Pressable>
-  );
-}
-
 function ClaimCard({ step, index }: { step: ClaimStep; index: number }) {
   return (
     <View style={styles.card} testID={`claim-step-${index}`}>
@@ -100,18 +91,6 @@ function ClaimCard({ step, index }: { step: ClaimStep; index: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.card },
-  help: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    backgroundColor: AppColors.white,
-  },
   tabs: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: AppColors.lavender, borderBottomWidth: 2, borderBottomColor: AppColors.accent },

@@ -1,0 +1,32 @@
+/**
+ * The claim form's stored selections, for the form that reads them back after a picker stored
+ * one. A damaged record reads as none (it is logged).
+ */
+import { logger } from '../services/logger';
+import { SharedPreferencesService } from '../services/shared_preferences_service';
+import type { BankAccountModel } from '../../models/bank_model';
+import type { ClaimDocumentModel } from '../../models/claim_document_model';
+import type { HospitalModel } from '../../models/hospital_model';
+
+function safely<T>(what: string, read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch (e) {
+    logger.error(`Claim form ===> stored ${what} unreadable`, e);
+    return fallback;
+  }
+}
+
+export function readSelectedHospital(prefs = SharedPreferencesService.getInstance()): HospitalModel | null {
+  return safely('selectedHospital', () => prefs.getSelectedHospital(), null);
+}
+
+export function readSelectedBankAccount(
+  prefs = SharedPreferencesService.getInstance(),
+): BankAccountModel | null {
+  return safely('selectedBankAccount', () => prefs.getSelectedBankAccount(), null);
+}
+
+export function readClaimDocuments(prefs = SharedPreferencesService.getInstance()): ClaimDocumentModel[] {
+  return safely('uploadedClaimDocuments', () => prefs.getClaimDocumentList(), []);
+}
