@@ -137,6 +137,18 @@ export const APP_ICONS: Readonly<Record<string, GlyphEntry>> = {
   'health_tracker_pro.svg': { glyph: 'chart-line' },
   'resilient_warrior.svg': { glyph: 'shield-star-outline' },
   'icon_trophy.svg': { glyph: 'trophy-outline', color: '#F59E0B' },
+  // The health-assistant flow.
+  'fi_711239.svg': { glyph: 'check-circle', color: GREEN },
+  'thank_you_star.svg': { glyph: 'star', color: '#F5C542' },
+  'rating_stars.svg': { glyph: 'star', color: '#F59E0B' },
+  'icon_dumbell.png': { glyph: 'dumbbell' },
+  'assistant_bg.png': { glyph: 'heart-pulse' },
+  'icon_file.png': { glyph: 'file-outline' },
+  'icon_hospital.png': { glyph: 'hospital-building' },
+  'icon_gift.png': { glyph: 'star' },
+  'hand.png': { glyph: 'star', color: '#F59E0B' },
+  'you_are_now_a_marvota_member.png': { glyph: 'shield-check-outline' },
+  'lets_understand_your_health.png': { glyph: 'heart-pulse' },
 };
 
 /** Drawn for a name the table does not know, so that a screen never breaks on a picture. */
