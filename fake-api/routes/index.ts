@@ -7,6 +7,7 @@ import { registerClaims } from './claims';
 import { registerBills } from './bills';
 import { registerCheckins } from './checkins';
 import { registerClinics } from './clinics';
+import { registerContentSite } from './content_site';
 import { registerConsultations } from './consultations';
 import { registerCoupons } from './coupons';
 import { registerDoctors } from './doctors';
@@ -49,4 +50,5 @@ export function registerAll(r: Router, state: StateRef, options: OptionsRef): vo
   registerResources(r, state);
   registerProducts(r);
   registerWebPages(r);
+  registerContentSite(r);
 }

@@ -105,6 +105,8 @@ export function registerResources(r: Router, state: StateRef): void {
       req.query
         .get('tags')
         ?.split(',')
+        // "Cardiac Health" (an area's name) and "cardiac-health" name the same tag.
+        .map((t) => t.trim().toLowerCase().replace(/\s+/g, '-'))
         .filter((t) => t !== '') ?? [];
     const all = fakeResources(s).filter((x) =>
       checkinId !== null

@@ -173,7 +173,9 @@ export const rootRoutes = [
   route({
     path: '/health-risk',
     name: 'healthMetric',
-    screen: placeholder('HealthRiskScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_risk/health_risk_screen').then((m) => m.HealthRiskScreen),
+    ),
     extra: requiredExtra(instanceOf(HealthSpanRisksModel), (risk) => ({ risk })),
   }),
   route({
@@ -211,7 +213,9 @@ export const rootRoutes = [
   route({
     path: '/selects-resources',
     name: 'selectsResources',
-    screen: placeholder('SelectResourcesScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/resources/select_resources_screen').then((m) => m.SelectResourcesScreen),
+    ),
     extra: text('tag'),
   }),
   route({
@@ -400,37 +404,49 @@ export const rootRoutes = [
   route({
     path: '/start-chat-screen',
     name: 'startChat',
-    screen: placeholder('StartChatScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_assistant/start_chat_screen').then((m) => m.StartChatScreen),
+    ),
     extra: text('message'),
   }),
   route({
     path: '/marvota-member-screen',
     name: 'marvotaMember',
-    screen: placeholder('MarvotaMemberScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_assistant/marvota_member_screen').then((m) => m.MarvotaMemberScreen),
+    ),
     extra: optionalExtra(listOf(instanceOf(AddonModel)), (addons) => ({ addons: addons ?? [] })),
   }),
   route({
     path: '/understand-health-better',
     name: 'understandHealthBetter',
-    screen: placeholder('UnderstandHealthBetter'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_assistant/understand_health_better').then((m) => m.UnderstandHealthBetter),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/questions-screen',
     name: 'questionScreen',
-    screen: placeholder('QuestionScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_assistant/question_screen').then((m) => m.QuestionScreen),
+    ),
     extra: noExtra,
   }),
   route({
     path: '/thank-you',
     name: 'thankYou',
-    screen: placeholder('ThankYouScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_assistant/thank_you_screen').then((m) => m.ThankYouScreen),
+    ),
     extra: optionalText('message'),
   }),
   route({
     path: '/unlocking-health-assistant',
     name: 'unlockingHealthAssistant',
-    screen: placeholder('UnlockingHealthAssistant'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/health_assistant/unlocking_health_assistant').then((m) => m.UnlockingHealthAssistant),
+    ),
     extra: optionalText('message'),
   }),
   route({

@@ -53,6 +53,8 @@ export const supplied = {
   communityInviteUrl: process.env.EXPO_PUBLIC_COMMUNITY_INVITE_URL,
   /** The information page of the health check-up programme. */
   checkupInfoUrl: process.env.EXPO_PUBLIC_CHECKUP_INFO_URL,
+  /** The service's content site: its curated resource listing and resource pages. */
+  contentSiteUrl: process.env.EXPO_PUBLIC_CONTENT_SITE_URL,
   /** The service's clinic id under which online consultations are booked (24 hex digits). */
   onlineClinicId: process.env.EXPO_PUBLIC_ONLINE_CLINIC_ID,
   /** "production", "demo" or "development" (see `buildFlavour`). */
@@ -92,6 +94,7 @@ export const settingVariable: Record<SettingName, string> = {
   accountDeletionUrl: 'EXPO_PUBLIC_ACCOUNT_DELETION_URL',
   communityInviteUrl: 'EXPO_PUBLIC_COMMUNITY_INVITE_URL',
   checkupInfoUrl: 'EXPO_PUBLIC_CHECKUP_INFO_URL',
+  contentSiteUrl: 'EXPO_PUBLIC_CONTENT_SITE_URL',
   onlineClinicId: 'EXPO_PUBLIC_ONLINE_CLINIC_ID',
   appEnv: 'EXPO_PUBLIC_APP_ENV',
 };
@@ -130,6 +133,7 @@ export const demoDefaults: Record<SettingName, string> = {
   accountDeletionUrl: '',
   communityInviteUrl: `${FAKE}/web/community`,
   checkupInfoUrl: `${FAKE}/web/checkup`,
+  contentSiteUrl: `${FAKE}/content`,
   onlineClinicId: '64f0c1a2b3c4d5e6f7a8b9c0',
   appEnv: 'demo',
 };

@@ -1,5 +1,12 @@
+import type { Ref } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { TOASTER_BRIDGE, toasterText } from './toaster';
+
+export interface WebViewHandle {
+  goBack(): void;
+}
 
 export interface HandoffWebViewProps {
   /** The page to load. */
@@ -8,8 +15,21 @@ export interface HandoffWebViewProps {
   shouldNavigate: (address: string) => boolean;
   /** The page asked for a new window. */
   onOpenWindow: (address: string) => void;
-  onPageStarted: () => void;
-  onPageFinished: () => void;
+  /** With the page's address where the view can tell it. */
+  onPageStarted: (address?: string) => void;
+  onPageFinished: (address?: string) => void;
+  /** Load progress, 0 to 100. */
+  onProgress?: (percent: number) => void;
+  onHttpError?: (status: number) => void;
+  /** Whether the view has a page to go back to. */
+  onCanGoBack?: (canGoBack: boolean) => void;
+  /**
+   * Texts that pages post through the "Toaster" channel; only those of pages served from
+   * `toasterOrigin` arrive.
+   */
+  onToaster?: (text: string) => void;
+  toasterOrigin?: string | null;
+  ref?: Ref<WebViewHandle>;
   testID?: string;
 }
 
@@ -20,10 +40,19 @@ export function HandoffWebView({
   onOpenWindow,
   onPageStarted,
   onPageFinished,
+  onProgress,
+  onHttpError,
+  onCanGoBack,
+  onToaster,
+  toasterOrigin,
+  ref,
   testID,
 }: HandoffWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   return (
     <WebView
+      ref={view}
       testID={testID}
       source={{ uri: address }}
       javaScriptEnabled
@@ -33,8 +62,19 @@ export function HandoffWebView({
         request.isTopFrame === false ? true : shouldNavigate(request.url)
       }
       onOpenWindow={(e) => onOpenWindow(e.nativeEvent.targetUrl)}
-      onLoadStart={onPageStarted}
-      onLoadEnd={onPageFinished}
+      onLoadStart={(e) => onPageStarted(e?.nativeEvent?.url)}
+      onLoadEnd={(e) => onPageFinished(e?.nativeEvent?.url)}
+      onLoadProgress={onProgress && ((e) => onProgress(Math.round(e.nativeEvent.progress * 100)))}
+      onHttpError={onHttpError && ((e) => onHttpError(e.nativeEvent.statusCode))}
+      onNavigationStateChange={onCanGoBack && ((s) => onCanGoBack(s.canGoBack))}
+      injectedJavaScriptBeforeContentLoaded={onToaster ? TOASTER_BRIDGE : undefined}
+      onMessage={
+        onToaster &&
+        ((e) => {
+          const text = toasterText(e.nativeEvent.data, e.nativeEvent.url, toasterOrigin);
+          if (text !== null) onToaster(text);
+        })
+      }
       style={styles.view}
       containerStyle={styles.view}
     />

@@ -1,0 +1,139 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import {
+  GetResourceInteractionLoaded,
+  ProtectedInitial,
+  SetResourceInteractionLoaded,
+} from '../../../../blocs/protected/protected_state';
+import { ProtectedController } from '../../../../controllers/protected_controller';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { settings } from '../../../../core/config/env';
+import { logger } from '../../../../core/services/logger';
+import { Utils } from '../../../../core/utils/utils';
+import type { ResourceInteractionModel } from '../../../../models/resources_model';
+import { popOrGo } from '../../../../routes/root_navigation';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { originOf } from '../../webview/handoff';
+import { HandoffWebView, type WebViewHandle } from '../../webview/handoff_web_view';
+import { isContentSitePage, isResourcePage, listingUrl, resourceNavigation } from './resources_rules';
+import { VotePanel } from './vote_panel';
+
+/**
+ * The content site's curated resources in the app's web view, filtered by the tags; a resource
+ * page opened from the listing gets a panel to rate it. The view stays on the content site.
+ */
+export function SelectResourcesScreen({ tag }: { tag: string }) {
+  const bloc = useBloc(ProtectedBloc);
+  const [controller] = useState(() => new ProtectedController(bloc));
+  const [site] = useState(() => settings.contentSiteUrl.replace(/\/$/, ''));
+  const [listing] = useState(() => listingUrl(site, tag));
+  const [showPanel, setShowPanel] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [progress, setProgress] = useState(0);
+  const [votes, setVotes] = useState<ResourceInteractionModel | null>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const current = useRef('');
+  const view = useRef<WebViewHandle>(null);
+
+  useBlocListener(ProtectedBloc, (state) => {
+    if (state instanceof GetResourceInteractionLoaded) setVotes(state.interactions);
+    else if (state instanceof SetResourceInteractionLoaded) {
+      if (!bloc.isClosed && current.current !== '') controller.getResourcesInteractionData(current.current);
+    } else if (state instanceof ProtectedInitial) logger.debug('PROC BLOC INITIAL ');
+  });
+
+  const loadingAt = useCallback(
+    (percent: number) => {
+      if (percent === 100) setLoading(false);
+      else if (isContentSitePage(current.current, site)) {
+        setLoading(true);
+        setProgress(percent);
+        setShowPanel(false);
+      }
+    },
+    [site],
+  );
+  const onPageStarted = useCallback(
+    (address?: string) => {
+      if (address === undefined) return;
+      current.current = address;
+      loadingAt(0);
+    },
+    [loadingAt],
+  );
+  const onPageFinished = useCallback(
+    (address?: string) => {
+      setLoading(false);
+      if (address === undefined || !isResourcePage(address, site)) return;
+      if (!bloc.isClosed) controller.getResourcesInteractionData(address);
+      current.current = address;
+      setShowPanel(true);
+    },
+    [bloc, controller, site],
+  );
+  const onProgress = useCallback((p: number) => void setTimeout(() => loadingAt(p), 0), [loadingAt]);
+  const shouldNavigate = useCallback(
+    (address: string) => {
+      const decision = resourceNavigation(address, site);
+      if (decision === 'openOutside') void Utils.openUrl(address, { mounted: true });
+      return decision === 'stay';
+    },
+    [site],
+  );
+  const onOpenWindow = useCallback((address: string) => void shouldNavigate(address), [shouldNavigate]);
+  const onHttpError = useCallback((status: number) => logger.debug(`Error occurred on page: ${status}`), []);
+  const onToaster = useCallback((text: string) => Utils.showSnackBar(text), []);
+  const vote = (interaction: 'like' | 'dislike') => {
+    if (!bloc.isClosed) controller.setResourceInteractions(current.current, interaction);
+  };
+  const back = () => {
+    if (canGoBack) view.current?.goBack();
+    else popOrGo('/dashboard');
+  };
+
+  return (
+    <View style={styles.page} testID="select-resources-screen">
+      <MrvBackAppBar title="Selects" onBack={back} />
+      <View style={styles.body}>
+        <View style={styles.fill}>
+          <HandoffWebView
+            ref={view}
+            testID="resources-web-view"
+            address={listing}
+            shouldNavigate={shouldNavigate}
+            onOpenWindow={onOpenWindow}
+            onPageStarted={onPageStarted}
+            onPageFinished={onPageFinished}
+            onProgress={onProgress}
+            onHttpError={onHttpError}
+            onCanGoBack={setCanGoBack}
+            onToaster={onToaster}
+            toasterOrigin={originOf(site)}
+          />
+        </View>
+        {showPanel && votes ? <VotePanel votes={votes} onVote={vote} /> : null}
+        {loading ? (
+          <View style={styles.veil} testID="resources-loading">
+            <ActivityIndicator color={AppColors.white} size="large" />
+            <Text style={oakSans(14, 600, AppColors.white)}>{`${progress}%`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+});
