@@ -58,7 +58,10 @@ const escape = (s: string) => s.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};
  */
 export function registerContentSite(r: Router): void {
   r.get('/content/resources-selects-listing-page/', (req: FakeRequest) => {
-    const tags = (req.query.get('tags') ?? '').split(',').map(tagOf).filter((t) => t !== '');
+    const tags = (req.query.get('tags') ?? '')
+      .split(',')
+      .map(tagOf)
+      .filter((t) => t !== '');
     const shown = CONTENT_PAGES.filter((p) => tags.length === 0 || p.tags.some((t) => tags.includes(t)));
     const items = shown
       .map(

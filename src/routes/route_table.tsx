@@ -214,7 +214,9 @@ export const rootRoutes = [
     path: '/selects-resources',
     name: 'selectsResources',
     screen: lazyScreen(() =>
-      import('../views/screens/protected/resources/select_resources_screen').then((m) => m.SelectResourcesScreen),
+      import('../views/screens/protected/resources/select_resources_screen').then(
+        (m) => m.SelectResourcesScreen,
+      ),
     ),
     extra: text('tag'),
   }),
@@ -413,7 +415,9 @@ export const rootRoutes = [
     path: '/marvota-member-screen',
     name: 'marvotaMember',
     screen: lazyScreen(() =>
-      import('../views/screens/protected/health_assistant/marvota_member_screen').then((m) => m.MarvotaMemberScreen),
+      import('../views/screens/protected/health_assistant/marvota_member_screen').then(
+        (m) => m.MarvotaMemberScreen,
+      ),
     ),
     extra: optionalExtra(listOf(instanceOf(AddonModel)), (addons) => ({ addons: addons ?? [] })),
   }),
@@ -421,7 +425,9 @@ export const rootRoutes = [
     path: '/understand-health-better',
     name: 'understandHealthBetter',
     screen: lazyScreen(() =>
-      import('../views/screens/protected/health_assistant/understand_health_better').then((m) => m.UnderstandHealthBetter),
+      import('../views/screens/protected/health_assistant/understand_health_better').then(
+        (m) => m.UnderstandHealthBetter,
+      ),
     ),
     extra: noExtra,
   }),
@@ -445,7 +451,9 @@ export const rootRoutes = [
     path: '/unlocking-health-assistant',
     name: 'unlockingHealthAssistant',
     screen: lazyScreen(() =>
-      import('../views/screens/protected/health_assistant/unlocking_health_assistant').then((m) => m.UnlockingHealthAssistant),
+      import('../views/screens/protected/health_assistant/unlocking_health_assistant').then(
+        (m) => m.UnlockingHealthAssistant,
+      ),
     ),
     extra: optionalText('message'),
   }),

@@ -27,4 +27,3 @@ export function toasterFromEvent(
   const data = event.data as { channel?: unknown; message?: unknown } | null;
   return data && data.channel === 'Toaster' && typeof data.message === 'string' ? data.message : null;
 }
-

@@ -46,9 +46,27 @@ const MESSAGE = encodeChatMessage(chatMessage('Good', ['Reduce stress']));
 
 describe('timed hops', () => {
   it.each([
-    ['the interstitial gives its place to the questions', () => <UnderstandHealthBetter />, 1500, replace, ['/questions-screen']],
-    ['the thank-you screen goes on with the message', () => <ThankYouScreen message={MESSAGE} />, 1500, go, ['/unlocking-health-assistant', MESSAGE]],
-    ['the unlocking screen goes on with the message', () => <UnlockingHealthAssistant message={MESSAGE} />, 4750, go, ['/start-chat-screen', MESSAGE]],
+    [
+      'the interstitial gives its place to the questions',
+      () => <UnderstandHealthBetter />,
+      1500,
+      replace,
+      ['/questions-screen'],
+    ],
+    [
+      'the thank-you screen goes on with the message',
+      () => <ThankYouScreen message={MESSAGE} />,
+      1500,
+      go,
+      ['/unlocking-health-assistant', MESSAGE],
+    ],
+    [
+      'the unlocking screen goes on with the message',
+      () => <UnlockingHealthAssistant message={MESSAGE} />,
+      4750,
+      go,
+      ['/start-chat-screen', MESSAGE],
+    ],
   ])('%s', (_name, node, ms, move, args) => {
     show(node());
     advance(ms - 1);
@@ -143,7 +161,9 @@ describe('QuestionScreen', () => {
 
 describe('StartChatScreen', () => {
   it('opens the chat with the message as received and records the flow as shown', async () => {
-    await prefs.setSelectedUser(new UserModel({ id: 7, relationship: 'self', family: new FamilyModel(501), firstName: 'Asha' }));
+    await prefs.setSelectedUser(
+      new UserModel({ id: 7, relationship: 'self', family: new FamilyModel(501), firstName: 'Asha' }),
+    );
     const openUrl = jest.spyOn(Utils, 'openUrl').mockResolvedValue();
     show(<StartChatScreen message={MESSAGE} />);
     expect(screen.getByText('Asha,')).toBeOnTheScreen();

@@ -8,7 +8,8 @@ import {
   unlockStatusText,
 } from './health_assistant_rules';
 
-const HEADER = '*START USING MY PLAN \u{1F4AF}*\n\nBegin *1-ON-1 SESSION* to know my plan!\n\n*\u{1FAE1} MY HEALTH*: ';
+const HEADER =
+  '*START USING MY PLAN \u{1F4AF}*\n\nBegin *1-ON-1 SESSION* to know my plan!\n\n*\u{1FAE1} MY HEALTH*: ';
 const GOALS_HEADER = '\n\n*\u{1F3AF} MY GOALS*:';
 const END = '\n\nHow can I use my benefits?';
 const points = (s: string) => [...s].map((c) => c.codePointAt(0)!.toString(16).toUpperCase());
@@ -23,7 +24,13 @@ describe('chatMessage', () => {
       '\n* \u{1F3C3}\u200D\u2642\uFE0F\u200D\u27A1\uFE0F Exercise more' +
         '\n* \u{1F468}\u200D\u{1F468}\u200D\u{1F466}\u200D\u{1F466} Plan a family',
     ],
-    ['Could be better, one goal', 'Could be better', ['Reduce stress'], ' \u{1F4AA} Could be Better |  ', '\n* \u{1F9D8}\u200D\u2642\uFE0F Reduce stress'],
+    [
+      'Could be better, one goal',
+      'Could be better',
+      ['Reduce stress'],
+      ' \u{1F4AA} Could be Better |  ',
+      '\n* \u{1F9D8}\u200D\u2642\uFE0F Reduce stress',
+    ],
     [
       'Have some problems, three goals',
       'Have some problems',
@@ -52,13 +59,33 @@ it('writes the goals in the order chosen for analytics', () => {
 });
 
 describe('benefitPoints', () => {
-  const addon = (category: string, coverage?: number) => new AddonModel({ name: category, category, coverage });
+  const addon = (category: string, coverage?: number) =>
+    new AddonModel({ name: category, category, coverage });
   it.each<[string, AddonModel[], [string, string][]]>([
     ['no add-ons', [], []],
-    ['lakhs, thousands and a cover below a thousand', [addon('health_insurance', 500000), addon('accidental_insurance', 50000), addon('opd_plus', 25000)], [['5 Lakhs', 'Health Insurance'], ['50k', 'Accidental Insurance'], ['25,000', 'Health Balance']]],
-    ['one lakh; a later add-on of the same kind wins', [addon('health_insurance', 900), addon('health_insurance', 100000)], [['1 Lakh', 'Health Insurance']]],
+    [
+      'lakhs, thousands and a cover below a thousand',
+      [addon('health_insurance', 500000), addon('accidental_insurance', 50000), addon('opd_plus', 25000)],
+      [
+        ['5 Lakhs', 'Health Insurance'],
+        ['50k', 'Accidental Insurance'],
+        ['25,000', 'Health Balance'],
+      ],
+    ],
+    [
+      'one lakh; a later add-on of the same kind wins',
+      [addon('health_insurance', 900), addon('health_insurance', 100000)],
+      [['1 Lakh', 'Health Insurance']],
+    ],
     ['a cover of 500 keeps its label', [addon('health_insurance', 500)], [['', 'Health Insurance']]],
-    ['an outpatient add-on without a cover', [addon('opd'), addon('my_super_topup', 200000)], [['2 Lakhs', 'Top-Up Insurance'], ['30% Discount', 'on medicines and\ntest at marvota']]],
+    [
+      'an outpatient add-on without a cover',
+      [addon('opd'), addon('my_super_topup', 200000)],
+      [
+        ['2 Lakhs', 'Top-Up Insurance'],
+        ['30% Discount', 'on medicines and\ntest at marvota'],
+      ],
+    ],
   ])('%s', (_name, addons, expected) => {
     expect(benefitPoints(addons).map((p) => [p.value, p.label])).toEqual(expected);
   });

@@ -52,7 +52,12 @@ export function MarvotaMemberScreen({ addons }: { addons: readonly AddonModel[] 
         style={[styles.pillBox, { marginBottom: insets.bottom + 16 }]}
         testID="get-started"
       >
-        <LinearGradient colors={PILL_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+        <LinearGradient
+          colors={PILL_GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+        >
           <Text style={oakSans(16, 700, AppColors.white)}>Get Started</Text>
         </LinearGradient>
       </Pressable>
@@ -63,7 +68,12 @@ export function MarvotaMemberScreen({ addons }: { addons: readonly AddonModel[] 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 24 },
-  banner: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.darkPurple },
+  banner: {
+    height: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkPurple,
+  },
   body: { padding: 20, gap: 12 },
   point: {
     flexDirection: 'row',

@@ -106,7 +106,12 @@ export function StartChatScreen({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 24 },
-  banner: { height: 160, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.darkPurple },
+  banner: {
+    height: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.darkPurple,
+  },
   unlocked: {
     position: 'absolute',
     right: 0,

@@ -10,7 +10,9 @@ export function UnderstandHealthBetter() {
   return (
     <View style={styles.page} testID="understand-health-better">
       <AppIcon name="lets_understand_your_health.png" size={160} color={AppColors.lavender} />
-      <Text style={[styles.text, oakSans(26, 600, AppColors.white)]}>{"Let's understand\nyour health better"}</Text>
+      <Text style={[styles.text, oakSans(26, 600, AppColors.white)]}>
+        {"Let's understand\nyour health better"}
+      </Text>
     </View>
   );
 }

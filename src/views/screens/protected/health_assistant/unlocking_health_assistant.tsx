@@ -23,7 +23,9 @@ export function UnlockingHealthAssistant({ message }: { message: string }) {
 
   return (
     <View style={styles.page} testID="unlocking-screen">
-      <Text style={oakSans(22, 600, AppColors.black)}>{'Now unlocking your dedicated\nhealth assistant'}</Text>
+      <Text style={oakSans(22, 600, AppColors.black)}>
+        {'Now unlocking your dedicated\nhealth assistant'}
+      </Text>
       <View style={styles.row}>
         <Text style={oakSans(14, 500, AppColors.textDescriptive)} testID="unlocking-status">
           {unlockStatusText(progress)}

@@ -98,7 +98,12 @@ export function HealthRiskScreen({ risk }: { risk: HealthSpanRisksModel }) {
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Close" testID="health-risk-close">
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="health-risk-close"
+    >
       <AppIcon name="icon_circular_x.svg" size={28} color={AppColors.black} />
     </Pressable>
   );
@@ -109,7 +114,9 @@ function AreaIcon({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.icon}>
-      {uri === '' || failed ? null : <SvgUri uri={uri} width={64} height={64} onError={() => setFailed(true)} />}
+      {uri === '' || failed ? null : (
+        <SvgUri uri={uri} width={64} height={64} onError={() => setFailed(true)} />
+      )}
     </View>
   );
 }

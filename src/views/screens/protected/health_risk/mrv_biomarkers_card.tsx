@@ -15,7 +15,14 @@ export interface MrvBiomarkersCardProps {
 }
 
 /** One biomarker: its name and normal range at the left, the latest value at the right. */
-export function MrvBiomarkersCard({ title, goal, value, secondValueLine, alert, testID }: MrvBiomarkersCardProps) {
+export function MrvBiomarkersCard({
+  title,
+  goal,
+  value,
+  secondValueLine,
+  alert,
+  testID,
+}: MrvBiomarkersCardProps) {
   return (
     <View style={[styles.card, { backgroundColor: alert ? ALERT_FILL : CALM_FILL }]} testID={testID}>
       <View style={styles.left}>

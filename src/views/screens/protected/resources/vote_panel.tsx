@@ -36,6 +36,12 @@ export function VotePanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: AppColors.white, padding: 16, gap: 12, borderTopWidth: 1, borderColor: AppColors.border },
+  panel: {
+    backgroundColor: AppColors.white,
+    padding: 16,
+    gap: 12,
+    borderTopWidth: 1,
+    borderColor: AppColors.border,
+  },
   row: { flexDirection: 'row', gap: 12 },
 });
