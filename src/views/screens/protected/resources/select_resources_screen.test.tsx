@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
+import { DEMO_PHONE } from '../../../../../fake-api/state';
+import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import { MultiBlocProvider, provide } from '../../../../core/bloc';
+import { settings } from '../../../../core/config/env';
+import { DioService } from '../../../../core/services/dio_service';
+import { createMemoryStore } from '../../../../core/services/key_value_store';
+import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
+import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { Utils } from '../../../../core/utils/utils';
+import { AccessTokenModel } from '../../../../models/access_token_model';
+import { UserRepository } from '../../../../repositories/user_repository';
+import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { SelectResourcesScreen } from './select_resources_screen';
+
+jest.mock('../../../../routes/root_navigation', () =>
+  jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
+    ...jest.requireActual('../../../../routes/root_navigation'),
+    go: jest.fn(),
+    pop: jest.fn(),
+    canPop: jest.fn(() => true),
+  }),
+);
+// A web view whose history can be stepped back, as the native one's.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const goBack = jest.fn();
+  const WebView = (props: { ref?: React.Ref<unknown> }) => {
+    React.useImperativeHandle(props.ref, () => ({ goBack }));
+    return React.createElement(View, props as object);
+  };
+  return { __esModule: true, WebView, default: WebView, goBack };
+});
+const { goBack } = jest.requireMock('react-native-webview') as { goBack: jest.Mock };
+const { pop } = jest.requireMock('../../../../routes/root_navigation') as { pop: jest.Mock };
+
+let api: FakeApi;
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+
+let bloc: ProtectedBloc;
+const SITE = settings.contentSiteUrl;
+const PAGE = `${SITE}/resource-bank/eating-for-steady-blood-sugar`;
+const LISTING = `${SITE}/resources-selects-listing-page/?tags=metabolic-health%2Ccardiac-health`;
+const webView = () => screen.getByTestId('resources-web-view');
+const votesAsked = () =>
+  api.log
+    .filter((e) => e.path === '/api/v1/resources/interaction')
+    .map((e) => `${e.method} ${e.query}${e.body}`);
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      await bloc.settled();
+      await new Promise((r) => setTimeout(r, 10));
+    });
+  }
+}
+
+async function open(tag: string): Promise<void> {
+  api.reset();
+  SharedPreferencesService.resetInstance();
+  const prefs = SharedPreferencesService.getInstance();
+  await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
+  const s = api.state.issueSession(DEMO_PHONE, 60_000);
+  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
+  bloc = new ProtectedBloc(new UserRepository(DioService.createDio(`${api.url}/api`), prefs));
+  render(
+    <SafeAreaProvider>
+      <View style={{ flex: 1 }}>
+        <MultiBlocProvider providers={[provide(ProtectedBloc, () => bloc)]}>
+          <SelectResourcesScreen tag={tag} />
+        </MultiBlocProvider>
+        <SheetHost />
+      </View>
+    </SafeAreaProvider>,
+  );
+}
+
+/** The web view's callbacks, as the native view calls them. */
+const page = {
+  started: (url: string) => act(() => webView().props.onLoadStart({ nativeEvent: { url } })),
+  finished: (url: string) => act(() => webView().props.onLoadEnd({ nativeEvent: { url } })),
+  progress: async (p: number) => {
+    webView().props.onLoadProgress({ nativeEvent: { progress: p / 100 } });
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+  },
+  navigate: (url: string) =>
+    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean,
+  post: (data: string, url: string) => act(() => webView().props.onMessage({ nativeEvent: { data, url } })),
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SelectResourcesScreen', () => {
+  it('rates a resource page: the panel after its counts, each vote followed by fresh counts', async () => {
+    await open('metabolic-health,cardiac-health');
+    expect(webView().props.source).toEqual({ uri: LISTING });
+    expect(screen.getByTestId('resources-loading')).toHaveTextContent('0%');
+
+    page.started(LISTING);
+    await page.progress(40);
+    expect(screen.getByTestId('resources-loading')).toHaveTextContent('40%');
+    page.finished(LISTING);
+    await page.progress(100);
+    await settle();
+    expect(screen.queryByTestId('resources-loading')).toBeNull();
+    expect(screen.queryByTestId('vote-panel')).toBeNull();
+    expect(votesAsked()).toEqual([]);
+
+    page.started(PAGE);
+    page.finished(PAGE);
+    await settle();
+    expect(screen.getByText('How did you find the product?')).toBeOnTheScreen();
+    expect(screen.getByText('Helpful (0)')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('vote-like'));
+    await settle();
+    fireEvent.press(screen.getByTestId('vote-like'));
+    await settle();
+    const get = `GET ?url=${encodeURIComponent(PAGE)}`;
+    const post = `POST ${JSON.stringify({ url: PAGE, interaction: 'like' })}`;
+    expect(votesAsked()).toEqual([get, post, get, post, get]);
+    expect(screen.getByText('Helpful (1)')).toBeOnTheScreen();
+    expect(screen.getByTestId('vote-like')).toBeSelected();
+
+    // Back to the listing: the panel goes while it loads and stays off.
+    page.started(LISTING);
+    await page.progress(10);
+    expect(screen.queryByTestId('vote-panel')).toBeNull();
+  });
+
+  it('keeps the counts it had when a vote fails', async () => {
+    await open('');
+    page.finished(PAGE);
+    await settle();
+    api.scenarios.push({
+      method: 'POST',
+      path: '/api/v1/resources/interaction',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('vote-dislike'));
+    await settle();
+    expect(screen.getByText('Not great (0)')).toBeOnTheScreen();
+  });
+
+  it('keeps the view on the content site and shows its "Toaster" texts only', async () => {
+    await open('');
+    expect(webView().props.source.uri).toBe(`${SITE}/resources-selects-listing-page/?tags=`);
+    const openUrl = jest.spyOn(Utils, 'openUrl').mockResolvedValue();
+    expect(page.navigate(PAGE)).toBe(true);
+    expect(page.navigate(settings.communityInviteUrl)).toBe(false);
+    expect(openUrl).toHaveBeenCalledWith(settings.communityInviteUrl, { mounted: true });
+
+    page.post(JSON.stringify({ channel: 'Toaster', message: 'From elsewhere' }), 'https://evil.example/');
+    page.post(JSON.stringify({ channel: 'Toaster', message: 'Saved to your list' }), PAGE);
+    expect(await screen.findByText('Saved to your list')).toBeOnTheScreen();
+    expect(screen.queryByText('From elsewhere')).toBeNull();
+  });
+
+  it('goes back in the view while it can, then leaves the screen', async () => {
+    await open('');
+    act(() => webView().props.onNavigationStateChange({ canGoBack: true }));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(pop).not.toHaveBeenCalled();
+    act(() => webView().props.onNavigationStateChange({ canGoBack: false }));
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    expect(pop).toHaveBeenCalled();
+  });
+});
