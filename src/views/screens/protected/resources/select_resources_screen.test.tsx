@@ -1,19 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
-import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
-import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
-import { DioService } from '../../../../core/services/dio_service';
-import { createMemoryStore } from '../../../../core/services/key_value_store';
-import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { Utils } from '../../../../core/utils/utils';
-import { AccessTokenModel } from '../../../../models/access_token_model';
-import { UserRepository } from '../../../../repositories/user_repository';
-import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { renderSignedIn, settle } from './protected_bloc_test_support';
 import { SelectResourcesScreen } from './select_resources_screen';
 
 jest.mock('../../../../routes/root_navigation', () =>
@@ -54,34 +44,10 @@ const votesAsked = () =>
     .filter((e) => e.path === '/api/v1/resources/interaction')
     .map((e) => `${e.method} ${e.query}${e.body}`);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await act(async () => {
-      await bloc.settled();
-      await new Promise((r) => setTimeout(r, 10));
-    });
-  }
-}
-
 async function open(tag: string): Promise<void> {
-  api.reset();
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
-  await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
-  const s = api.state.issueSession(DEMO_PHONE, 60_000);
-  await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
-  bloc = new ProtectedBloc(new UserRepository(DioService.createDio(`${api.url}/api`), prefs));
-  render(
-    <SafeAreaProvider>
-      <View style={{ flex: 1 }}>
-        <MultiBlocProvider providers={[provide(ProtectedBloc, () => bloc)]}>
-          <SelectResourcesScreen tag={tag} />
-        </MultiBlocProvider>
-        <SheetHost />
-      </View>
-    </SafeAreaProvider>,
-  );
+  bloc = await renderSignedIn(api, <SelectResourcesScreen tag={tag} />);
 }
+const settled = () => settle(bloc);
 
 /** The web view's callbacks, as the native view calls them. */
 const page = {
@@ -109,21 +75,21 @@ describe('SelectResourcesScreen', () => {
     expect(screen.getByTestId('resources-loading')).toHaveTextContent('40%');
     page.finished(LISTING);
     await page.progress(100);
-    await settle();
+    await settled();
     expect(screen.queryByTestId('resources-loading')).toBeNull();
     expect(screen.queryByTestId('vote-panel')).toBeNull();
     expect(votesAsked()).toEqual([]);
 
     page.started(PAGE);
     page.finished(PAGE);
-    await settle();
+    await settled();
     expect(screen.getByText('How did you find the product?')).toBeOnTheScreen();
     expect(screen.getByText('Helpful (0)')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('vote-like'));
-    await settle();
+    await settled();
     fireEvent.press(screen.getByTestId('vote-like'));
-    await settle();
+    await settled();
     const get = `GET ?url=${encodeURIComponent(PAGE)}`;
     const post = `POST ${JSON.stringify({ url: PAGE, interaction: 'like' })}`;
     expect(votesAsked()).toEqual([get, post, get, post, get]);
@@ -139,7 +105,7 @@ describe('SelectResourcesScreen', () => {
   it('keeps the counts it had when a vote fails', async () => {
     await open('');
     page.finished(PAGE);
-    await settle();
+    await settled();
     api.scenarios.push({
       method: 'POST',
       path: '/api/v1/resources/interaction',
@@ -148,7 +114,7 @@ describe('SelectResourcesScreen', () => {
       times: 1,
     });
     fireEvent.press(screen.getByTestId('vote-dislike'));
-    await settle();
+    await settled();
     expect(screen.getByText('Not great (0)')).toBeOnTheScreen();
   });
 
