@@ -1,7 +1,7 @@
 /**
  * A local stand-in for the service's hosts: accounts under /accounts, the API under /api, place
- * search under /places, static content under /static and web pages under /web. Test and demo
- * tooling only; nothing in src/ imports it.
+ * search under /places, static content under /static, web pages under /web and the content site
+ * under /content. Test and demo tooling only; nothing in src/ imports it.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
@@ -114,7 +114,16 @@ function cacheControl(root: string, file: string): string {
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-const API_PREFIXES = ['/accounts/', '/api/', '/places/', '/static/', '/web/', '/files/', '/hooks/'];
+const API_PREFIXES = [
+  '/accounts/',
+  '/api/',
+  '/places/',
+  '/static/',
+  '/web/',
+  '/files/',
+  '/hooks/',
+  '/content/',
+];
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((res, rej) => {

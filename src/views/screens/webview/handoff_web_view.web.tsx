@@ -35,6 +35,7 @@ export function HandoffWebView({
   // Pages loaded in the frame since it opened, and whether the next load is a step back.
   const depth = useRef(0);
   const goingBack = useRef(false);
+  const lastStarted = useRef(address);
   useImperativeHandle(
     ref,
     () => ({
@@ -49,6 +50,7 @@ export function HandoffWebView({
   // The frame reports only its loads: a new address counts as a page starting.
   useEffect(() => {
     depth.current = 0;
+    lastStarted.current = address;
     onPageStarted(address);
   }, [address, onPageStarted]);
 
@@ -79,9 +81,13 @@ export function HandoffWebView({
       } else if (!shouldNavigate(link.href)) {
         e.preventDefault();
       } else {
+        lastStarted.current = link.href;
         onPageStarted(link.href);
       }
     });
+    // A step back or forward inside the frame starts no load the app hears of: report it here.
+    if (here !== null && here !== lastStarted.current) onPageStarted(here);
+    lastStarted.current = here ?? address;
     onPageFinished(here ?? address);
   };
 
