@@ -13,6 +13,18 @@ const EXPECTED =
   `\n* ${cp(0x1f468, 0x200d, 0x1f468, 0x200d, 0x1f466, 0x200d, 0x1f466)} Plan a family` +
   '\n\nHow can I use my benefits?';
 
+/** Outside addresses open in a new tab on web: note them instead. */
+async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = (url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
 async function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
@@ -22,14 +34,7 @@ test('a new member walks the assistant onboarding to the chat link with the mess
   request,
 }) => {
   await signIn(page, request);
-  await page.evaluate(() => {
-    const w = window as unknown as { __opened: string[] };
-    w.__opened = [];
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
   await page.evaluate(() => window.__navigate?.('/marvota-member-screen'));
   await expect(page.getByText('Start using your benefits.')).toBeVisible();
   await snap(page, 'assistant_member');
@@ -84,6 +89,11 @@ test('a member likes a curated resource and opens a health risk with its resourc
   await expect(site.getByTestId('listing-tags')).toContainText('cardiac-health');
   await expect(page.getByTestId('resources-loading')).toHaveCount(0);
   await snap(page, 'resources_listing');
+  // A link off the content site opens outside; the listing stays in the view.
+  await recordOpenedLinks(page);
+  await site.getByTestId('community-link').click();
+  await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/\/web\/community$/)]);
+  await expect(site.getByTestId('listing-tags')).toBeVisible();
   await site.getByText('A heart-friendly week of meals').click();
   await expect(page.getByText('Tip: read it again tomorrow')).toBeVisible();
   await expect(page.getByText('How did you find the product?')).toBeVisible();
