@@ -295,7 +295,11 @@ export const rootRoutes = [
   route({
     path: '/protected/appointmentList',
     name: 'appointmentListings',
-    screen: placeholder('AppointmentListScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/appointment/appointment_list/appointment_list_screen').then(
+        (m) => m.AppointmentListScreen,
+      ),
+    ),
     extra: noExtra,
   }),
   route({
