@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { LoadAppointmentsListEvent } from '../../../../../blocs/appointment/appointment_event';
 import {
@@ -44,8 +44,6 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
   const bloc = useBloc(AppointmentBloc);
   const [memberId] = useState(() => readSelectedMember()?.id ?? null);
   const [s, setS] = useState<PagedVisits>(INITIAL);
-  const latest = useRef(s);
-  latest.current = s;
 
   const load = (page: number) => {
     if (memberId === null || bloc.isClosed) return;
@@ -59,22 +57,24 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
   }, []);
 
   useBlocListener(AppointmentBloc, (state) => {
-    const cur = latest.current;
     if (state instanceof AppointmentInitial) setS(INITIAL);
     else if (state instanceof AppointmentLoading || state instanceof AppointmentCancelLoading) {
-      setS({ ...cur, loading: true });
-    } else if (state instanceof AppointmentError) setS({ ...cur, loading: false, error: state.message });
-    else if (state instanceof AppointmentCancelled) load(1);
+      setS((cur) => ({ ...cur, loading: true }));
+    } else if (state instanceof AppointmentError) {
+      setS((cur) => ({ ...cur, loading: false, error: state.message }));
+    } else if (state instanceof AppointmentCancelled) load(1);
     else if (state instanceof AppointmentsListLoaded) {
       const first = state.pagination.page <= 1;
-      const joined = first ? [...state.visits] : [...cur.visits, ...state.visits];
-      const visits = o.order ? o.order(joined) : joined;
-      setS({
-        visits,
-        page: state.pagination.page,
-        hasMore: hasMorePages(state.pagination.total, visits.length),
-        loading: false,
-        error: cur.error,
+      setS((cur) => {
+        const joined = first ? [...state.visits] : [...cur.visits, ...state.visits];
+        const visits = o.order ? o.order(joined) : joined;
+        return {
+          visits,
+          page: state.pagination.page,
+          hasMore: hasMorePages(state.pagination.total, visits.length),
+          loading: false,
+          error: cur.error,
+        };
       });
       if (first && state.visits.length > 0) o.onFirstPage?.(state.visits);
       if (!first && state.visits.length > 0) o.onAppended?.(state.visits.length);
@@ -82,9 +82,8 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
   });
 
   const fetchMore = () => {
-    const cur = latest.current;
-    if (cur.loading || !cur.hasMore) return;
-    load(cur.page + 1);
+    if (s.loading || !s.hasMore) return;
+    load(s.page + 1);
   };
 
   return { ...s, fetchMore };
