@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { manageSlots } from '../manage_appointment/confirmation_slot_fill';
 import type { AppointmentState } from '../../../../../blocs/appointment/appointment_state';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import type { DoctorsModel } from '../../../../../models/consultation/doctors_model';
@@ -32,9 +33,4 @@ export interface ConfirmationSlots {
   afterChange: (state: AppointmentState) => Promise<void>;
 }
 
-export const confirmationSlots: ConfirmationSlots = {
-  callBox: () => null,
-  openInstructions: () => undefined,
-  openManagement: () => undefined,
-  afterChange: () => Promise.resolve(),
-};
+export const confirmationSlots: ConfirmationSlots = manageSlots;
