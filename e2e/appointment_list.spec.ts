@@ -12,6 +12,21 @@ async function openList(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'My appointments' })).toBeVisible();
 }
 
+/** Waits for a sheet to finish sliding up, then keeps its screenshot. */
+async function snapSheet(page: Page, testId: string, name: string): Promise<void> {
+  const top = async () => (await page.getByTestId(testId).boundingBox())?.y ?? 9999;
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = await top();
+      const still = y === last && y < 800;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  await snap(page, name);
+}
+
 async function openVisit(page: Page, id: string): Promise<void> {
   await page.getByTestId(`appointment-card-${id}`).click();
   await expect(page).toHaveURL(/\/appointment-confirmation$/);
@@ -40,7 +55,7 @@ test('a member pages the list, cancels a clinic visit with a typed reason, then 
   await openVisit(page, 'visit-102');
   await page.getByTestId('row-management').click();
   await expect(page.getByTestId('appointment-management-sheet')).toBeVisible();
-  await snap(page, 'appointment_management');
+  await snapSheet(page, 'appointment-management-sheet', 'appointment_management');
   await page.getByTestId('manage-cancel').click();
   await expect(page.getByText('Reason for cancellation')).toBeVisible();
   await page.getByTestId('cancel-reason-Others').click();
@@ -49,7 +64,7 @@ test('a member pages the list, cancels a clinic visit with a typed reason, then 
   await snap(page, 'appointment_cancel_reason');
   await page.getByTestId('cancel-confirm').click();
   await expect(page.getByText('Appointment Cancelled')).toBeVisible();
-  await snap(page, 'appointment_cancelled_notice');
+  await snapSheet(page, 'appointment-changed', 'appointment_cancelled_notice');
   // The notice closes by itself and the visit reloads cancelled.
   await expect(page.getByText('Appointment Cancelled')).toHaveCount(0, { timeout: 6000 });
   await expect(page.getByTestId('status-chip')).toHaveText('Cancelled');
@@ -69,7 +84,7 @@ test('a member pages the list, cancels a clinic visit with a typed reason, then 
   await page.getByTestId('phone-number-input').fill('9000011111');
   await page.getByTestId('phone-confirm').click();
   await expect(page.getByText('Request Successful')).toBeVisible();
-  await snap(page, 'appointment_number_changed');
+  await snapSheet(page, 'success-message', 'appointment_number_changed');
   await page.getByTestId('success-message-close').click();
   await expect(page.getByTestId('call-mode-text')).toContainText('(+91 9000011111)');
 
@@ -117,6 +132,6 @@ test('a cancellation the server fails shows the error and leaves no waiting shee
   await page.getByTestId('cancel-confirm').click();
   await expect(page.getByText('Failed to cancel appointment')).toBeVisible();
   await expect(page.getByTestId('waiting-for-cancellation')).toHaveCount(0);
-  await snap(page, 'appointment_cancel_failed');
+  await snapSheet(page, 'error-sheet', 'appointment_cancel_failed');
   await expect(page.getByTestId('status-chip')).toHaveText('Scheduled');
 });

@@ -54,7 +54,9 @@ export function AppointmentCard({ visit: v, showLoadMore, isLoading, fetchMore, 
             <View style={styles.flex}>
               <Text style={oakSans(15, 600, active ? AppColors.black : AppColors.textFaint)}>{doctorName}</Text>
               <Text style={oakSans(12, 400, AppColors.textDescriptive)} numberOfLines={1}>
-                {`${qualificationsText(doctor)} | ${doctor.experience} of experience`}
+                {doctor.experience
+                  ? `${qualificationsText(doctor)} | ${doctor.experience} of experience`
+                  : qualificationsText(doctor)}
               </Text>
             </View>
           </View>
