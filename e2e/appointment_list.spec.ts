@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap, waitForSelectedMember } from './helpers';
+import {
+  freshApiAndNoPageErrors,
+  requestLog,
+  scenario,
+  signIn,
+  snap,
+  waitForSelectedMember,
+} from './helpers';
 
 test.describe.configure({ timeout: 90_000 });
 freshApiAndNoPageErrors();
@@ -120,7 +127,10 @@ test('a member reschedules an online visit from the management sheet and sees th
   await snap(page, 'appointment_rescheduled');
 });
 
-test('a cancellation the server fails shows the error and leaves no waiting sheet', async ({ page, request }) => {
+test('a cancellation the server fails shows the error and leaves no waiting sheet', async ({
+  page,
+  request,
+}) => {
   await signIn(page, request);
   await waitForSelectedMember(page);
   await openList(page);

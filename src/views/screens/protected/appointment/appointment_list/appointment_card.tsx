@@ -32,13 +32,24 @@ export function StatusChip({ text, testID }: { text: keyof typeof CHIP_LOOK; tes
 }
 
 /** One visit of "My appointments". */
-export function AppointmentCard({ visit: v, showLoadMore, isLoading, fetchMore, onTap }: AppointmentCardProps) {
+export function AppointmentCard({
+  visit: v,
+  showLoadMore,
+  isLoading,
+  fetchMore,
+  onTap,
+}: AppointmentCardProps) {
   const doctor = v.doctor;
   const active = doctor?.status === 'active';
   const doctorName = doctor ? `Dr. ${doctor.firstName} ${doctor.lastName}` : '';
   return (
     <View>
-      <Pressable onPress={onTap} style={styles.card} accessibilityRole="button" testID={`appointment-card-${v.id}`}>
+      <Pressable
+        onPress={onTap}
+        style={styles.card}
+        accessibilityRole="button"
+        testID={`appointment-card-${v.id}`}
+      >
         <View style={styles.row}>
           <StatusChip text={visitChip(v.status)} testID={`appointment-chip-${v.id}`} />
           <View style={styles.flex} />
@@ -52,7 +63,9 @@ export function AppointmentCard({ visit: v, showLoadMore, isLoading, fetchMore, 
           <View style={styles.row}>
             <RoundPhoto url={doctor.profileAvatar || null} size={44} grey={!active} />
             <View style={styles.flex}>
-              <Text style={oakSans(15, 600, active ? AppColors.black : AppColors.textFaint)}>{doctorName}</Text>
+              <Text style={oakSans(15, 600, active ? AppColors.black : AppColors.textFaint)}>
+                {doctorName}
+              </Text>
               <Text style={oakSans(12, 400, AppColors.textDescriptive)} numberOfLines={1}>
                 {doctor.experience
                   ? `${qualificationsText(doctor)} | ${doctor.experience} of experience`
@@ -86,7 +99,9 @@ export function AppointmentCard({ visit: v, showLoadMore, isLoading, fetchMore, 
           <Text style={oakSans(13, 500, AppColors.textDescriptive)}>{v.preferredSlot?.[0] ?? 'N/A'}</Text>
         </View>
       </Pressable>
-      {showLoadMore ? <LoadMorePill loading={isLoading} onPress={fetchMore} testID="appointments-load-more" /> : null}
+      {showLoadMore ? (
+        <LoadMorePill loading={isLoading} onPress={fetchMore} testID="appointments-load-more" />
+      ) : null}
     </View>
   );
 }

@@ -124,7 +124,10 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   full: { alignSelf: 'stretch', marginTop: 12 },
   veil: {
-    position: 'absolute', left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     top: 56,
     backgroundColor: AppColors.white,
     alignItems: 'center',

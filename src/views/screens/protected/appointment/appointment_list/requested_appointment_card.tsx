@@ -53,7 +53,13 @@ export function RequestedAppointmentCard(p: RequestedAppointmentCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.card, borderRadius: 12, borderWidth: 1, borderColor: AppColors.border, overflow: 'hidden' },
+  card: {
+    backgroundColor: AppColors.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    overflow: 'hidden',
+  },
   header: { backgroundColor: '#F3F4F6', paddingHorizontal: 14, paddingVertical: 10 },
   body: { padding: 14, gap: 12 },
   buttons: { flexDirection: 'row', gap: 10 },

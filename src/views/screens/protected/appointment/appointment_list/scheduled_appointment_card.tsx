@@ -22,7 +22,12 @@ export function consultationType(v: AppointmentModel | null): 'Tele' | 'In Marvo
 
 export function SeeMoreLink({ loading, onPress }: { loading: boolean; onPress?: (() => void) | null }) {
   return (
-    <Pressable onPress={onPress ?? undefined} style={styles.seeMore} accessibilityRole="link" testID="see-more">
+    <Pressable
+      onPress={onPress ?? undefined}
+      style={styles.seeMore}
+      accessibilityRole="link"
+      testID="see-more"
+    >
       <Text style={oakSans(14, 600, AppColors.accent)}>{loading ? 'Loading...' : 'See more'}</Text>
     </Pressable>
   );
@@ -44,7 +49,12 @@ export function ScheduledAppointmentCard(p: ScheduledAppointmentCardProps) {
   }
   return (
     <View style={p.margin}>
-      <Pressable onPress={p.onTap} style={styles.card} accessibilityRole="button" testID={`scheduled-card-${v?.id ?? 'none'}`}>
+      <Pressable
+        onPress={p.onTap}
+        style={styles.card}
+        accessibilityRole="button"
+        testID={`scheduled-card-${v?.id ?? 'none'}`}
+      >
         <View style={styles.row}>
           <Text style={[oakSans(15, 600, AppColors.black), styles.flex]}>
             {consultationType(v) === 'Tele' ? 'Online Consultation' : 'Clinic Consultation'}

@@ -14,7 +14,9 @@ const chip = () => screen.getByTestId('scheduled-home-chip');
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
 it('counts down every second in the last two hours and follows a new visit at the next tick', () => {
-  const { rerender } = render(<ScheduledAppointmentHomeCard appointment={testVisit({ scheduled_at: NOW + 2 * H + 1000 })} />);
+  const { rerender } = render(
+    <ScheduledAppointmentHomeCard appointment={testVisit({ scheduled_at: NOW + 2 * H + 1000 })} />,
+  );
   expect(chip()).toHaveTextContent('Scheduled');
   tick();
   expect(chip()).toHaveTextContent('Scheduled');
@@ -45,7 +47,11 @@ it.each([
 it('names the kind and, for a clinic visit, the clinic; the timer stops with the card', () => {
   const { unmount } = render(
     <ScheduledAppointmentHomeCard
-      appointment={testVisit({ type: 'physical', clinic: { id: 'c', name: 'HSR Layout' }, scheduled_at: NOW + 3 * H })}
+      appointment={testVisit({
+        type: 'physical',
+        clinic: { id: 'c', name: 'HSR Layout' },
+        scheduled_at: NOW + 3 * H,
+      })}
     />,
   );
   expect(screen.getByText('Clinic Consultation')).toBeTruthy();

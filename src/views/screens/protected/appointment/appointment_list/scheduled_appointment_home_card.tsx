@@ -46,7 +46,8 @@ export function ScheduledAppointmentHomeCard({ appointment }: ScheduledAppointme
   }, []);
 
   const v = appointment;
-  const look = v.status === 'completed' ? CHIP.completed : v.status === 'cancelled' ? CHIP.cancelled : CHIP.other;
+  const look =
+    v.status === 'completed' ? CHIP.completed : v.status === 'cancelled' ? CHIP.cancelled : CHIP.other;
   return (
     <View style={styles.card} testID="scheduled-home-card">
       <View style={styles.row}>

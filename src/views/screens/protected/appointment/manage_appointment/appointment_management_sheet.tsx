@@ -16,8 +16,18 @@ export function AppointmentManagementSheet({ onReschedule, onCancel }: Appointme
       <SheetHeader title="Appointment management" closeTestID="management-close" />
       <ManagementRows
         rows={[
-          { icon: 'icon_time_n_date.svg', title: 'Reschedule', onPress: onReschedule, testID: 'manage-reschedule' },
-          { icon: 'icon_circular_x.svg', title: 'Cancel Appointment', onPress: onCancel, testID: 'manage-cancel' },
+          {
+            icon: 'icon_time_n_date.svg',
+            title: 'Reschedule',
+            onPress: onReschedule,
+            testID: 'manage-reschedule',
+          },
+          {
+            icon: 'icon_circular_x.svg',
+            title: 'Cancel Appointment',
+            onPress: onCancel,
+            testID: 'manage-cancel',
+          },
         ]}
       />
     </View>

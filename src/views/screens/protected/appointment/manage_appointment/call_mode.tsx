@@ -24,13 +24,16 @@ export function switchTarget(visit: AppointmentModel): Channel {
 }
 
 /** The success sheet after a change of call mode or number. */
-export function requestChannelSwitchSuccessfulBottomSheet({ videCallConfirmation = false } = {}): Promise<void> {
+export function requestChannelSwitchSuccessfulBottomSheet({
+  videCallConfirmation = false,
+} = {}): Promise<void> {
   return showSuccessMessage(
     videCallConfirmation
       ? { title: 'Switched to video call', message: 'Please join the video link at the consultation time.' }
       : {
           title: 'Request Successful',
-          message: 'Doctor will call you on the given phone number. Please be available at the time of consultation.',
+          message:
+            'Doctor will call you on the given phone number. Please be available at the time of consultation.',
         },
   );
 }
@@ -49,7 +52,9 @@ function submit(
     waiting?.close();
     const ok = s instanceof UpdateAppointmentChannelLoaded || s instanceof UpdateAppointmentPhoneNumberLoaded;
     if (!ok) {
-      void showError(failureText(s, 'Could not update your appointment. Please try again.'), { title: 'Error' });
+      void showError(failureText(s, 'Could not update your appointment. Please try again.'), {
+        title: 'Error',
+      });
       return;
     }
     void requestChannelSwitchSuccessfulBottomSheet({ videCallConfirmation: video });

@@ -18,7 +18,11 @@ export function CallModeBox({ appointment: v }: { appointment: AppointmentModel 
     <View style={styles.wrap} testID="call-mode">
       <View style={styles.box}>
         <View style={styles.row}>
-          <AppIcon name={onCall ? 'icon_consult.svg' : 'icon_camera.svg'} size={24} color={AppColors.accent} />
+          <AppIcon
+            name={onCall ? 'icon_consult.svg' : 'icon_camera.svg'}
+            size={24}
+            color={AppColors.accent}
+          />
           <Text style={oakSans(15, 700, AppColors.black)} testID="call-mode-title">
             {onCall ? 'Consultation on call' : 'Video Consultation'}
           </Text>
@@ -29,7 +33,11 @@ export function CallModeBox({ appointment: v }: { appointment: AppointmentModel 
             : 'Please join the link at your scheduled meeting time.'}
         </Text>
         {onCall ? (
-          <Pressable onPress={() => changeNumber(bloc, v)} accessibilityRole="link" testID="call-mode-change-number">
+          <Pressable
+            onPress={() => changeNumber(bloc, v)}
+            accessibilityRole="link"
+            testID="call-mode-change-number"
+          >
             <Text style={oakSans(13, 600, AppColors.accent)}>Change number</Text>
           </Pressable>
         ) : pc?.channel === 'online_meet' ? (

@@ -92,14 +92,24 @@ export function CancellationBottomSheet({ onConfirm }: CancellationBottomSheetPr
 /** Resolves with the reason, or nothing when the sheet closed without one. */
 export function showCancelReasonSheet(): Promise<string | undefined> {
   let reason: string | undefined;
-  return SheetService.showModalBottomSheet(() => <CancellationBottomSheet onConfirm={(r) => (reason = r)} />, {
-    topRadius: 20,
-    isScrollControlled: true,
-  }).then(() => reason);
+  return SheetService.showModalBottomSheet(
+    () => <CancellationBottomSheet onConfirm={(r) => (reason = r)} />,
+    {
+      topRadius: 20,
+      isScrollControlled: true,
+    },
+  ).then(() => reason);
 }
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: AppColors.white, padding: 20, paddingBottom: 32, gap: 16, height: 700, maxHeight: '100%' },
+  root: {
+    backgroundColor: AppColors.white,
+    padding: 20,
+    paddingBottom: 32,
+    gap: 16,
+    height: 700,
+    maxHeight: '100%',
+  },
   flex: { flex: 1 },
   list: { gap: 12 },
   tile: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 8, borderWidth: 1 },

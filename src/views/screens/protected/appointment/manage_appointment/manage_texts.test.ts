@@ -73,7 +73,11 @@ describe('reschedulePlan', () => {
       lastVisited: false,
       distance: 0,
     });
-    const noStatus = testVisit({ type: 'physical', clinic: { id: 'c', name: 'X' }, scheduled_at: NOW + 2 * H });
+    const noStatus = testVisit({
+      type: 'physical',
+      clinic: { id: 'c', name: 'X' },
+      scheduled_at: NOW + 2 * H,
+    });
     expect(reschedulePlan(noStatus, [], NOW).kind).toBe('nothing');
     expect(reschedulePlan(testVisit({ scheduled_at: '2027-01-02T10:00:00Z' }), [], NOW).kind).toBe('nothing');
   });
@@ -81,8 +85,7 @@ describe('reschedulePlan', () => {
 
 describe('follow-ups', () => {
   it('puts completed visits last and the others by start, a missing start first', () => {
-    const v = (id: string, status: string, at: number | null) =>
-      testVisit({ id, status, scheduled_at: at });
+    const v = (id: string, status: string, at: number | null) => testVisit({ id, status, scheduled_at: at });
     const ordered = followUpOrder([
       v('done-early', 'completed', 1),
       v('late', 'requested', 300),
@@ -94,11 +97,17 @@ describe('follow-ups', () => {
 
   it.each([
     [
-      { requested_by: { user: { id: 1, first_name: 'Meera', last_name: 'Iyer' }, roles: ['doctor'] }, reasons: ['Fever'] },
+      {
+        requested_by: { user: { id: 1, first_name: 'Meera', last_name: 'Iyer' }, roles: ['doctor'] },
+        reasons: ['Fever'],
+      },
       'Dr. Meera is requesting for the follow up for Fever on ',
     ],
     [
-      { requested_by: { user: { id: 1, first_name: 'Asha', last_name: 'Rao' }, roles: ['care'] }, reasons: [] },
+      {
+        requested_by: { user: { id: 1, first_name: 'Asha', last_name: 'Rao' }, roles: ['care'] },
+        reasons: [],
+      },
       'Your doctor is requesting for the follow up on ',
     ],
     [{}, 'Your doctor is requesting for the follow up on '],

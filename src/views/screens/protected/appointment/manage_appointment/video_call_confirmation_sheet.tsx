@@ -9,8 +9,14 @@ function VideoCallSwitchConfirmation() {
   return (
     <View style={styles.root} testID="video-call-confirmation">
       <SheetHeader title="Prefer video call?" closeTestID="video-call-close" />
-      <Text style={oakSans(14, 400, AppColors.textDescriptive)}>We will share a video link for you to join.</Text>
-      <MrvButton label="Yes, Request Video Call" onPressed={() => sheet?.close(true)} testID="video-call-yes" />
+      <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
+        We will share a video link for you to join.
+      </Text>
+      <MrvButton
+        label="Yes, Request Video Call"
+        onPressed={() => sheet?.close(true)}
+        testID="video-call-yes"
+      />
     </View>
   );
 }
