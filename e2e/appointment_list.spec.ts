@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   freshApiAndNoPageErrors,
   requestLog,
@@ -11,8 +11,10 @@ import {
 test.describe.configure({ timeout: 90_000 });
 freshApiAndNoPageErrors();
 
-/** From Home through the profile's "My Appointments" to the list's first page. */
-async function openList(page: Page): Promise<void> {
+/** Signs in and goes from Home through the profile's "My Appointments" to the list's first page. */
+async function openList(page: Page, request: APIRequestContext): Promise<void> {
+  await signIn(page, request);
+  await waitForSelectedMember(page);
   await page.evaluate(() => window.__navigate?.('/my-profile'));
   await page.getByText('My Appointments').click();
   await expect(page).toHaveURL(/\/protected\/appointmentList$/);
@@ -44,9 +46,7 @@ test('a member pages the list, cancels a clinic visit with a typed reason, then 
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
-  await openList(page);
+  await openList(page, request);
 
   const cards = page.locator('[data-testid^="appointment-card-"]');
   await expect(cards).toHaveCount(5);
@@ -109,9 +109,7 @@ test('a member reschedules an online visit from the management sheet and sees th
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
-  await openList(page);
+  await openList(page, request);
   await openVisit(page, 'visit-101');
   await page.getByTestId('row-management').click();
   await page.getByTestId('manage-reschedule').click();
@@ -131,9 +129,7 @@ test('a cancellation the server fails shows the error and leaves no waiting shee
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
-  await openList(page);
+  await openList(page, request);
   await openVisit(page, 'visit-102');
   await scenario(request, { method: 'POST', path: '/api/v1/visits/visit-102/cancel', status: 500 });
   await page.getByTestId('row-management').click();

@@ -47,6 +47,7 @@ function CancelButton({ visit }: { visit: AppointmentModel }) {
   );
 }
 
+/** As in the app, sheets are drawn inside the components' providers. */
 function show(child: React.ReactNode) {
   const dio = DioService.createDio(`${api.url}/api`);
   render(
