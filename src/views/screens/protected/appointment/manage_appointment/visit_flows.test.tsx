@@ -12,7 +12,9 @@ import { AppointmentRepository } from '../../../../../repositories/appointment_r
 import { signedInPreferences } from '../../../../../repositories/location_test_support';
 import * as navigation from '../../../../../routes/root_navigation';
 import { SheetHost } from '../../../../widgets/modals/sheet_host';
+import { AppointmentListScreen } from '../appointment_list/appointment_list_screen';
 import { showFollowUpSheet } from '../appointment_list/requested_appointment_management_sheet';
+import { showUpcomingSheet } from '../appointment_list/scheduled_appointment_management_sheet';
 import { CallModeBox } from './call_mode_box';
 import { cancelVisit } from './manage_visit';
 import { testVisit } from './visit_fixture';
@@ -187,5 +189,46 @@ describe('follow-up sheet', () => {
 
     fireEvent.press(screen.getByTestId('requested-card-visit-103'));
     expect(nav.push).toHaveBeenCalledWith('/appointment-confirmation', 'visit-103');
+  });
+});
+
+describe('appointment list and upcoming sheet', () => {
+  it('offers the booking when the first page fails, with the reason in place of the empty text', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/visits', status: 500 });
+    show(<AppointmentListScreen />);
+    await until(() => screen.getByText('Failed to load appointments'));
+    expect(screen.queryByText('Looks like you have not yet consulted doctors at Marvota')).toBeNull();
+    fireEvent.press(screen.getByText('Book Consultation'));
+    expect(nav.push).toHaveBeenCalledWith('/appointment-intermediary');
+  });
+
+  it('pages the list with the same three statuses and drops "Load More" once all are held', async () => {
+    show(<AppointmentListScreen />);
+    await until(() => expect(screen.getAllByTestId(/^appointment-card-/)).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('appointments-load-more'));
+    await until(() => expect(screen.getAllByTestId(/^appointment-card-/)).toHaveLength(6));
+    expect(screen.queryByTestId('appointments-load-more')).toBeNull();
+    const queries = requests('/api/v1/visits').map((e) => e.query);
+    expect(queries).toHaveLength(2);
+    for (const q of queries) expect(q).toContain('size=5&status=completed&status=scheduled&status=cancelled');
+  });
+
+  it('lists scheduled visits four a page and grows when a second page comes', async () => {
+    const store = visitStore(api.state);
+    const base = store.visits.find((v) => v.id === 'visit-101')!;
+    for (const n of [1, 2, 3, 4]) {
+      store.visits.push({
+        ...base,
+        id: `visit-11${n}`,
+        scheduled_at: (base.scheduled_at as number) + n * 3_600_000,
+      });
+    }
+    show(null);
+    act(() => void showUpcomingSheet());
+    await until(() => expect(screen.getAllByTestId(/^scheduled-card-visit/)).toHaveLength(4));
+    expect(screen.getByTestId('upcoming-sheet')).toHaveStyle({ height: 450 });
+    fireEvent.press(screen.getByText('See more'));
+    await until(() => expect(screen.getAllByTestId(/^scheduled-card-visit/)).toHaveLength(6));
+    expect(screen.getByTestId('upcoming-sheet')).toHaveStyle({ height: 810 });
   });
 });
