@@ -38,6 +38,9 @@ jest.mock('../views/screens/protected/protected_layout/protected_layout', () => 
 jest.mock('../views/screens/protected/membership/membership_home', () =>
   mockPlaceholderModule('MembershipHome'),
 );
+jest.mock('../views/screens/protected/appointment/appointment_list/appointment_list_screen', () =>
+  mockPlaceholderModule('AppointmentListScreen'),
+);
 // Tab screens that load with their route: Jest cannot load a module on demand.
 jest.mock('./route_table', () => {
   const actual = jest.requireActual('./route_table');
