@@ -14,6 +14,16 @@ describe('DateTime', () => {
     expect(d.toIso8601String()).toBe(output);
   });
 
+  it.each([
+    ['leap day', '2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
+    ['century, not a leap year', '1900-03-01T00:00:00.000Z', Date.UTC(1900, 2, 1)],
+    ['before the epoch', '1969-12-31T23:59:59.000Z', -1000],
+    ['a day past the month', '2023-02-31T08:00:00Z', Date.UTC(2023, 2, 3, 8)],
+    ['an early year', '0101-01-01T00:00:00.000Z', Date.parse('0101-01-01T00:00:00.000Z')],
+  ])('puts %s at the instant Date.UTC gives', (_, text, ms) => {
+    expect(DateTime.parse(text as string).epochMs).toBe(ms);
+  });
+
   it('reads a time without a zone as local time and writes it without "Z"', () => {
     const d = DateTime.parse('2024-03-05T10:20:30');
     expect(d.isUtc).toBe(false);

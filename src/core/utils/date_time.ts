@@ -156,14 +156,24 @@ export class DateTime {
   }
 }
 
-function digits(t: string, at: number, count: number): number {
-  let v = 0;
-  for (let i = at; i < at + count; i++) {
-    const c = t.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
-    v = v * 10 + c;
-  }
-  return v;
+/** The value of one digit at `at`, or -1. */
+function digit(t: string, at: number): number {
+  const c = t.charCodeAt(at) - 48;
+  return c >= 0 && c <= 9 ? c : -1;
+}
+
+/** The value of the two digits at `at`, or a negative number. */
+function two(t: string, at: number): number {
+  const a = digit(t, at);
+  const b = digit(t, at + 1);
+  return a < 0 || b < 0 ? -1 : a * 10 + b;
+}
+
+/** The value of the three digits at `at`, or a negative number. */
+function three(t: string, at: number): number {
+  const a = digit(t, at);
+  const b = two(t, at + 1);
+  return a < 0 || b < 0 ? -1 : a * 100 + b;
 }
 
 /**
@@ -176,12 +186,14 @@ function parseCommon(t: string): DateTime | null {
     return null;
   }
   if (t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) return null;
-  const y = digits(t, 0, 4);
-  const mo = digits(t, 5, 2);
-  const d = digits(t, 8, 2);
-  const h = digits(t, 11, 2);
-  const mi = digits(t, 14, 2);
-  const s = digits(t, 17, 2);
+  const hi = two(t, 0);
+  const lo = two(t, 2);
+  const y = hi < 0 || lo < 0 ? -1 : hi * 100 + lo;
+  const mo = two(t, 5);
+  const d = two(t, 8);
+  const h = two(t, 11);
+  const mi = two(t, 14);
+  const s = two(t, 17);
   if (
     y < 100 ||
     mo < 1 ||
@@ -201,20 +213,33 @@ function parseCommon(t: string): DateTime | null {
   let ms = 0;
   let micros = 0;
   if (t.charCodeAt(i) === 46) {
-    ms = digits(t, 20, 3);
+    ms = three(t, 20);
     if (ms < 0) return null;
     i = 23;
-    const c = t.charCodeAt(23);
-    if (c >= 48 && c <= 57) {
-      micros = digits(t, 23, 3);
+    if (digit(t, 23) >= 0) {
+      micros = three(t, 23);
       if (micros < 0) return null;
       i = 26;
     }
   }
   if (i === n) return DateTime.fromMillis(new Date(y, mo - 1, d, h, mi, s, ms).getTime(), false, micros);
   if (i === n - 1 && t.charCodeAt(i) === 90)
-    return DateTime.fromMillis(Date.UTC(y, mo - 1, d, h, mi, s, ms), true, micros);
+    return DateTime.fromMillis(utcMillis(y, mo, d, h, mi, s, ms), true, micros);
   return null;
+}
+
+/**
+ * `Date.UTC` by arithmetic (days from the civil date, proleptic Gregorian), several times
+ * cheaper; a day past the month's end carries into the next month as it does there.
+ */
+function utcMillis(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
+  const yy = mo <= 2 ? y - 1 : y;
+  const era = Math.floor(yy / 400);
+  const yoe = yy - era * 400;
+  const doy = Math.floor((153 * (mo > 2 ? mo - 3 : mo + 9) + 2) / 5) + d - 1;
+  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  const days = era * 146097 + doe - 719468;
+  return ((days * 24 + h) * 60 + mi) * 60000 + s * 1000 + ms;
 }
 
 function pad(n: number, w: number): string {

@@ -57,6 +57,18 @@ describe('decodeJson', () => {
     expect(m['3']).toEqual([1.5, new JsonReal(4, '4.0')]);
   });
 
+  it('orders a map by id deep in the text, past parts it skips', () => {
+    const text =
+      '{"head":{"s":"a \\"}[\\" b","l":[{"x":[1,{"y":"}"}]}]},' +
+      '"list":[{"byId":{"9":{"n":"x"},"1":{"n":1.0}}},{"z":"]"}],"tail":[2.0]}';
+    const v = decodeJson(text) as JsonObject;
+    const byId = ((v.list as JsonObject[])[0] as JsonObject).byId as JsonObject;
+    expect(jsonKeys(byId)).toEqual(['9', '1']);
+    expect(byId['1']).toEqual({ n: new JsonReal(1, '1.0') });
+    expect(v.head).toEqual({ s: 'a "}[" b', l: [{ x: [1, { y: '}' }] }] });
+    expect(encodeJson(v)).toBe(text);
+  });
+
   it.each(['', '{', '{"a":}', '[1,]', '{"a":1} x', 'nul', '"unterminated'])('rejects %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });

@@ -85,16 +85,19 @@ export class JsonSyntaxError extends SyntaxError {
 /**
  * `JSON.parse` does the reading in all but rare cases:
  * - real tokens with only zeros after the point (or with an exponent) are first rewritten into
- *   marked strings, which a walk over the result turns into `JsonReal`s. A token found inside a
- *   string breaks the rewritten text (the inserted quote ends that string); the text is then
- *   rewritten again with only the tokens outside strings;
- * - the same walk notices an object with an integer-like key, whose order `JSON.parse` loses;
- *   that text goes to the exact scanner (which need not check it again: it has just parsed), as
- *   does a top-level number.
+ *   marked strings, which a walk over the result turns into `JsonReal`s. A few tokens are first
+ *   checked for lying inside a string (a real-looking text), so that such a text is neither
+ *   rewritten nor parsed twice; with many, the rewritten text is parsed straight away and, should
+ *   a token inside a string break it (the inserted quote ends that string), rewritten again with
+ *   only the tokens outside strings;
+ * - the same walk notices the objects with an integer-like key, whose order `JSON.parse` loses;
+ *   their keys are then read from the text, skipping every part that holds no such object, as is
+ *   a top-level number read by the exact scanner (which need not check it again).
  */
 export function decodeJson(text: string): JsonValue {
   if (text.includes('\\u0001')) return new Scanner(text, false).document();
   let tokens = realTokens(text);
+  if (tokens.length > 0 && tokens.length <= FEW_TOKENS) tokens = tokensOutsideStrings(text, tokens);
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(tokens.length ? markTokens(text, tokens) : text) as JsonValue;
@@ -108,43 +111,55 @@ export function decodeJson(text: string): JsonValue {
     }
   }
   if (typeof parsed === 'object' && parsed !== null) {
-    if (walk(parsed, tokens.length > 0, true)) return parsed;
-    // The values are right; the objects with integer-like keys take their order from the text.
-    walk(parsed, tokens.length > 0, false);
-    new KeyOrder(text).value(parsed);
+    ordered = null;
+    if (walk(parsed, tokens.length > 0)) {
+      const found = ordered!;
+      ordered = null;
+      new KeyOrder(text, found).value(parsed);
+    }
     return parsed;
   }
   if (typeof parsed !== 'number' || !/[.eE]/.test(text)) return parsed;
   return new Scanner(text, true).document();
 }
 
+/** Up to this many token offsets (two a token) are checked against the strings before parsing. */
+const FEW_TOKENS = 32;
+
+/** What `walk` gathers; set afresh by each decode, which runs to its end without a break. */
+let ordered: Set<object> | null = null;
+
 /**
- * Turns marked strings back into numbers; with `stopAtIndexKey`, stops with false at an object
- * that has an integer-like key (enumerated first by the engine, so the first key tells).
+ * Turns marked strings back into numbers, and gathers in `ordered` the objects and lists that hold
+ * an object with an integer-like key (enumerated first by the engine, so the first key tells),
+ * that object included. Gives whether `v` is or holds one.
  */
-function walk(v: JsonValue, marked: boolean, stopAtIndexKey: boolean): boolean {
+function walk(v: JsonValue, marked: boolean): boolean {
+  let holds = false;
   if (Array.isArray(v)) {
     for (let i = 0; i < v.length; i++) {
       const e = v[i];
       if (typeof e === 'object') {
-        if (e !== null && !walk(e, marked, stopAtIndexKey)) return false;
+        if (e !== null && walk(e, marked)) holds = true;
       } else if (marked && typeof e === 'string' && e.charCodeAt(0) === 1) v[i] = fromMark(e);
     }
-    return true;
+    if (holds) (ordered ??= new Set()).add(v);
+    return holds;
   }
   const o = v as JsonObject;
   let first = true;
   for (const k in o) {
     if (first) {
-      if (stopAtIndexKey && isIndexKey(k)) return false;
+      holds = isIndexKey(k);
       first = false;
     }
     const e = o[k];
     if (typeof e === 'object') {
-      if (e !== null && !walk(e, marked, stopAtIndexKey)) return false;
+      if (e !== null && walk(e, marked)) holds = true;
     } else if (marked && typeof e === 'string' && e.charCodeAt(0) === 1) o[k] = fromMark(e);
   }
-  return true;
+  if (holds) (ordered ??= new Set()).add(o);
+  return holds;
 }
 
 const EXP_CANDIDATE = /\d[eE][+-]?\d+\s*[,\]}]/;
@@ -269,17 +284,44 @@ class PlainStrings {
 class KeyOrder {
   private pos = 0;
   private readonly plain: PlainStrings;
-  constructor(private readonly s: string) {
+  constructor(
+    private readonly s: string,
+    /** The objects and lists that hold an object to order; every other part is skipped. */
+    private readonly ordered: Set<object>,
+  ) {
     this.plain = new PlainStrings(s);
   }
 
   value(v: JsonValue): void {
     this.ws();
     const c = this.s.charCodeAt(this.pos);
-    if (c === 123) this.object(v as Ordered);
-    else if (c === 91) this.array(v as JsonValue[]);
-    else if (c === 34) this.string();
+    if (c === 123 || c === 91) {
+      if (!this.ordered.has(v as object)) this.skipNested();
+      else if (c === 123) this.object(v as Ordered);
+      else this.array(v as JsonValue[]);
+    } else if (c === 34) this.string();
     else this.skipToken();
+  }
+
+  /** Past the object or list that opens here, hopping over its strings. */
+  private skipNested(): void {
+    const s = this.s;
+    let depth = 0;
+    let i = this.pos;
+    for (;;) {
+      const c = s.charCodeAt(i);
+      if (c === 34) {
+        const end = this.plain.end(i);
+        if (end >= 0) i = end;
+        else {
+          i++;
+          while (s.charCodeAt(i) !== 34) i += s.charCodeAt(i) === 92 ? 2 : 1;
+        }
+      } else if (c === 123 || c === 91) depth++;
+      else if ((c === 125 || c === 93) && --depth === 0) break;
+      i++;
+    }
+    this.pos = i + 1;
   }
 
   private ws(): void {

@@ -96,22 +96,45 @@ export function asObject(v: unknown, what: string): JsonObject {
 }
 
 // The value comes first and the key only names it in errors: readers write `req(json.id, 'id', kind)`
-// so that each property load is a literal one that the engine can cache.
+// so that each property load is a literal one that the engine can cache. The common kinds are
+// checked here without calling them: a call through `kind` from every reader of the app is
+// megamorphic, and it is most of the cost of reading a record.
+
+/** The value read by one of the common kinds, or `undefined` to call the kind itself. */
+function common<T>(v: JsonValue, kind: Kind<T>): T | undefined {
+  if (kind === text) {
+    if (typeof v === 'string') return v as T;
+  } else if (kind === numInt) {
+    if (typeof v === 'number') return Math.trunc(v) as T;
+  } else if (kind === integer) {
+    if (typeof v === 'number' && Number.isInteger(v)) return v as T;
+  } else if (kind === bool) {
+    if (typeof v === 'boolean') return v as T;
+  } else if (kind === numReal || kind === number) {
+    if (typeof v === 'number') return v as T;
+  }
+  return undefined;
+}
 
 /** Required: absent or null fails. */
 export function req<T>(v: JsonValue | undefined, key: string, kind: Kind<T>): T {
   if (v === undefined || v === null) throw new RecordTypeError(`${key}: required value is missing`);
-  return kind(v, key);
+  const c = common(v, kind);
+  return c !== undefined ? c : kind(v, key);
 }
 
 /** Optional: absent or null gives null; a present value of the wrong kind fails. */
 export function opt<T>(v: JsonValue | undefined, key: string, kind: Kind<T>): T | null {
-  return v === undefined || v === null ? null : kind(v, key);
+  if (v === undefined || v === null) return null;
+  const c = common(v, kind);
+  return c !== undefined ? c : kind(v, key);
 }
 
 /** Default: absent or null gives `d`. */
 export function def<T>(v: JsonValue | undefined, key: string, kind: Kind<T>, d: T): T {
-  return v === undefined || v === null ? d : kind(v, key);
+  if (v === undefined || v === null) return d;
+  const c = common(v, kind);
+  return c !== undefined ? c : kind(v, key);
 }
 
 /** Writes an optional date-time as ISO text, or null. */
