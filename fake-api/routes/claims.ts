@@ -225,6 +225,16 @@ function stepsFor(claimId: number, type: string, done: number, current: string |
   });
 }
 
+/**
+ * The service marks a documents request as a completed step that carries the upload button, until
+ * the next step completes.
+ */
+function requestDocuments(claim: FakeClaim): FakeClaim {
+  const step = claim.claim_steps.find((st) => st.step_name === 'pending_documents');
+  if (step) step.status = 'completed';
+  return claim;
+}
+
 /** Claims in every status: six of the holder, two of the spouse, none of the child. */
 function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
   const make = (
@@ -269,7 +279,7 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
       claim_amount: 85000,
       description: 'Appendix surgery',
     }),
-    make(5005, 101, 'hospital_bill_refund', 'pending_documents', 1, null),
+    requestDocuments(make(5005, 101, 'hospital_bill_refund', 'pending_documents', 1, null)),
     make(5006, 101, 'cashless', 'open', 2, null),
     make(5007, 102, 'opd_refund', 'open', 2, null),
     make(5008, 102, 'hospital_bill_refund', 'approved', 4, null, { reimbursed_amount: 4100 }),
@@ -483,7 +493,14 @@ export function registerClaims(r: Router, state: StateRef): void {
     }
     if (b.step_progress_id !== step.step_progress_id) return json(400, { message: 'Unknown step progress' });
     if (!b.claim_documents.every(isDocumentGroup)) return json(400, { message: 'Malformed claim_documents' });
-    if (step.status === 'completed') return json(409, { message: 'This step is already completed' });
+    if (step.status === 'completed' && step.action_button === null) {
+      return json(409, { message: 'This step is already completed' });
+    }
+    // A requested upload moves the claim on to the step after the request.
+    if (step.status === 'completed') {
+      const next = claim.claim_steps[claim.claim_steps.indexOf(step) + 1];
+      if (next) next.status = 'completed';
+    }
     step.status = 'completed';
     step.action_button = null;
     for (const g of b.claim_documents) {

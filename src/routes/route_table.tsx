@@ -538,7 +538,9 @@ export const rootRoutes = [
   route({
     path: '/claim-tracker-screen',
     name: 'claimTracker',
-    screen: placeholder('ClaimTrackerScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/claim_tracker_screen').then((m) => m.ClaimTrackerScreen),
+    ),
     extra: integer('claimId'),
   }),
   route({
