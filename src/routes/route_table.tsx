@@ -546,7 +546,9 @@ export const rootRoutes = [
   route({
     path: '/claim-history-screen',
     name: 'claimHistory',
-    screen: placeholder('ClaimHistoryScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/claim_history_screen').then((m) => m.ClaimHistoryScreen),
+    ),
     extra: noExtra,
   }),
   route({
