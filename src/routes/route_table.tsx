@@ -586,7 +586,9 @@ export const rootRoutes = [
   route({
     path: '/emi-calendar',
     name: 'emiCalendar',
-    screen: placeholder('EmiCalendarScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/emi_calendar/emi_calendar_screen').then((m) => m.EmiCalendarScreen),
+    ),
     extra: requiredExtra(isSubscription, (subscription) => ({ subscription })),
   }),
   route({
