@@ -297,6 +297,19 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
   ];
 }
 
+function monthlySchedule(subscriptionId: string) {
+  return {
+    subscription_id: subscriptionId,
+    frequency: 'monthly',
+    schedule: Array.from({ length: 12 }, (_, i) => ({
+      year: i < 2 ? 2024 : 2025,
+      month: ((10 + i) % 12) + 1,
+      day: 15,
+      paid: i < 3,
+    })),
+  };
+}
+
 /** The feature's data, seeded on first use; tests may change it. */
 export function claimsData(s: FakeState) {
   let data = s.extra.get('claims') as
@@ -345,21 +358,8 @@ export function claimsData(s: FakeState) {
           verified: 1,
         },
       ],
-      emiSchedules: new Map([
-        [
-          DEMO_SUBSCRIPTION_ID,
-          {
-            subscription_id: DEMO_SUBSCRIPTION_ID,
-            frequency: 'monthly',
-            schedule: Array.from({ length: 12 }, (_, i) => ({
-              year: i < 2 ? 2024 : 2025,
-              month: ((10 + i) % 12) + 1,
-              day: 15,
-              paid: i < 3,
-            })),
-          },
-        ],
-      ]),
+      // The demo holder's plan (routes/subscriptions.ts) is paid monthly on the same schedule.
+      emiSchedules: new Map([DEMO_SUBSCRIPTION_ID, 'sub_asha_care'].map((id) => [id, monthlySchedule(id)])),
       uploads: new Map(),
     };
     s.extra.set('claims', data);
