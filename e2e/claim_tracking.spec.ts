@@ -2,6 +2,10 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 const CLAIMS = '/api/v1/claims';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const EMIS = '/api/v1/subscriptions/sub_asha_care/emi-schedule';
 
 async function openMembership(page: Page, request: APIRequestContext): Promise<void> {
@@ -59,10 +63,28 @@ test('claims sheet → history → load more → trackers of an approved claim a
   await snap(page, 'claim_tracker_pending_documents');
   await page.getByTestId('tracker-step-1-action').click();
   await expect(page).toHaveURL(/\/upload-claim-documents$/);
+
+  // The missing document, then back on the tracker with the review step done and no upload left.
+  await page.getByTestId('upload-kycAadhaarFiles-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('source-files').click();
+  await (await chooser).setFiles({ name: 'aadhaar.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('upload-preview')).toBeVisible();
+  await page.getByTestId('upload-preview').getByText('Upload', { exact: true }).click();
+  await expect(page.getByTestId('upload-kycAadhaarFiles-file-remove')).toHaveCount(1);
+  await page.getByTestId('upload-submit').click();
+  await expect(page.getByTestId('claim-tracker-screen')).toBeVisible();
+  await expect(page.getByTestId('tracker-step-2-completed')).toBeAttached();
+  await expect(page.getByTestId('tracker-step-1-action')).toHaveCount(0);
+  await snap(page, 'claim_tracker_documents_sent');
 });
 
 test('a failed history load says so and keeps the empty card', async ({ page, request }) => {
   await openMembership(page, request);
+  // The tab's own claims load first, so that only the history's fails.
+  await expect
+    .poll(async () => (await requestLog(request)).some((e) => e.path === CLAIMS && e.status === 200))
+    .toBe(true);
   await scenario(request, { method: 'GET', path: CLAIMS, status: 500, body: { message: 'down' } });
   await page.getByTestId('tile-claim').click();
   await page.getByTestId('claim-option-history').click();

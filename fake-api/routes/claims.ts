@@ -493,14 +493,7 @@ export function registerClaims(r: Router, state: StateRef): void {
     }
     if (b.step_progress_id !== step.step_progress_id) return json(400, { message: 'Unknown step progress' });
     if (!b.claim_documents.every(isDocumentGroup)) return json(400, { message: 'Malformed claim_documents' });
-    if (step.status === 'completed' && step.action_button === null) {
-      return json(409, { message: 'This step is already completed' });
-    }
-    // A requested upload moves the claim on to the step after the request.
-    if (step.status === 'completed') {
-      const next = claim.claim_steps[claim.claim_steps.indexOf(step) + 1];
-      if (next) next.status = 'completed';
-    }
+    if (step.status === 'completed') return json(409, { message: 'This step is already completed' });
     step.status = 'completed';
     step.action_button = null;
     for (const g of b.claim_documents) {

@@ -14,7 +14,7 @@ import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { ClaimHistoryCard } from './claim_history_card';
-import { HelpPill } from './help_pill';
+import { ClaimHelpPill } from './claim_help_pill';
 
 const PAGE_SIZE = 5;
 /** After a page is appended the list runs down to show it. */
@@ -128,7 +128,7 @@ export function ClaimHistoryScreen() {
 
   return (
     <View style={styles.page} testID="claim-history-screen">
-      <MrvBackAppBar title="Claim History" onBack={() => popOrGo()} actions={<HelpPill />} />
+      <MrvBackAppBar title="Claim History" onBack={() => popOrGo()} actions={<ClaimHelpPill />} />
       <View style={styles.body}>{body()}</View>
     </View>
   );

@@ -16,7 +16,7 @@ import { AppIcon } from '../../../widgets/custom/app_icon';
 import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
-import { HelpPill } from '../claims/help_pill';
+import { ClaimHelpPill } from '../claims/claim_help_pill';
 import { EmiFaqCard } from './emi_faq_card';
 import { emiAmount, frequencyLine, nextInstalmentDate } from './emi_texts';
 import { EmiTimeline } from './emi_timeline';
@@ -79,7 +79,7 @@ export function EmiCalendarScreen({ subscription }: { subscription: Subscription
 
   return (
     <View style={styles.page} testID="emi-calendar-screen">
-      <MrvBackAppBar title="" onBack={() => popOrGo()} actions={<HelpPill onTap={openEmiHelp} testID="emi-help" />} />
+      <MrvBackAppBar title="" onBack={() => popOrGo()} actions={<ClaimHelpPill onTap={openEmiHelp} testID="emi-help" />} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         refreshControl={<PullToRefresh onRefresh={refresh} testID="emi-refresh" />}
