@@ -5,8 +5,25 @@ import type { ClaimModel } from '../../../../models/claim_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { claimTypeDetail, patientName } from './claim_tracker_texts';
 
+/** The white bordered panel of the claims and instalment screens. */
+export const CARD_FRAME = {
+  backgroundColor: AppColors.white,
+  borderRadius: 12,
+  borderWidth: 1,
+  borderColor: AppColors.border,
+  padding: 16,
+} as const;
+
 /** A white card with a small capital heading. */
-export function ClaimCard({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+export function ClaimCard({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.card} testID={testID}>
       <Text style={oakSans(12, 700, AppColors.textSecondary)}>{title}</Text>
@@ -34,7 +51,9 @@ export function ClaimDetailsCard({ claim, policyNumber }: { claim: ClaimModel; p
       {claim.claimAmount != null ? (
         <SeparatedTextTile label="Claim Amount" value={`₹${Math.round(claim.claimAmount)}`} />
       ) : null}
-      {claim.customer ? <SeparatedTextTile label="Patient name" value={patientName(claim.customer.firstName)} /> : null}
+      {claim.customer ? (
+        <SeparatedTextTile label="Patient name" value={patientName(claim.customer.firstName)} />
+      ) : null}
       {policyNumber !== '' ? <SeparatedTextTile label="Policy no" value={policyNumber} /> : null}
       {claim.customer ? <SeparatedTextTile label="Member ID" value={String(claim.customer.id)} /> : null}
     </ClaimCard>
@@ -48,7 +67,10 @@ export function ClaimPlaceCards({ claim }: { claim: ClaimModel }) {
     <>
       {consultation ? (
         <ClaimCard title="CONSULTATION" testID="claim-consultation-card">
-          <SeparatedTextTile label="Date" value={Utils.dateFormatLong.format(new Date(consultation.scheduledOn))} />
+          <SeparatedTextTile
+            label="Date"
+            value={Utils.dateFormatLong.format(new Date(consultation.scheduledOn))}
+          />
           <SeparatedTextTile label="Type" value={consultation.type === 'tele' ? 'Online' : 'In-clinic'} />
         </ClaimCard>
       ) : null}
@@ -63,14 +85,7 @@ export function ClaimPlaceCards({ claim }: { claim: ClaimModel }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    padding: 16,
-    gap: 12,
-  },
+  card: { ...CARD_FRAME, gap: 12 },
   tile: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -4,7 +4,13 @@ import { AppIcon } from '../../../widgets/custom/app_icon';
 import { openClaimHelp } from './claim_help';
 
 /** The claims screens' "Help" action at the end of their bar; the instalment calendar sends its own event. */
-export function ClaimHelpPill({ onTap = openClaimHelp, testID = 'claim-help' }: { onTap?: () => void; testID?: string }) {
+export function ClaimHelpPill({
+  onTap = openClaimHelp,
+  testID = 'claim-help',
+}: {
+  onTap?: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onTap} style={styles.help} accessibilityRole="button" testID={testID}>
       <AppIcon name="icons/icon_whatsapp.svg" size={16} />

@@ -4,8 +4,14 @@ import type { ClaimModel } from '../../../../models/claim_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { DashedDivider } from '../../../widgets/custom/dashed_divider';
-import { claimCardFooter, claimProgressIcons, claimStatusLine, type ProgressIcon } from './claim_history_texts';
+import {
+  claimCardFooter,
+  claimProgressIcons,
+  claimStatusLine,
+  type ProgressIcon,
+} from './claim_history_texts';
 import { claimTypeTitle } from './claim_tracker_texts';
+import { CARD_FRAME } from './claim_detail_cards';
 
 const PAID_GREEN = '#0E9F6E';
 
@@ -55,14 +61,7 @@ export function ClaimHistoryCard({ claim, onPress }: { claim: ClaimModel; onPres
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    padding: 16,
-    gap: 8,
-  },
+  card: { ...CARD_FRAME, gap: 8 },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   progress: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },

@@ -11,7 +11,11 @@ it.each([
   ['2 of 4 (50 %)', steps('completed', 'completed', 'pending', 'pending'), 'check check loading dot'],
   ['3 of 4 (75 %)', steps('completed', 'completed', 'completed', 'pending'), 'check check check dot'],
   ['none of 4', steps('pending', 'pending', 'pending', 'pending'), 'check loading dot dot'],
-  ['1 of 5 (20 %, not above)', steps('completed', 'pending', 'pending', 'pending', 'pending'), 'check loading dot dot'],
+  [
+    '1 of 5 (20 %, not above)',
+    steps('completed', 'pending', 'pending', 'pending', 'pending'),
+    'check loading dot dot',
+  ],
   ['no steps', [], 'check loading dot dot'],
 ])('progress of %s', (_, given, icons) => {
   expect(claimProgressIcons(given).join(' ')).toBe(icons);
@@ -27,7 +31,10 @@ it.each([
 });
 
 it('falls back to the open step when the settled one has no name', () => {
-  const given = [new ClaimStepModel('', 'a', { status: 'completed' }), new ClaimStepModel('Next', 'b', { status: 'pending' })];
+  const given = [
+    new ClaimStepModel('', 'a', { status: 'completed' }),
+    new ClaimStepModel('Next', 'b', { status: 'pending' }),
+  ];
   expect(claimStatusLine(given)).toBe('Next');
 });
 
@@ -40,6 +47,14 @@ it.each([
   [null, 'open', 'progress'],
   [null, null, 'progress'],
 ])('reimbursed %p with status %p shows %p', (amount, status, footer) => {
-  const claim = new ClaimModel({ claimId: 1, claimType: 'opd_refund', createdAt: 0, updatedAt: 0, claimSteps: [], reimbursedAmount: amount, status });
+  const claim = new ClaimModel({
+    claimId: 1,
+    claimType: 'opd_refund',
+    createdAt: 0,
+    updatedAt: 0,
+    claimSteps: [],
+    reimbursedAmount: amount,
+    status,
+  });
   expect(claimCardFooter(claim)).toBe(footer);
 });

@@ -3,7 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimTrackerEvent, UpdateClaimEvent } from '../../../../blocs/claims/claim_event';
-import { GetClaimTrackerError, GetClaimTrackerLoaded, GetClaimTrackerLoading } from '../../../../blocs/claims/claim_state';
+import {
+  GetClaimTrackerError,
+  GetClaimTrackerLoaded,
+  GetClaimTrackerLoading,
+} from '../../../../blocs/claims/claim_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { readAccountHolder, readSubscriptions } from '../../../../core/session/stored_member';
@@ -16,7 +20,7 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
-import { ClaimCard, ClaimDetailsCard, ClaimPlaceCards } from './claim_detail_cards';
+import { CARD_FRAME, ClaimCard, ClaimDetailsCard, ClaimPlaceCards } from './claim_detail_cards';
 import { ClaimTrackerTile } from './claim_tracker_tile';
 import {
   claimTypeTitle,
@@ -84,7 +88,14 @@ export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
           onConfirm={async (number) => {
             const familyId = readAccountHolder()?.family.id;
             if (bloc.isClosed || familyId === undefined) return false;
-            const event = new UpdateClaimEvent(c.claimId, number, c.claimType, c.hospital?.id ?? null, customerId, familyId);
+            const event = new UpdateClaimEvent(
+              c.claimId,
+              number,
+              c.claimType,
+              c.hospital?.id ?? null,
+              customerId,
+              familyId,
+            );
             bloc.add(event);
             const outcome = await event.outcome;
             if (!outcome.ok) {
@@ -125,7 +136,12 @@ export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
 
   return (
     <View style={styles.page} testID="claim-tracker-screen">
-      <MrvBackAppBar title="" onBack={() => popOrGo()} actions={<ClaimHelpPill />} backgroundColor={AppColors.lavender} />
+      <MrvBackAppBar
+        title=""
+        onBack={() => popOrGo()}
+        actions={<ClaimHelpPill />}
+        backgroundColor={AppColors.lavender}
+      />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-tracker-refresh" />}
@@ -175,12 +191,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.card },
   content: { paddingHorizontal: 16, gap: 16 },
   header: { paddingTop: 8, gap: 4 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    padding: 16,
-  },
+  card: { ...CARD_FRAME },
   typeCard: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

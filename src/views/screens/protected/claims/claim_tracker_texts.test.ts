@@ -40,11 +40,27 @@ describe('orderClaimSteps', () => {
       'a:completed claim_approved:pending claim_rejected:rejected',
       'a claim_rejected',
     ],
-    ['closed without a decision: no stand-in', 'a:completed claim_approved:pending claim_closed:completed', 'a claim_closed'],
-    ['no decision and no closing step: only the others', 'a:completed b:pending claim_approved:pending', 'a b'],
-    ['decision steps out of order are moved to the end', 'claim_closed:pending claim_approved:completed a:completed', 'a claim_approved claim_closed'],
+    [
+      'closed without a decision: no stand-in',
+      'a:completed claim_approved:pending claim_closed:completed',
+      'a claim_closed',
+    ],
+    [
+      'no decision and no closing step: only the others',
+      'a:completed b:pending claim_approved:pending',
+      'a b',
+    ],
+    [
+      'decision steps out of order are moved to the end',
+      'claim_closed:pending claim_approved:completed a:completed',
+      'a claim_approved claim_closed',
+    ],
   ])('%s', (_, given, shown) => {
-    expect(orderClaimSteps(steps(given)).map((s) => s.stepName).join(' ')).toBe(shown);
+    expect(
+      orderClaimSteps(steps(given))
+        .map((s) => s.stepName)
+        .join(' '),
+    ).toBe(shown);
   });
 
   it('gives the stand-in its display name and nothing else', () => {
@@ -61,7 +77,9 @@ describe('templated texts', () => {
     [1, 'U1', 'Paid 1 ref U1'],
     [2500, 'UTR9', 'Paid 2500 ref UTR9'],
   ])('reimbursed %p, utr %p', (amount, utr, text) => {
-    expect(approvedText('Paid {value} ref {utr}', claim({ reimbursedAmount: amount, utrNumber: utr }))).toBe(text);
+    expect(approvedText('Paid {value} ref {utr}', claim({ reimbursedAmount: amount, utrNumber: utr }))).toBe(
+      text,
+    );
   });
 
   it('fills every "{phone}" and reads "-" without a number; no description is empty', () => {
@@ -73,10 +91,19 @@ describe('templated texts', () => {
 
 describe('trackerTiles', () => {
   const tiles = (c: ClaimModel, list: ClaimStepModel[]) => trackerTiles(c, list);
-  const doc = new ClaimStepModelDocument({ documentId: 1, claimId: 1, stepId: 1, category: 'c', filePath: '/f' });
+  const doc = new ClaimStepModelDocument({
+    documentId: 1,
+    claimId: 1,
+    stepId: 1,
+    category: 'c',
+    filePath: '/f',
+  });
 
   it('offers the contact change only while the request is the latest step', () => {
-    const requested = step('cashless_claim_requested', 'completed', { actionButton: 'Change', description: 'On{phone}' });
+    const requested = step('cashless_claim_requested', 'completed', {
+      actionButton: 'Change',
+      description: 'On{phone}',
+    });
     const [last] = tiles(claim({ primaryContact: '9' }), [requested]);
     expect([last.actionLabel, last.action, last.text]).toEqual(['Change', 'contact', '']);
     for (const next of ['completed', 'rejected']) {
@@ -88,14 +115,28 @@ describe('trackerTiles', () => {
   });
 
   it('offers the upload on a requested documents step until the next one completes', () => {
-    const pending = step('pending_documents', 'completed', { actionButton: 'Upload', additionalInfo: 'Discharge summary' });
-    expect(tiles(claim(), [pending])[0]).toMatchObject({ actionLabel: 'Upload', action: 'pending', text: '' });
-    expect(tiles(claim(), [pending, step('x', 'pending')])[0]).toMatchObject({ actionLabel: 'Upload', text: 'Discharge summary' });
+    const pending = step('pending_documents', 'completed', {
+      actionButton: 'Upload',
+      additionalInfo: 'Discharge summary',
+    });
+    expect(tiles(claim(), [pending])[0]).toMatchObject({
+      actionLabel: 'Upload',
+      action: 'pending',
+      text: '',
+    });
+    expect(tiles(claim(), [pending, step('x', 'pending')])[0]).toMatchObject({
+      actionLabel: 'Upload',
+      text: 'Discharge summary',
+    });
     expect(tiles(claim(), [pending, step('x', 'completed')])[0].actionLabel).toBeNull();
   });
 
   it('shows a decided rejection with its details, documents alone being enough', () => {
-    const rejected = step('claim_rejected', 'rejected', { actionButton: 'View', description: 'Not covered', documents: [doc] });
+    const rejected = step('claim_rejected', 'rejected', {
+      actionButton: 'View',
+      description: 'Not covered',
+      documents: [doc],
+    });
     expect(tiles(claim(), [rejected])[0]).toMatchObject({
       status: ClaimStatus.rejected,
       text: 'Not covered',

@@ -52,7 +52,8 @@ export function orderClaimSteps(steps: readonly ClaimStepModel[]): ClaimStepMode
 }
 
 /** A whole number of rupees, or "-" for none. */
-const amountOrDash = (amount: number | null) => (amount != null && amount >= 1 ? String(Math.round(amount)) : '-');
+const amountOrDash = (amount: number | null) =>
+  amount != null && amount >= 1 ? String(Math.round(amount)) : '-';
 
 /** The approval text with the paid amount and the transfer reference filled in. */
 export function approvedText(description: string | null, claim: ClaimModel): string {
@@ -91,7 +92,10 @@ function tileFor(claim: ClaimModel, step: ClaimStepModel, next: ClaimStepModel |
       const nextSettled = next !== null && decided(next.status);
       return {
         ...base,
-        text: settledBelow || next?.status === 'rejected' ? '' : requestedText(step.description, claim.primaryContact),
+        text:
+          settledBelow || next?.status === 'rejected'
+            ? ''
+            : requestedText(step.description, claim.primaryContact),
         actionLabel: done && !nextSettled ? button : null,
         action: 'contact',
       };
@@ -103,7 +107,9 @@ function tileFor(claim: ClaimModel, step: ClaimStepModel, next: ClaimStepModel |
         status: decided(step.status) ? ClaimStatus.rejected : ClaimStatus.inReview,
         text: step.description ?? '',
         actionLabel:
-          (decided(step.status) && !!step.additionalInfo) || (step.documents?.length ?? 0) > 0 ? button : null,
+          (decided(step.status) && !!step.additionalInfo) || (step.documents?.length ?? 0) > 0
+            ? button
+            : null,
         action: details ? 'rejection' : null,
       };
     }
@@ -158,7 +164,10 @@ export function uploadClaimType(typeName: string | null): ClaimType {
 }
 
 /** The health-insurance policy number of the claim's live plan; the last match wins. */
-export function policyNumberOf(subscriptions: readonly SubscriptionModel[], subscriptionId: string | null): string {
+export function policyNumberOf(
+  subscriptions: readonly SubscriptionModel[],
+  subscriptionId: string | null,
+): string {
   let policy = '';
   for (const s of subscriptions) {
     if (s.status !== 'active' || s.id !== subscriptionId) continue;

@@ -30,7 +30,9 @@ export function ClaimTrackerTile({
         <AppIcon name={STATUS_ICON[tile.status]} size={32} testID={`tracker-step-${index}-${tile.status}`} />
       </View>
       <View style={styles.texts}>
-        <Text style={inReview ? oakSans(15, 400, AppColors.textSecondary) : oakSans(15, 700, AppColors.black)}>
+        <Text
+          style={inReview ? oakSans(15, 400, AppColors.textSecondary) : oakSans(15, 700, AppColors.black)}
+        >
           {tile.title}
         </Text>
         {showText ? <Text style={oakSans(13, 400, AppColors.textDescriptive)}>{tile.text}</Text> : null}

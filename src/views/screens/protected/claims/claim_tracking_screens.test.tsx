@@ -130,7 +130,9 @@ describe('ClaimTrackerScreen', () => {
     await until(() => expect(screen.queryByTestId('contact-number-sheet')).toBeNull());
     expect(claimPosts()).toHaveLength(1);
     expect(claim.primary_contact).toBe('9123456789');
-    await until(() => expect(screen.getByTestId('tracker-step-0')).toHaveTextContent(/calls you on 9123456789/));
+    await until(() =>
+      expect(screen.getByTestId('tracker-step-0')).toHaveTextContent(/calls you on 9123456789/),
+    );
   });
 
   it('keeps the sheet open with a readable error when the change fails', async () => {

@@ -44,7 +44,12 @@ export function ContactNumberSheet({ initialNumber, onConfirm }: ContactNumberSh
           testID="contact-number-input"
         />
         {editable ? null : (
-          <Pressable onPress={() => setEditable(true)} accessibilityRole="button" hitSlop={8} testID="contact-number-edit">
+          <Pressable
+            onPress={() => setEditable(true)}
+            accessibilityRole="button"
+            hitSlop={8}
+            testID="contact-number-edit"
+          >
             <Text style={oakSans(14, 600, AppColors.accent)}>Edit</Text>
           </Pressable>
         )}
@@ -85,7 +90,14 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, paddingVertical: 0 },
   spinner: { marginTop: 16 },
-  confirm: { marginTop: 16, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  confirm: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
   confirmOn: { backgroundColor: AppColors.accent, borderColor: AppColors.accent },
   confirmOff: { backgroundColor: AppColors.white, borderColor: AppColors.border },
 });

@@ -20,6 +20,7 @@ import { ClaimHelpPill } from '../claims/claim_help_pill';
 import { EmiFaqCard } from './emi_faq_card';
 import { emiAmount, frequencyLine, nextInstalmentDate } from './emi_texts';
 import { EmiTimeline } from './emi_timeline';
+import { CARD_FRAME } from '../claims/claim_detail_cards';
 
 const HELP_TEXT = 'Hi+I+need+help.';
 
@@ -79,7 +80,11 @@ export function EmiCalendarScreen({ subscription }: { subscription: Subscription
 
   return (
     <View style={styles.page} testID="emi-calendar-screen">
-      <MrvBackAppBar title="" onBack={() => popOrGo()} actions={<ClaimHelpPill onTap={openEmiHelp} testID="emi-help" />} />
+      <MrvBackAppBar
+        title=""
+        onBack={() => popOrGo()}
+        actions={<ClaimHelpPill onTap={openEmiHelp} testID="emi-help" />}
+      />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         refreshControl={<PullToRefresh onRefresh={refresh} testID="emi-refresh" />}
@@ -88,7 +93,9 @@ export function EmiCalendarScreen({ subscription }: { subscription: Subscription
           <Text style={oakSans(20, 700, AppColors.black)} accessibilityRole="header">
             EMI Calendar
           </Text>
-          <Text style={oakSans(14, 400, AppColors.textDescriptive)}>See payment schedule to keep your plan active</Text>
+          <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
+            See payment schedule to keep your plan active
+          </Text>
         </View>
         <View style={[styles.card, styles.premium]} testID="emi-premium">
           <Text style={oakSans(15, 600, AppColors.black)}>Premium Amount</Text>
@@ -127,14 +134,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.card },
   content: { paddingHorizontal: 16, gap: 16 },
   header: { paddingTop: 8, gap: 4 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    padding: 16,
-    gap: 8,
-  },
+  card: { ...CARD_FRAME, gap: 8 },
   premium: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   premiumRight: { alignItems: 'flex-end' },
   upcoming: { flexDirection: 'row', alignItems: 'center', gap: 8 },

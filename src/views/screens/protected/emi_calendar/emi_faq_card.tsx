@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SingleExpansionTile } from '../../../widgets/accordian/single_expansion_tile';
 import { emiQuestions } from './emi_texts';
+import { CARD_FRAME } from '../claims/claim_detail_cards';
 
 /** Questions about instalments, closed at first; a yearly plan adds cancelling. */
 export function EmiFaqCard({ frequency }: { frequency: string }) {
@@ -28,13 +29,6 @@ export function EmiFaqCard({ frequency }: { frequency: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    padding: 16,
-    gap: 4,
-  },
+  card: { ...CARD_FRAME, gap: 4 },
   link: { textDecorationLine: 'underline', color: AppColors.accent },
 });

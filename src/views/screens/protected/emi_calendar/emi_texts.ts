@@ -58,7 +58,8 @@ const QUESTIONS: readonly EmiQuestion[] = [
 
 const CANCEL_QUESTION: EmiQuestion = {
   question: 'What if I want to cancel my policy?',
-  answer: 'You can cancel your policy anytime. Please note that refunds are only possible as per your plan T&C. ',
+  answer:
+    'You can cancel your policy anytime. Please note that refunds are only possible as per your plan T&C. ',
   link: 'Read terms and conditions',
 };
 
