@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 const CLAIMS = '/api/v1/claims';
@@ -19,6 +19,19 @@ const historyPages = async (request: APIRequestContext) =>
     .filter((e) => e.path === CLAIMS && new URLSearchParams(e.query).get('size') === '5')
     .map((e) => new URLSearchParams(e.query).get('page'));
 
+/** Waits until a sliding sheet has come to rest, so that its picture shows it in place. */
+async function atRest(locator: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y ?? -2;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
 freshApiAndNoPageErrors();
 
 test('claims sheet → history → load more → trackers of an approved claim and of one missing documents', async ({
@@ -29,6 +42,7 @@ test('claims sheet → history → load more → trackers of an approved claim a
   await page.getByTestId('tile-claim').click();
   const sheet = page.getByTestId('claim-options-sheet');
   await expect(sheet).toContainText('Raise a cashless or reimbursement claim');
+  await atRest(sheet);
   await snap(page, 'claims_entry_sheet');
   await page.getByTestId('claim-option-history').click();
   await expect(sheet).toHaveCount(0);
@@ -91,6 +105,7 @@ test('a failed history load says so and keeps the empty card', async ({ page, re
   await expect(page.getByTestId('claim-history-screen')).toBeVisible();
   await expect(page.getByTestId('error-sheet').first()).toBeVisible();
   await expect(page.getByTestId('error-sheet').first()).not.toContainText(/AxiosError|status code/);
+  await atRest(page.getByTestId('error-sheet').first());
   await snap(page, 'claim_history_failed');
 });
 
