@@ -151,8 +151,9 @@ test('an OPD refund for the spouse: two documents uploaded, confirmed by code, o
   expect(group.category).toBe('medical_reports_scans');
   expect(group.file_paths).toHaveLength(2);
   // The tracker opened with the new claim's id.
-  await expect(page.getByText('ClaimTrackerScreen · /claim-tracker-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-extra')).toHaveText('claimId: 5009');
+  await expect(page).toHaveURL(/\/claim-tracker-screen$/);
+  await expect(page.getByTestId('claim-tracker-type')).toHaveText('OPD Refund');
+  await expect(page.getByTestId('claim-details-card')).toContainText('5009');
   await snap(page, 'claim_tracker_hand_over');
 });
 

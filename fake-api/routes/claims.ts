@@ -225,6 +225,16 @@ function stepsFor(claimId: number, type: string, done: number, current: string |
   });
 }
 
+/**
+ * The service marks a documents request as a completed step that carries the upload button, until
+ * the next step completes.
+ */
+function requestDocuments(claim: FakeClaim): FakeClaim {
+  const step = claim.claim_steps.find((st) => st.step_name === 'pending_documents');
+  if (step) step.status = 'completed';
+  return claim;
+}
+
 /** Claims in every status: six of the holder, two of the spouse, none of the child. */
 function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
   const make = (
@@ -269,7 +279,7 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
       claim_amount: 85000,
       description: 'Appendix surgery',
     }),
-    make(5005, 101, 'hospital_bill_refund', 'pending_documents', 1, null),
+    requestDocuments(make(5005, 101, 'hospital_bill_refund', 'pending_documents', 1, null)),
     make(5006, 101, 'cashless', 'open', 2, null),
     make(5007, 102, 'opd_refund', 'open', 2, null),
     make(5008, 102, 'hospital_bill_refund', 'approved', 4, null, { reimbursed_amount: 4100 }),
@@ -285,6 +295,19 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
       make(id, customer, type, status, done, null, { family_id: 605, subscription_id: 'sub_priya_family' }),
     ),
   ];
+}
+
+function monthlySchedule(subscriptionId: string) {
+  return {
+    subscription_id: subscriptionId,
+    frequency: 'monthly',
+    schedule: Array.from({ length: 12 }, (_, i) => ({
+      year: i < 2 ? 2024 : 2025,
+      month: ((10 + i) % 12) + 1,
+      day: 15,
+      paid: i < 3,
+    })),
+  };
 }
 
 /** The feature's data, seeded on first use; tests may change it. */
@@ -335,21 +358,8 @@ export function claimsData(s: FakeState) {
           verified: 1,
         },
       ],
-      emiSchedules: new Map([
-        [
-          DEMO_SUBSCRIPTION_ID,
-          {
-            subscription_id: DEMO_SUBSCRIPTION_ID,
-            frequency: 'monthly',
-            schedule: Array.from({ length: 12 }, (_, i) => ({
-              year: i < 2 ? 2024 : 2025,
-              month: ((10 + i) % 12) + 1,
-              day: 15,
-              paid: i < 3,
-            })),
-          },
-        ],
-      ]),
+      // The demo holder's plan (routes/subscriptions.ts) is paid monthly on the same schedule.
+      emiSchedules: new Map([DEMO_SUBSCRIPTION_ID, 'sub_asha_care'].map((id) => [id, monthlySchedule(id)])),
       uploads: new Map(),
     };
     s.extra.set('claims', data);

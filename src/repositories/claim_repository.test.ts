@@ -154,12 +154,12 @@ describe('raising and changing claims', () => {
     expect(claimsData(api.state).claims.find((c) => c.claim_id === 5006)?.primary_contact).toBe('9123456789');
   });
 
-  it('completes a pending-documents step', async () => {
-    await repository.updateClaimPendingDocs(5005, groups, 22, 50052);
-    expect(calls('/v1/claims/5005/steps/22')).toHaveLength(1);
-    expect(lastBody('/v1/claims/5005/steps/22')).toEqual([
+  it('completes the review step a documents request waits on', async () => {
+    await repository.updateClaimPendingDocs(5005, groups, 23, 50053);
+    expect(calls('/v1/claims/5005/steps/23')).toHaveLength(1);
+    expect(lastBody('/v1/claims/5005/steps/23')).toEqual([
       ['status', 'completed'],
-      ['step_progress_id', 50052],
+      ['step_progress_id', 50053],
       ['claim_documents', [groups[0].toJson()]],
     ]);
     expect(claimsData(api.state).claims.find((c) => c.claim_id === 5005)?.status).toBe('open');

@@ -538,13 +538,17 @@ export const rootRoutes = [
   route({
     path: '/claim-tracker-screen',
     name: 'claimTracker',
-    screen: placeholder('ClaimTrackerScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/claim_tracker_screen').then((m) => m.ClaimTrackerScreen),
+    ),
     extra: integer('claimId'),
   }),
   route({
     path: '/claim-history-screen',
     name: 'claimHistory',
-    screen: placeholder('ClaimHistoryScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/claims/claim_history_screen').then((m) => m.ClaimHistoryScreen),
+    ),
     extra: noExtra,
   }),
   route({
@@ -582,7 +586,9 @@ export const rootRoutes = [
   route({
     path: '/emi-calendar',
     name: 'emiCalendar',
-    screen: placeholder('EmiCalendarScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/emi_calendar/emi_calendar_screen').then((m) => m.EmiCalendarScreen),
+    ),
     extra: requiredExtra(isSubscription, (subscription) => ({ subscription })),
   }),
   route({

@@ -157,9 +157,9 @@ describe('submitting', () => {
 
   it('always completes a pending step, whatever status the event names', async () => {
     const docs = [new ClaimDocumentModel('medical', 'discharge_summary', ['claims/uploads/501-9.pdf'])];
-    const states = await statesOf(new UpdateClaimPendingDocumentEvent(5005, 22, 50052, docs, 'pending'));
+    const states = await statesOf(new UpdateClaimPendingDocumentEvent(5005, 23, 50053, docs, 'pending'));
     expect(states).toEqual([new UpdateClaimPendingDocsLoading(), new UpdateClaimPendingDocsLoaded()]);
-    const sent = api.log.find((e) => e.path === '/api/v1/claims/5005/steps/22');
+    const sent = api.log.find((e) => e.path === '/api/v1/claims/5005/steps/23');
     expect(JSON.parse(sent!.body)).toMatchObject({ status: 'completed' });
   });
 
