@@ -74,7 +74,7 @@ test('an endorsement: the status card, the steps, the terms and the activation',
 
   // Two seconds later the member page stands alone: nothing of the tab or the activation is left.
   await page.waitForURL(/\/marvota-member-screen$/, { timeout: 5000 });
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByTestId('marvota-member-screen')).toBeVisible();
   await expect(page.getByTestId('subscription-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('onboarding-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('membership-home')).toHaveCount(0);
