@@ -26,8 +26,8 @@ export const DEMO_CLINICS = [
     address: {
       line: '12, 100 Feet Road, Indiranagar',
       city: 'Bengaluru',
-      lat: 12.9784,
-      lon: 77.6408,
+      lat: 12.9719,
+      lon: 77.6412,
       google_map_url: 'https://maps.example.com/?q=marvota+indiranagar',
     },
     care_team: { doctors: [{ name: 'Dr. Meera Iyer' }] },

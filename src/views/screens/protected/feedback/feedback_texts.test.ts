@@ -90,6 +90,11 @@ describe('the heading of the visit', () => {
       },
     ],
     [
+      'a clinic named with the brand already',
+      { type: 'physical', clinic: { id: 'c1', name: 'Marvota HSR Layout' } },
+      { cardTitle: 'Marvota HSR Layout', imageUrl: '' },
+    ],
+    [
       'a clinic visit without its clinic record',
       { type: 'physical' },
       { title: 'Visit Complete!', imageUrl: '', cardTitle: 'Marvota ' },

@@ -65,6 +65,11 @@ export function skippedFeedback(): PostConsultationFeedback {
   return new PostConsultationFeedback(null, null, true);
 }
 
+/** "Marvota " and the clinic's name, unless the name already starts with it. */
+function withBrand(name: string): string {
+  return name.startsWith('Marvota ') ? name : `Marvota ${name}`;
+}
+
 export interface FeedbackHeading {
   title: string;
   question: string;
@@ -88,7 +93,7 @@ export function feedbackHeading(visit: AppointmentModel): FeedbackHeading {
     title: 'Visit Complete!',
     question: 'How satisfied are you with your visit experience?',
     imageUrl: visit.clinic?.images?.[0] ?? '',
-    cardTitle: `Marvota ${visit.clinic?.name ?? ''}`,
+    cardTitle: withBrand(visit.clinic?.name ?? ''),
     cardSubtitle: CLINIC_CITY,
   };
 }

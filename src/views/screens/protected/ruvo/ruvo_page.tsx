@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationBloc } from '../../../../blocs/location/location_bloc';
@@ -20,7 +20,7 @@ import { locateMember } from '../address/select_location_screen';
 import { BookVisitCard } from '../appointment/book_visit_card';
 import { clinicMapUrl, isHeadquarter } from '../appointment/consult_choice_rules';
 import { RuvoAddressTitle } from './ruvo_address_title';
-import { clinicDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
+import { addressPoint, clinicDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
 
 /** The walk-in clinics, nearest first from the selected address or the phone's position. */
 export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
@@ -35,13 +35,33 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
   // The list is asked for as the page opens: show it loading from the first frame.
   const [isClinicsLoading, setClinicsLoading] = useState(true);
   const [clinics, setClinics] = useState<RuvoModel[]>([]);
+  const distanceBetween = (a: LatLng, b: LatLng) => service.distanceBetween(a, b);
+  /** Whether the order was set knowing where the member is. */
+  const sortedFromOrigin = useRef(false);
+  const sortClinics = (list: readonly RuvoModel[], address: Address | null, point: LatLng | null) => {
+    sortedFromOrigin.current = addressPoint(address) !== null || point !== null;
+    setClinics(sortByDistance(list, address, point, distanceBetween));
+  };
+  // A list that came before the address or the position was in the server's order: it is sorted
+  // once they are known, so that the nearest clinic still comes first.
+  const originKnown = (address: Address | null, point: LatLng | null) => {
+    if (sortedFromOrigin.current || (addressPoint(address) === null && point === null)) return;
+    setClinics((list) => {
+      if (list.length === 0) return list;
+      sortedFromOrigin.current = true;
+      return sortByDistance(list, address, point, distanceBetween);
+    });
+  };
+  const addressNow = useRef(selectedAddress);
 
   useEffect(() => {
     let mounted = true;
     if (!locationBloc.isClosed) locationBloc.add(new GetAddresses());
     if (!ruvoBloc.isClosed) ruvoBloc.add(LoadRuvoEvent.instance);
     void locateMember(service).then((outcome) => {
-      if (mounted && 'position' in outcome) setPosition(outcome.position);
+      if (!mounted || !('position' in outcome)) return;
+      setPosition(outcome.position);
+      originKnown(addressNow.current, outcome.position);
     });
     return () => {
       mounted = false;
@@ -54,9 +74,7 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
     if (s instanceof RuvoLoading) setClinicsLoading(true);
     else if (s instanceof RuvoLoaded) {
       // The origin known when the list arrives: the listener reads the latest render's values.
-      setClinics(
-        sortByDistance(s.clinics, selectedAddress, position, (a, b) => service.distanceBetween(a, b)),
-      );
+      sortClinics(s.clinics, selectedAddress, position);
       setClinicsLoading(false);
     } else if (s instanceof RuvoError) setClinicsLoading(false);
   });
@@ -65,7 +83,9 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
     const first = s.addresses[0];
     if (s.isLoading || s.error !== null || !first || selectedAddress) return;
     storeSelectedAddress(first);
+    addressNow.current = first;
     setSelectedAddress(first);
+    originKnown(first, position);
   });
 
   const bookVisit = (clinic: RuvoModel) =>
@@ -75,9 +95,7 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
     if (url) void openUrl(url);
   };
   const distanceOf = (clinic: RuvoModel) =>
-    clinicDistanceText(
-      clinicDistance(clinic, selectedAddress, position, (a, b) => service.distanceBetween(a, b)),
-    );
+    clinicDistanceText(clinicDistance(clinic, selectedAddress, position, distanceBetween));
 
   const shown = clinics.filter((c) => !isHeadquarter(c));
   return (

@@ -89,7 +89,14 @@ export function AddTile({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE, borderRadius: 8, backgroundColor: AppColors.white },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    backgroundColor: AppColors.white,
+  },
   fill: { width: TILE, height: TILE, borderRadius: 8, overflow: 'hidden' },
   pdf: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.palePink },
   cover: {
