@@ -36,7 +36,9 @@ test('a PDF and a picture go up with their progress, attach to the visit and sho
   request,
 }) => {
   await signIn(page, request);
-  await openWithVisit(page, '/upload-reports', 'visit-101');
+  // From the visit's confirmation screen, as the member reaches it.
+  await page.evaluate(() => window.__navigate?.('/appointment-confirmation', 'visit-101'));
+  await page.getByTestId('row-share-reports').click();
   const screen = page.getByTestId('upload-reports-screen');
   await expect(screen).toContainText('Share reports with the doctor');
   await expect(page.getByTestId('upload-badge')).toHaveCount(0);
@@ -49,8 +51,11 @@ test('a PDF and a picture go up with their progress, attach to the visit and sho
   await page.getByTestId('upload-add').click();
   await expect(page.getByText('Upload a document')).toBeVisible();
   await expect
-    .poll(async () => (await page.getByTestId('upload-options-sheet').boundingBox())?.y ?? 9999)
-    .toBeLessThan(700);
+    .poll(async () => {
+      const b = await page.getByTestId('upload-option-file').boundingBox();
+      return b ? b.y + b.height : 9999;
+    })
+    .toBeLessThan(830);
   await snap(page, 'upload_reports_options');
   let chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-option-file').click();
@@ -83,15 +88,17 @@ test('a PDF and a picture go up with their progress, attach to the visit and sho
 
   await page.getByTestId('upload-submit').click();
   await expect(screen).toHaveCount(0);
+  // Back on the visit, reloaded with both records.
+  await expect(page.getByTestId('row-share-reports')).toContainText('2 Files');
+  await snap(page, 'upload_reports_confirmation');
   const attached = await sent(request, 'POST', '/api/v1/visits/upsert');
   expect(attached).toHaveLength(1);
   const records = (JSON.parse(attached[0].body) as { consultation: { health_records: string[] } })
     .consultation.health_records;
   expect(records).toHaveLength(2);
-  await expect.poll(async () => (await sent(request, 'GET', '/api/v1/visits')).length).toBeGreaterThan(1);
 
-  // The visit now carries both records.
-  await openWithVisit(page, '/upload-reports', 'visit-101');
+  // Opened again, the visit's records are its rows.
+  await page.getByTestId('row-share-reports').click();
   await expect(page.getByTestId('upload-badge')).toHaveText('2 Files Uploaded');
   await expect(page.getByTestId('upload-row-0-pdf')).toBeVisible();
   await expect(page.getByTestId('upload-row-1-network')).toBeVisible();
