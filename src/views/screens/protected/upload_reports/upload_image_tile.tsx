@@ -1,18 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { DashedBorderContainer, DashedBorderSide } from '../../../widgets/custom/dashed_border_container';
 import { ProgressRing } from '../dashboard/progress_ring';
 import { thumbnailOf, type UploadImage } from './upload_texts';
 import { uploadReportsPlatform } from './upload_reports_platform';
 
 export const TILE = 70;
-const ALL_SIDES = [
-  DashedBorderSide.top,
-  DashedBorderSide.right,
-  DashedBorderSide.bottom,
-  DashedBorderSide.left,
-];
 
 export interface UploadImageTileProps {
   row: UploadImage;
@@ -65,29 +58,6 @@ export function UploadImageTile({ row, showProgress, onRemove, testID }: UploadI
   );
 }
 
-/** The dashed square that adds a file. */
-export function AddTile({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Add a report"
-      testID="upload-add"
-    >
-      <DashedBorderContainer
-        sides={ALL_SIDES}
-        dashColor={AppColors.accent}
-        borderRadius={8}
-        backgroundColor={AppColors.white}
-      >
-        <View style={styles.add}>
-          <AppIcon name="icon_report_add.svg" size={28} color={AppColors.accent} />
-        </View>
-      </DashedBorderContainer>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   tile: {
     width: TILE,
@@ -111,5 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   remove: { position: 'absolute', top: -8, right: -8, backgroundColor: AppColors.white, borderRadius: 10 },
-  add: { width: TILE, height: TILE, alignItems: 'center', justifyContent: 'center' },
 });

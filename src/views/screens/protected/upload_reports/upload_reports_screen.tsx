@@ -21,11 +21,12 @@ import type { UploadFile } from '../../../../repositories/upload_part';
 import { pop } from '../../../../routes/root_navigation';
 import type { UploadReportParams } from '../../../../routes/route_params';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { AddFileTile } from '../../../widgets/custom/add_file_tile';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { showUploadImagePreview } from '../../../widgets/modals/mrv_upload_image_preview';
 import { CAMERA_DENIED_TEXT } from '../profile/edit_profile_texts';
-import { AddTile, UploadImageTile } from './upload_image_tile';
+import { UploadImageTile } from './upload_image_tile';
 import { chooseUploadSource, type PhotoSource } from './upload_options_sheet';
 import { uploadReportsPlatform } from './upload_reports_platform';
 import {
@@ -199,7 +200,7 @@ export function UploadReports({ appointment }: UploadReportParams) {
             ) : null}
           </View>
           <View style={styles.tiles}>
-            {closed ? null : <AddTile onPress={onAdd} />}
+            {closed ? null : <AddFileTile onPress={onAdd} label="Add a report" testID="upload-add" />}
             {rows.map((row, i) => (
               <UploadImageTile
                 key={`${row.id ?? 'new'}-${i}`}
