@@ -14,7 +14,7 @@ export interface FakeRequest {
   /** Fields of a form or multipart body. */
   form: Record<string, string>;
   /** Files of a multipart body. */
-  files: { field: string; filename: string; contentType: string; size: number }[];
+  files: { field: string; filename: string; contentType: string; size: number; bytes?: Buffer }[];
 }
 
 export interface FakeResponse {

@@ -156,6 +156,7 @@ function parseMultipart(buf: Buffer, contentType: string): Pick<FakeRequest, 'fo
         filename,
         contentType: ct.trim(),
         size: Buffer.byteLength(content, 'latin1'),
+        bytes: Buffer.from(content, 'latin1'),
       });
     } else {
       form[name] = Buffer.from(content, 'latin1').toString('utf8');

@@ -26,6 +26,8 @@ export const DEMO_CLINICS = [
     address: {
       line: '12, 100 Feet Road, Indiranagar',
       city: 'Bengaluru',
+      lat: 12.9719,
+      lon: 77.6412,
       google_map_url: 'https://maps.example.com/?q=marvota+indiranagar',
     },
     care_team: { doctors: [{ name: 'Dr. Meera Iyer' }] },
@@ -36,12 +38,27 @@ export const DEMO_CLINICS = [
     name: 'Marvota HSR Layout',
     last_visited: false,
     timings: week(true),
-    address: { line: '27th Main, HSR Layout Sector 1', city: 'Bengaluru' },
+    address: { line: '27th Main, HSR Layout Sector 1', city: 'Bengaluru', lat: 12.9121, lon: 77.6446 },
     care_team: { doctors: [{ name: 'Dr. Anil Kapoor' }] },
   },
   { id: 'clinic-hq', status: 'active', name: 'HeadQuarter', last_visited: false, timings: week(false) },
-  { id: 'clinic-3', status: 'active', name: 'Marvota Koramangala', last_visited: false, timings: week(true) },
-  { id: 'clinic-4', status: 'active', name: 'Marvota Whitefield', last_visited: false, timings: week(true) },
+  {
+    id: 'clinic-3',
+    status: 'active',
+    name: 'Marvota Koramangala',
+    last_visited: false,
+    timings: week(true),
+    address: { line: '80 Feet Road, Koramangala 4th Block', city: 'Bengaluru', lat: 12.9352, lon: 77.6245 },
+  },
+  // Its address has no coordinates yet: its distance is unknown.
+  {
+    id: 'clinic-4',
+    status: 'active',
+    name: 'Marvota Whitefield',
+    last_visited: false,
+    timings: week(true),
+    address: { line: 'ITPL Main Road, Whitefield', city: 'Bengaluru' },
+  },
 ];
 
 /** The walk-in clinics, on the API host. */

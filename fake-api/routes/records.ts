@@ -202,6 +202,7 @@ export function registerRecords(r: Router, state: StateRef): void {
     const createdAt = wholeNumber(req.form.creation_date);
     if (createdAt === null) return json(400, { message: 'creation_date must be epoch milliseconds' });
     const id = `rec_${s.nextId()}`;
+    if (file.bytes) uploadedFiles(s).set(id, { bytes: file.bytes, contentType: file.contentType });
     healthRecords(s).push({
       id,
       status: 'active',
@@ -218,4 +219,22 @@ export function registerRecords(r: Router, state: StateRef): void {
     });
     return json(201, { id });
   });
+
+  // A record's file, as the upload screen's thumbnails load it (an image tag sends no token).
+  r.get('/api/v1/health-vault/:id/download', (req: FakeRequest) => {
+    const stored = uploadedFiles(state()).get(req.params.id);
+    if (!stored) return json(404, { message: 'File not found' });
+    return { status: 200, body: stored.bytes, headers: { 'Content-Type': stored.contentType } };
+  });
+}
+
+/** The bytes of the files uploaded in this run, by record id. */
+function uploadedFiles(state: FakeState): Map<string, { bytes: Buffer; contentType: string }> {
+  let files = state.extra.get('uploadedFiles') as
+    Map<string, { bytes: Buffer; contentType: string }> | undefined;
+  if (!files) {
+    files = new Map();
+    state.extra.set('uploadedFiles', files);
+  }
+  return files;
 }

@@ -1,5 +1,6 @@
 import { json, type FakeRequest, type FakeResponse, type Router } from '../router';
 import type { FakeState } from '../state';
+import { healthRecords, type FakeRecord } from './records';
 import { FREE_COUPON } from './coupons';
 import type { StateRef } from './index';
 
@@ -24,6 +25,8 @@ interface FakeOrder {
 interface VisitStore {
   visits: Json[];
   orders: Map<number, FakeOrder>;
+  /** The records vault, for the files attached to a visit. */
+  vault: () => FakeRecord[];
 }
 
 /** The slot the demo doctors have already given away: asking for it offers the next one. */
@@ -136,7 +139,14 @@ function seedVisits(): Json[] {
 export function visitStore(state: FakeState): VisitStore {
   let store = state.extra.get('visits') as VisitStore | undefined;
   if (!store) {
-    state.extra.set('visits', (store = { visits: withConsultations(seedVisits()), orders: new Map() }));
+    state.extra.set(
+      'visits',
+      (store = {
+        visits: withConsultations(seedVisits()),
+        orders: new Map(),
+        vault: () => healthRecords(state),
+      }),
+    );
   }
   return store;
 }
@@ -231,18 +241,24 @@ function change(body: Json, store: VisitStore): FakeResponse {
   if (body.preferred_communication) v.preferred_communication = body.preferred_communication;
   if (body.marketing_channel) v.marketing_channel = body.marketing_channel;
   const records = (body.consultation as Json | undefined)?.health_records as string[] | undefined;
-  if (records) {
-    v.consultation = {
-      id: `cons-${v.id}`,
-      health_records: records.map((id) => ({
-        id,
-        file_name: `${id}.pdf`,
-        file_type: 'pdf',
-        category: 'lab_report',
-      })),
-    };
-  }
+  if (records) v.consultation = attached(v, records, store.vault());
   return json(200, { visitId: v.id });
+}
+
+/** The consultation of a visit with the vault's records attached, as the details carry them. */
+function attached(v: Json, ids: string[], vault: FakeRecord[]): Json {
+  const healthRecords = ids.map((id) => {
+    const r = vault.find((x) => x.id === id);
+    return {
+      id,
+      file_name: r?.file_name ?? `${id}.pdf`,
+      file_type: r?.file_type ?? 'application/pdf',
+      category: r?.category ?? 'other',
+    };
+  });
+  const base = (v.consultation as Json | undefined) ?? consultationRecord(v, '');
+  const details = (base.details as Json | undefined) ?? (consultationRecord(v, '').details as Json);
+  return { ...base, health_records: healthRecords, details: { ...details, health_records: healthRecords } };
 }
 
 /** Visits, their changes, cancellation, feedback and the payment orders of bookings, on the API host. */

@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { decodeJson, type JsonObject } from '../core/utils/json';
+import { AppointmentModel } from '../models/appointment_model';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
 import type { ExtraArgs, PathWithoutExtra, RoutePath } from './route_table';
 
@@ -181,6 +183,8 @@ declare global {
   interface Window {
     /** Development and demo web builds: `push` from a browser test, extra data included. */
     __navigate?: (path: string, extra?: unknown) => void;
+    /** The same for a visit's screens: the visit as the server sends it, handed on as `appointment`. */
+    __navigateWithVisit?: (path: string, visit: unknown) => void;
   }
 }
 
@@ -191,4 +195,8 @@ if (
 ) {
   const pushAny = push as (path: string, ...extra: unknown[]) => Promise<unknown>;
   window.__navigate = (path, extra) => void pushAny(path, extra);
+  window.__navigateWithVisit = (path, visit) => {
+    const appointment = AppointmentModel.fromJson(decodeJson(JSON.stringify(visit)) as JsonObject);
+    void pushAny(path, { appointment });
+  };
 }

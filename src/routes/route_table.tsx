@@ -470,7 +470,7 @@ export const rootRoutes = [
   route({
     path: '/ruvo-page',
     name: 'ruvoPage',
-    screen: placeholder('RUVOPage'),
+    screen: lazyScreen(() => import('../views/screens/protected/ruvo/ruvo_page').then((m) => m.RUVOPage)),
     extra: requiredExtra(
       shape<RuvoScreenParams>({ appointment: maybe(isAppointment), reason: maybe(isText), source: isText }),
       (p) => ({ appointment: p.appointment ?? null, reason: p.reason ?? null, source: p.source }),
@@ -479,7 +479,9 @@ export const rootRoutes = [
   route({
     path: '/visit-feedback',
     name: 'visitFeedback',
-    screen: placeholder('VisitFeedbackScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/feedback/visit_feedback_screen').then((m) => m.VisitFeedbackScreen),
+    ),
     extra: noExtra,
   }),
   route({
@@ -554,7 +556,11 @@ export const rootRoutes = [
   route({
     path: '/consultation-feedback',
     name: 'consultationFeedback',
-    screen: placeholder('ConsultationFeedbackScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/feedback/consultation_feedback_screen').then(
+        (m) => m.ConsultationFeedbackScreen,
+      ),
+    ),
     extra: requiredExtra(shape<ConsultationFeedBackParams>({ appointment: isAppointment }), (p) => ({
       appointment: p.appointment,
     })),
@@ -562,7 +568,11 @@ export const rootRoutes = [
   route({
     path: '/feedback-submitted',
     name: 'feedbackSubmitted',
-    screen: placeholder('FeedbackSubmittedScreen'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/feedback/feedback_submitted_screen').then(
+        (m) => m.FeedbackSubmittedScreen,
+      ),
+    ),
     extra: noExtra,
   }),
   route({
@@ -639,7 +649,9 @@ export const rootRoutes = [
   route({
     path: '/upload-reports',
     name: 'uploadAppointmentReports',
-    screen: placeholder('UploadReports'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/upload_reports/upload_reports_screen').then((m) => m.UploadReports),
+    ),
     extra: optionalExtra(shape<UploadReportParams>({ appointment: maybe(isAppointment) }), (p) => ({
       appointment: p?.appointment ?? null,
     })),

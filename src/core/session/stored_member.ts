@@ -4,6 +4,7 @@
  */
 import { logger } from '../services/logger';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import type { Address } from '../../models/address';
 import type { AppointmentModel } from '../../models/appointment_model';
 import type { SubscriptionModel } from '../../models/membership/subscription_model';
 import type { CheckinModel } from '../../models/checkin_model';
@@ -55,7 +56,9 @@ export function readProfileMember(prefs = SharedPreferencesService.getInstance()
 }
 
 /** The selected member's latest completed visit, as the Home tab stored it. */
-export function readLastCompletedVisit(prefs = SharedPreferencesService.getInstance()): AppointmentModel | null {
+export function readLastCompletedVisit(
+  prefs = SharedPreferencesService.getInstance(),
+): AppointmentModel | null {
   return readSafely('lastCompletedAppointment', () => prefs.getLastCompletedAppointment(), null);
 }
 
@@ -71,4 +74,16 @@ export function readStoredSession(prefs = SharedPreferencesService.getInstance()
 /** Whether a session is stored: an access token that reads. Every page of a member needs one. */
 export function hasStoredSession(prefs = SharedPreferencesService.getInstance()): boolean {
   return readSafely('access_token', () => prefs.getAccessTokenModel() !== null, false);
+}
+
+/** The address the clinic distances are measured from (`selectedAddress`). */
+export function readSelectedAddress(prefs = SharedPreferencesService.getInstance()): Address | null {
+  return readSafely('selectedAddress', () => prefs.getSelectedAddress(), null);
+}
+
+/** Keeps `address` as the selected address; a failed write is logged, the page goes on with it. */
+export function storeSelectedAddress(address: Address, prefs = SharedPreferencesService.getInstance()): void {
+  prefs
+    .setSelectedAddress(address)
+    .catch((e: unknown) => logger.error('Session ===> storing the selected address failed', e));
 }

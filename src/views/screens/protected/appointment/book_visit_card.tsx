@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { DashedDivider } from '../../../widgets/custom/dashed_divider';
@@ -14,13 +14,15 @@ export interface BookVisitCardProps {
   earliestSlot: string;
   onBookVisit: () => void;
   onViewMap: () => void;
+  /** 300 in a row of cards; a list down the page gives its own. */
+  width?: DimensionValue;
   testID?: string;
 }
 
 /** One walk-in clinic with its doctor, the earliest slot and the ways to book or find it. */
 export function BookVisitCard(p: BookVisitCardProps) {
   return (
-    <View style={styles.card} testID={p.testID}>
+    <View style={[styles.card, p.width !== undefined && { width: p.width }]} testID={p.testID}>
       <View style={styles.head}>
         <ClinicPhoto url={p.imageUrl} size={80} />
         <View style={styles.texts}>

@@ -2,16 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { DashedBorderContainer, DashedBorderSide } from '../../../widgets/custom/dashed_border_container';
+import { AddFileTile } from '../../../widgets/custom/add_file_tile';
 import { IconFont } from '../../../widgets/custom/icon_font';
 import { uploadBadge, type DocumentKind, type UploadEntry } from './upload_claim_rules';
-
-const ALL_SIDES = [
-  DashedBorderSide.top,
-  DashedBorderSide.right,
-  DashedBorderSide.bottom,
-  DashedBorderSide.left,
-];
 
 /** The upload box of one list: its badge, the add tile, then one thumbnail per file. */
 export function UploadContainer({
@@ -40,23 +33,7 @@ export function UploadContainer({
         ) : null}
       </View>
       <View style={styles.row}>
-        <Pressable
-          onPress={onAdd}
-          accessibilityRole="button"
-          accessibilityLabel="Add a document"
-          testID={`${testID}-add`}
-        >
-          <DashedBorderContainer
-            sides={ALL_SIDES}
-            dashColor={AppColors.accent}
-            borderRadius={8}
-            backgroundColor={AppColors.white}
-          >
-            <View style={styles.addTile}>
-              <AppIcon name="icons/icon_report_add.svg" size={28} color={AppColors.accent} />
-            </View>
-          </DashedBorderContainer>
-        </Pressable>
+        <AddFileTile onPress={onAdd} label="Add a document" testID={`${testID}-add`} />
         {entries.map((e) => (
           <Thumbnail
             key={e.id}
@@ -168,7 +145,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: AppColors.lavender },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'flex-end' },
-  addTile: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   thumbFrame: { width: 78, height: 78, justifyContent: 'flex-end' },
   thumb: { width: 70, height: 70, borderRadius: 8, overflow: 'hidden', backgroundColor: AppColors.card },
   image: { width: 70, height: 70 },

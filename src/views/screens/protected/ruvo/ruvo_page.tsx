@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LocationBloc } from '../../../../blocs/location/location_bloc';
+import { GetAddresses } from '../../../../blocs/location/location_event';
+import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
+import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
+import { RuvoError, RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { getLocationService, type LatLng } from '../../../../core/services/location/location_service';
+import { readSelectedAddress, storeSelectedAddress } from '../../../../core/session/stored_member';
+import { openUrl } from '../../../../core/utils/utils_url';
+import type { Address } from '../../../../models/address';
+import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
+import { push } from '../../../../routes/root_navigation';
+import type { RuvoScreenParams } from '../../../../routes/route_params';
+import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { locateMember } from '../address/select_location_screen';
+import { BookVisitCard } from '../appointment/book_visit_card';
+import { clinicMapUrl, isHeadquarter } from '../appointment/consult_choice_rules';
+import { RuvoAddressTitle } from './ruvo_address_title';
+import { addressPoint, clinicDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
+
+/** The walk-in clinics, nearest first from the selected address or the phone's position. */
+export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
+  const locationBloc = useBloc(LocationBloc);
+  const ruvoBloc = useBloc(RuvoBloc);
+  const locationState = useBlocState(LocationBloc);
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const service = getLocationService();
+  const [selectedAddress, setSelectedAddress] = useState<Address | null>(() => readSelectedAddress());
+  const [position, setPosition] = useState<LatLng | null>(null);
+  // The list is asked for as the page opens: show it loading from the first frame.
+  const [isClinicsLoading, setClinicsLoading] = useState(true);
+  const [clinics, setClinics] = useState<RuvoModel[]>([]);
+  const distanceBetween = (a: LatLng, b: LatLng) => service.distanceBetween(a, b);
+  /** Whether the order was set knowing where the member is. */
+  const sortedFromOrigin = useRef(false);
+  const sortClinics = (list: readonly RuvoModel[], address: Address | null, point: LatLng | null) => {
+    sortedFromOrigin.current = addressPoint(address) !== null || point !== null;
+    setClinics(sortByDistance(list, address, point, distanceBetween));
+  };
+  // A list that came before the address or the position was in the server's order: it is sorted
+  // once they are known, so that the nearest clinic still comes first.
+  const originKnown = (address: Address | null, point: LatLng | null) => {
+    if (sortedFromOrigin.current || (addressPoint(address) === null && point === null)) return;
+    setClinics((list) => {
+      if (list.length === 0) return list;
+      sortedFromOrigin.current = true;
+      return sortByDistance(list, address, point, distanceBetween);
+    });
+  };
+  const addressNow = useRef(selectedAddress);
+
+  useEffect(() => {
+    let mounted = true;
+    if (!locationBloc.isClosed) locationBloc.add(new GetAddresses());
+    if (!ruvoBloc.isClosed) ruvoBloc.add(LoadRuvoEvent.instance);
+    void locateMember(service).then((outcome) => {
+      if (!mounted || !('position' in outcome)) return;
+      setPosition(outcome.position);
+      originKnown(addressNow.current, outcome.position);
+    });
+    return () => {
+      mounted = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(RuvoBloc, (s) => {
+    if (s instanceof RuvoLoading) setClinicsLoading(true);
+    else if (s instanceof RuvoLoaded) {
+      // The origin known when the list arrives: the listener reads the latest render's values.
+      sortClinics(s.clinics, selectedAddress, position);
+      setClinicsLoading(false);
+    } else if (s instanceof RuvoError) setClinicsLoading(false);
+  });
+
+  useBlocListener(LocationBloc, (s) => {
+    const first = s.addresses[0];
+    if (s.isLoading || s.error !== null || !first || selectedAddress) return;
+    storeSelectedAddress(first);
+    addressNow.current = first;
+    setSelectedAddress(first);
+    originKnown(first, position);
+  });
+
+  const bookVisit = (clinic: RuvoModel) =>
+    push('/appointmentBookingSlots', { consultType: 'physical', appointment, clinic, title: reason, source });
+  const viewOnMap = (clinic: RuvoModel) => {
+    const url = clinicMapUrl(clinic);
+    if (url) void openUrl(url);
+  };
+  const distanceOf = (clinic: RuvoModel) =>
+    clinicDistanceText(clinicDistance(clinic, selectedAddress, position, distanceBetween));
+
+  const shown = clinics.filter((c) => !isHeadquarter(c));
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="ruvo-page">
+      <MrvBackAppBar
+        actions={
+          <RuvoAddressTitle
+            address={selectedAddress}
+            isLoading={locationState.isLoading}
+            onPress={() => push('/select-location')}
+          />
+        }
+        divider
+      />
+      {isClinicsLoading ? (
+        <ActivityIndicator
+          color={AppColors.accent}
+          style={{ marginTop: Math.max(0, height / 2 - 100) }}
+          testID="ruvo-clinics-loading"
+        />
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(c, i) => `${c.id}-${i}`}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            shown.length > 0 ? (
+              <Text style={oakSans(18, 700, AppColors.black)}>Marvota Health Hubs</Text>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <BookVisitCard
+              name={item.name}
+              address={item.address?.line ?? ''}
+              distanceText={distanceOf(item)}
+              imageUrl={item.images?.[0] ?? null}
+              doctorName={item.doctorName ?? ''}
+              earliestSlot="9:30 am"
+              onBookVisit={() => bookVisit(item)}
+              onViewMap={() => viewOnMap(item)}
+              width="100%"
+              testID={`ruvo-clinic-${item.id}`}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  list: { padding: 16, gap: 16 },
+});
