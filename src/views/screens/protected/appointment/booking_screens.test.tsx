@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { CouponBloc } from '../../../../blocs/coupon/coupon_bloc';
 import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
-import { MultiBlocProvider, provide } from '../../../../core/bloc';
+import { provide } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
-import { DioService } from '../../../../core/services/dio_service';
 import { sub } from '../../../../core/utils/membership_fixtures';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
@@ -20,7 +16,7 @@ import { DoctorRepository } from '../../../../repositories/doctor_repository';
 import { RuvoRepository } from '../../../../repositories/ruvo_repository';
 import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
-import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { renderScreen, screenTestEnv, until } from '../screen_test_support';
 import { AppointmentBookingIntermediaryScreen } from './appointment_booking_intermediary_screen';
 import { AppointmentBookingScreen } from './appointment_booking_screen';
 import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_slots_screen';
@@ -35,58 +31,19 @@ jest.mock('../../../../routes/root_navigation', () => ({
 }));
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-let prefs: SharedPreferencesService;
-beforeEach(async () => {
-  api.reset();
-  jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = await signedInPreferences(api, SharedPreferencesService.getInstance());
-  await prefs.setSelectedUser(prefs.getUser()!);
-});
+const env = screenTestEnv({ selectHolder: true });
 
 function mount(ui: ReactElement) {
-  const dio = DioService.createDio(`${api.url}/api`);
-  render(
-    <SafeAreaProvider>
-      <View style={{ flex: 1 }}>
-        <MultiBlocProvider
-          providers={[
-            provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
-            provide(CouponBloc, () => new CouponBloc(new CouponRepository(dio, prefs))),
-            provide(DoctorBloc, () => new DoctorBloc(new DoctorRepository(dio, prefs))),
-            provide(RuvoBloc, () => new RuvoBloc(new RuvoRepository(dio, prefs))),
-          ]}
-        >
-          {ui}
-        </MultiBlocProvider>
-        <SheetHost />
-      </View>
-    </SafeAreaProvider>,
-  );
-}
-
-/** Retries `check` while real requests and timers run, inside act. */
-async function until(check: () => void, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-    }
-  }
+  renderScreen(env, ui, (dio, prefs) => [
+    provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
+    provide(CouponBloc, () => new CouponBloc(new CouponRepository(dio, prefs))),
+    provide(DoctorBloc, () => new DoctorBloc(new DoctorRepository(dio, prefs))),
+    provide(RuvoBloc, () => new RuvoBloc(new RuvoRepository(dio, prefs))),
+  ]);
 }
 
 const upserts = () =>
-  api.log
+  env.api.log
     .filter((e) => e.path === '/api/v1/visits/upsert')
     .map((e) => JSON.parse(e.body) as Record<string, unknown>);
 
@@ -137,7 +94,7 @@ describe('choosing how to consult', () => {
   });
 
   it('keeps the fixed cards usable after a failed load', async () => {
-    api.scenarios.push({ method: 'GET', path: '/api/v1/doctors', status: 500, body: {}, times: 1 });
+    env.api.scenarios.push({ method: 'GET', path: '/api/v1/doctors', status: 500, body: {}, times: 1 });
     mount(<AppointmentBookingIntermediaryScreen title={null} appointment={null} source="" />);
     await until(() => expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Failed to load doctors/));
     fireEvent.press(screen.getByTestId('instant-consultation-action'));
@@ -150,7 +107,7 @@ describe('choosing how to consult', () => {
 
 describe('booking screen', () => {
   it('asks about a visit completed yesterday half a second after opening, and books the follow-up free', async () => {
-    await prefs.setLastCompletedAppointment(
+    await env.prefs.setLastCompletedAppointment(
       new AppointmentModel({
         id: 'visit-104',
         status: 'completed',
@@ -184,7 +141,7 @@ describe('booking screen', () => {
 
   it('books once however often the button is tapped, then books the offered slot with the offered doctor', async () => {
     const offered = new Date(2027, 0, 5, 10, 30).getTime();
-    api.scenarios.push({
+    env.api.scenarios.push({
       method: 'POST',
       path: '/api/v1/visits/upsert',
       delayMs: 150,
@@ -236,7 +193,7 @@ describe('booking screen', () => {
   });
 
   it('takes the whole fee off for a member of an active plan and still books', async () => {
-    await prefs.setSubscriptionList([
+    await env.prefs.setSubscriptionList([
       sub({
         status: 'active',
         addons: [{ category: 'opd', members: [101] }],
@@ -266,7 +223,7 @@ describe('booking screen', () => {
 
   it('explains instead of crashing when no family member is chosen', async () => {
     SharedPreferencesService.resetInstance();
-    await signedInPreferences(api, SharedPreferencesService.getInstance());
+    await signedInPreferences(env.api, SharedPreferencesService.getInstance());
     mount(<AppointmentBookingScreen {...params()} />);
     expect(screen.getByTestId('booking-no-member')).toBeTruthy();
     mount(
@@ -295,7 +252,7 @@ describe('slot screen', () => {
       reasons: ['Fever', 'Cough'],
       members: [new Member(101)],
     });
-    api.scenarios.push({ method: 'POST', path: '/api/v1/visits/upsert', delayMs: 150, times: 1 });
+    env.api.scenarios.push({ method: 'POST', path: '/api/v1/visits/upsert', delayMs: 150, times: 1 });
     mount(
       <AppointmentSlotsScreen
         consultType="physical"
@@ -343,7 +300,7 @@ describe('slot screen', () => {
       />,
     );
     await until(() =>
-      expect(api.log.filter((e) => e.path === '/api/v1/doctors/availability')).toHaveLength(1),
+      expect(env.api.log.filter((e) => e.path === '/api/v1/doctors/availability')).toHaveLength(1),
     );
     await until(() => screen.getByTestId('no-slots'));
     // The clinic's doctor is only known once a slot names one: nothing happens yet.

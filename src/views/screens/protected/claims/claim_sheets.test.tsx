@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
-import { MultiBlocProvider, provide } from '../../../../core/bloc';
-import { DioService } from '../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { provide } from '../../../../core/bloc';
 import type { BankAccountModel } from '../../../../models/bank_model';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
 import { FamilyModel, UserModel } from '../../../../models/user_model';
 import appointment from '../../../../models/fixtures/appointment.json';
 import { AppointmentRepository } from '../../../../repositories/appointment_repository';
 import { ClaimRepository } from '../../../../repositories/claim_repository';
-import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
-import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { AddBankDetailsScreen } from './add_bank_details_screen';
 import { SelectBankAccountSheet } from './select_bank_account_sheet';
 import { SelectConsultationSheet } from './select_consultation_sheet';
@@ -31,41 +25,17 @@ jest.mock('../../../../routes/root_navigation', () => ({
 }));
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-let prefs: SharedPreferencesService;
-beforeEach(async () => {
-  api.reset();
-  jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = await signedInPreferences(api, SharedPreferencesService.getInstance());
-});
+const env = screenTestEnv();
 
 async function mount(ui: ReactElement) {
-  const dio = DioService.createDio(`${api.url}/api`);
-  render(
-    <SafeAreaProvider>
-      <MultiBlocProvider
-        providers={[
-          provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs))),
-          provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
-        ]}
-      >
-        <View style={{ flex: 1 }}>
-          {ui}
-          <SheetHost />
-        </View>
-      </MultiBlocProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(env, ui, (dio, prefs) => [
+    provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs))),
+    provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
+  ]);
   await act(async () => {});
 }
 
-const calls = (method: string, path: string) => api.log.filter((e) => e.method === method && e.path === path);
+const calls = (method: string, path: string) => env.api.log.filter((e) => e.method === method && e.path === path);
 
 describe('member picker', () => {
   const member = (
@@ -83,7 +53,7 @@ describe('member picker', () => {
     });
 
   it('lists the stored family with detail lines and moves the mark only when a member was chosen', async () => {
-    await prefs.setFamilyMembers([
+    await env.prefs.setFamilyMembers([
       member(101, 'asha', { dob: new Date(1990, 2, 5).getTime(), gender: 'female', age: 35 }),
       member(102, 'vikram', { age: 36 }),
     ]);
@@ -102,7 +72,7 @@ describe('member picker', () => {
   });
 
   it('keeps the mark where it was when opened without a member', async () => {
-    await prefs.setFamilyMembers([member(101, 'asha')]);
+    await env.prefs.setFamilyMembers([member(101, 'asha')]);
     await mount(<SelectMemberSheet selectedMemberId={0} onSelect={jest.fn()} onClose={jest.fn()} />);
     fireEvent.press(screen.getByTestId('member-101'));
     expect(within(screen.getByTestId('member-101')).queryByText('Selected')).toBeNull();
@@ -122,7 +92,7 @@ describe('consultation picker', () => {
   const noRecord = { ...appointment, id: 'visit-bare', consultation: null };
 
   it('asks for ten completed visits of the member and lists those with a consultation', async () => {
-    api.scenarios.push({
+    env.api.scenarios.push({
       method: 'GET',
       path: '/api/v1/visits',
       status: 200,
@@ -150,7 +120,7 @@ describe('consultation picker', () => {
   });
 
   it('shows the failure in the error sheet and then the empty text', async () => {
-    api.scenarios.push({
+    env.api.scenarios.push({
       method: 'GET',
       path: '/api/v1/visits',
       status: 500,
@@ -198,7 +168,7 @@ describe('bank sheet', () => {
   it('searches on every change of the text and stops loading with the message of a failure', async () => {
     await mount(<SelectBankSheet onClose={jest.fn()} />);
     await until(() => expect(screen.getByText('State Bank of India')).toBeTruthy());
-    api.scenarios.push({
+    env.api.scenarios.push({
       method: 'GET',
       path: '/api/v1/banks',
       status: 503,
@@ -241,7 +211,7 @@ describe('add bank details', () => {
   it('stores a created account again after a failed store instead of creating it twice', async () => {
     await mount(<AddBankDetailsScreen customerId={101} />);
     await fill();
-    const store = jest.spyOn(prefs, 'setSelectedBankAccount').mockRejectedValueOnce(new Error('disk full'));
+    const store = jest.spyOn(env.prefs, 'setSelectedBankAccount').mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(screen.getByTestId('bank-details-submit')));
     await until(() =>
       expect(screen.getByText('Error in saving the claim selected bankAccount')).toBeTruthy(),
@@ -252,7 +222,7 @@ describe('add bank details', () => {
     await until(() => expect(nav.popOrGo).toHaveBeenCalledTimes(1));
     expect(calls('POST', '/api/v1/bank-accounts')).toHaveLength(1);
     expect(store).toHaveBeenCalledTimes(2);
-    expect(prefs.getSelectedBankAccount()).toMatchObject({
+    expect(env.prefs.getSelectedBankAccount()).toMatchObject({
       bankName: 'HDFC Bank',
       accountNumber: '50100123456789',
       ifscCode: 'HDFC0001234',

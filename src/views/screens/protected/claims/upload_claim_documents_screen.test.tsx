@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { claimsData } from '../../../../../fake-api/routes/claims';
-import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
-import { MultiBlocProvider, provide } from '../../../../core/bloc';
-import { DioService } from '../../../../core/services/dio_service';
+import { provide } from '../../../../core/bloc';
 import type { PickResult } from '../../../../core/services/image_picker/image_picker';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { decodeJson, type JsonObject } from '../../../../core/utils/json';
 import { ClaimModel } from '../../../../models/claim_model';
 import { ClaimRepository } from '../../../../repositories/claim_repository';
-import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
 import { ClaimType, UploadType } from '../../../../routes/route_params';
-import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { UploadClaimDocumentsScreen } from './upload_claim_documents_screen';
 import { uploadClaimPlatform } from './upload_claim_platform';
 import { until } from './claim_test_support';
@@ -25,19 +19,7 @@ jest.mock('../../../../routes/root_navigation', () => ({
 }));
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-let prefs: SharedPreferencesService;
-beforeEach(async () => {
-  api.reset();
-  jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = await signedInPreferences(api, SharedPreferencesService.getInstance());
-});
+const env = screenTestEnv();
 
 const photo = (name: string): PickResult => ({
   kind: 'picked',
@@ -51,27 +33,19 @@ const photo = (name: string): PickResult => ({
 
 /** The demo claim that waits for documents, as the tracker hands it over. */
 function pendingClaim(): ClaimModel {
-  const raw = claimsData(api.state).claims.find((c) => c.claim_id === 5005)!;
+  const raw = claimsData(env.api.state).claims.find((c) => c.claim_id === 5005)!;
   return ClaimModel.fromJson(decodeJson(JSON.stringify({ ...raw, customer: null })) as JsonObject);
 }
 
 async function mount(claim: ClaimModel) {
-  const dio = DioService.createDio(`${api.url}/api`);
-  render(
-    <SafeAreaProvider>
-      <MultiBlocProvider
-        providers={[provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs)))]}
-      >
-        <View style={{ flex: 1 }}>
-          <UploadClaimDocumentsScreen
-            claimType={ClaimType.hospital_bill_refund}
-            uploadType={UploadType.pending}
-            claim={claim}
-          />
-          <SheetHost />
-        </View>
-      </MultiBlocProvider>
-    </SafeAreaProvider>,
+  renderScreen(
+    env,
+    <UploadClaimDocumentsScreen
+      claimType={ClaimType.hospital_bill_refund}
+      uploadType={UploadType.pending}
+      claim={claim}
+    />,
+    (dio, prefs) => [provide(ClaimBloc, () => new ClaimBloc(new ClaimRepository(dio, prefs)))],
   );
   await act(async () => {});
 }
@@ -95,7 +69,7 @@ describe('pending documents', () => {
     await until(() => expect(stored('kycAadhaarFiles')).toBe(1));
 
     fireEvent.press(screen.getByTestId('tile-bills-header'));
-    api.scenarios.push({ method: 'POST', path: '/api/v1/claims/documents/upload', delayMs: 400, times: 1 });
+    env.api.scenarios.push({ method: 'POST', path: '/api/v1/claims/documents/upload', delayMs: 400, times: 1 });
     await addPhoto('dischargeBillSummaryFiles', 'discharge.jpg');
     await until(() => screen.getByTestId('upload-dischargeBillSummaryFiles-file-progress'));
     // While it uploads, the add tiles refuse and Submit waits.
@@ -110,19 +84,19 @@ describe('pending documents', () => {
 
     fireEvent.press(screen.getByTestId('upload-submit'));
     await until(() => expect(nav.popOrGo).toHaveBeenCalledTimes(1));
-    const [step] = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/claims/5005/steps/23');
+    const [step] = env.api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/claims/5005/steps/23');
     const body = JSON.parse(step.body) as { status: string; claim_documents: { sub_category: string }[] };
     expect(body.status).toBe('completed');
     expect(body.claim_documents.map((g) => g.sub_category)).toEqual(['bills_discharge_summary']);
     // The tracker's claim is reloaded before the screen closes.
     expect(
-      api.log.filter((e) => e.path === '/api/v1/claims' && e.query.includes('claimId=5005')),
+      env.api.log.filter((e) => e.path === '/api/v1/claims' && e.query.includes('claimId=5005')),
     ).toHaveLength(1);
   });
 
   it('drops a failed upload and says why, leaving the screen usable', async () => {
     await mount(pendingClaim());
-    api.scenarios.push({
+    env.api.scenarios.push({
       method: 'POST',
       path: '/api/v1/claims/documents/upload',
       status: 413,
@@ -153,7 +127,7 @@ describe('pending documents', () => {
     await until(() => expect(stored('kycAadhaarFiles')).toBe(1));
     fireEvent.press(screen.getByTestId('upload-submit'));
     await act(() => new Promise<void>((r) => setTimeout(r, 100)));
-    expect(api.log.filter((e) => e.path.includes('/steps/'))).toHaveLength(0);
+    expect(env.api.log.filter((e) => e.path.includes('/steps/'))).toHaveLength(0);
     expect(nav.popOrGo).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { visitStore } from '../../../../../../fake-api/routes/visits';
-import { startFakeApi, type FakeApi } from '../../../../../../fake-api/server';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
-import { MultiBlocProvider, provide, useBloc } from '../../../../../core/bloc';
-import { DioService } from '../../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../../core/services/shared_preferences_service';
+import { provide, useBloc } from '../../../../../core/bloc';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { AppointmentRepository } from '../../../../../repositories/appointment_repository';
-import { signedInPreferences } from '../../../../../repositories/location_test_support';
 import * as navigation from '../../../../../routes/root_navigation';
-import { SheetHost } from '../../../../widgets/modals/sheet_host';
+import { renderScreen, screenTestEnv, until } from '../../screen_test_support';
 import { AppointmentListScreen } from '../appointment_list/appointment_list_screen';
 import { showFollowUpSheet } from '../appointment_list/requested_appointment_management_sheet';
 import { showUpcomingSheet } from '../appointment_list/scheduled_appointment_management_sheet';
@@ -25,20 +20,7 @@ jest.mock('../../../../../routes/root_navigation', () => ({
 }));
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-let prefs: SharedPreferencesService;
-beforeEach(async () => {
-  api.reset();
-  jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = await signedInPreferences(api, SharedPreferencesService.getInstance());
-  await prefs.setSelectedUser(prefs.getUser()!);
-});
+const env = screenTestEnv({ selectHolder: true });
 
 function CancelButton({ visit }: { visit: AppointmentModel }) {
   const bloc = useBloc(AppointmentBloc);
@@ -49,39 +31,13 @@ function CancelButton({ visit }: { visit: AppointmentModel }) {
   );
 }
 
-/** As in the app, sheets are drawn inside the components' providers. */
 function show(child: React.ReactNode) {
-  const dio = DioService.createDio(`${api.url}/api`);
-  render(
-    <SafeAreaProvider>
-      <View style={{ flex: 1 }}>
-        <MultiBlocProvider
-          providers={[
-            provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
-          ]}
-        >
-          {child}
-          <SheetHost />
-        </MultiBlocProvider>
-      </View>
-    </SafeAreaProvider>,
-  );
+  renderScreen(env, child, (dio, prefs) => [
+    provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
+  ]);
 }
 
-async function until(check: () => void, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-    }
-  }
-}
-
-const requests = (path: string) => api.log.filter((e) => e.path === path);
+const requests = (path: string) => env.api.log.filter((e) => e.path === path);
 
 describe('cancelling a visit', () => {
   const visit = () => testVisit({ id: 'visit-102', type: 'physical' });
@@ -113,7 +69,7 @@ describe('cancelling a visit', () => {
   });
 
   it('closes the waiting sheet and says so when the server refuses', async () => {
-    api.scenarios.push({ method: 'POST', path: '/api/v1/visits/visit-102/cancel', status: 500 });
+    env.api.scenarios.push({ method: 'POST', path: '/api/v1/visits/visit-102/cancel', status: 500 });
     show(<CancelButton visit={visit()} />);
     fireEvent.press(screen.getByTestId('start-cancel'));
     await until(() => screen.getByText('Reason for cancellation'));
@@ -138,7 +94,7 @@ describe('call mode', () => {
   });
 
   it('closes the waiting sheet and shows the error when the switch fails', async () => {
-    api.scenarios.push({ method: 'POST', path: '/api/v1/visits/upsert', status: 500 });
+    env.api.scenarios.push({ method: 'POST', path: '/api/v1/visits/upsert', status: 500 });
     show(
       <CallModeBox
         appointment={testVisit({ id: 'visit-101', preferred_communication: { channel: 'online_meet' } })}
@@ -154,7 +110,7 @@ describe('call mode', () => {
 
 describe('follow-up sheet', () => {
   function seedRequested() {
-    const store = visitStore(api.state);
+    const store = visitStore(env.api.state);
     const base = store.visits.find((v) => v.id === 'visit-103')!;
     const day = 86_400_000;
     store.visits.push(
@@ -194,7 +150,7 @@ describe('follow-up sheet', () => {
 
 describe('appointment list and upcoming sheet', () => {
   it('offers the booking when the first page fails, with the reason in place of the empty text', async () => {
-    api.scenarios.push({ method: 'GET', path: '/api/v1/visits', status: 500 });
+    env.api.scenarios.push({ method: 'GET', path: '/api/v1/visits', status: 500 });
     show(<AppointmentListScreen />);
     await until(() => screen.getByText('Failed to load appointments'));
     expect(screen.queryByText('Looks like you have not yet consulted doctors at Marvota')).toBeNull();
@@ -214,7 +170,7 @@ describe('appointment list and upcoming sheet', () => {
   });
 
   it('lists scheduled visits four a page and grows when a second page comes', async () => {
-    const store = visitStore(api.state);
+    const store = visitStore(env.api.state);
     const base = store.visits.find((v) => v.id === 'visit-101')!;
     for (const n of [1, 2, 3, 4]) {
       store.visits.push({

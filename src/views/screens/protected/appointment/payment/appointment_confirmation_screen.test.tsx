@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { startFakeApi, type FakeApi } from '../../../../../../fake-api/server';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { visitStore } from '../../../../../../fake-api/routes/visits';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { DoctorBloc } from '../../../../../blocs/doctor/doctor_bloc';
-import { MultiBlocProvider, provide } from '../../../../../core/bloc';
-import { DioService } from '../../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../../core/services/shared_preferences_service';
+import { provide } from '../../../../../core/bloc';
 import { sub } from '../../../../../core/utils/membership_fixtures';
 import { AppointmentRepository } from '../../../../../repositories/appointment_repository';
 import { DoctorRepository } from '../../../../../repositories/doctor_repository';
-import { signedInPreferences } from '../../../../../repositories/location_test_support';
 import * as navigation from '../../../../../routes/root_navigation';
-import { SheetHost } from '../../../../widgets/modals/sheet_host';
+import { renderScreen, screenTestEnv, until } from '../../screen_test_support';
 import { AppointmentConfirmationScreen } from './appointment_confirmation_screen';
 import { calendarPlatform } from './calendar_platform';
 
@@ -23,54 +17,16 @@ jest.mock('../../../../../routes/root_navigation', () => ({
 }));
 const nav = navigation as jest.Mocked<typeof navigation>;
 
-let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
-let prefs: SharedPreferencesService;
-beforeEach(async () => {
-  api.reset();
-  jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = await signedInPreferences(api, SharedPreferencesService.getInstance());
-  await prefs.setSelectedUser(prefs.getUser()!);
-});
+const env = screenTestEnv({ selectHolder: true });
 
 function show(visitId: string) {
-  const dio = DioService.createDio(`${api.url}/api`);
-  render(
-    <SafeAreaProvider>
-      <View style={{ flex: 1 }}>
-        <MultiBlocProvider
-          providers={[
-            provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
-            provide(DoctorBloc, () => new DoctorBloc(new DoctorRepository(dio, prefs))),
-          ]}
-        >
-          <AppointmentConfirmationScreen visitId={visitId} />
-        </MultiBlocProvider>
-        <SheetHost />
-      </View>
-    </SafeAreaProvider>,
-  );
+  renderScreen(env, <AppointmentConfirmationScreen visitId={visitId} />, (dio, prefs) => [
+    provide(AppointmentBloc, () => new AppointmentBloc(new AppointmentRepository(dio, prefs))),
+    provide(DoctorBloc, () => new DoctorBloc(new DoctorRepository(dio, prefs))),
+  ]);
 }
 
-async function until(check: () => void, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-    }
-  }
-}
-
-const detailRequests = () => api.log.filter((e) => e.path === '/api/v1/visits' && e.query.includes('id='));
+const detailRequests = () => env.api.log.filter((e) => e.path === '/api/v1/visits' && e.query.includes('id='));
 
 describe('AppointmentConfirmationScreen', () => {
   it('shows a scheduled online visit with its doctor, payment, bill and calendar entry', async () => {
@@ -103,7 +59,7 @@ describe('AppointmentConfirmationScreen', () => {
   });
 
   it('shows a cancelled refundable clinic visit grey, with its refund and no management', async () => {
-    await prefs.setSubscriptionList([sub({ status: 'active' })]);
+    await env.prefs.setSubscriptionList([sub({ status: 'active' })]);
     show('visit-106');
     await until(() => screen.getByTestId('refund-status-card'));
     expect(screen.getByText('Clinic Consultation')).toBeOnTheScreen();
@@ -121,7 +77,7 @@ describe('AppointmentConfirmationScreen', () => {
   });
 
   it('offers a pending payment with its link on the payment page', async () => {
-    const v = visitStore(api.state).visits.find((x) => x.id === 'visit-102')!;
+    const v = visitStore(env.api.state).visits.find((x) => x.id === 'visit-102')!;
     v.order_details = {
       id: 9042,
       status: 'pending',
@@ -142,7 +98,7 @@ describe('AppointmentConfirmationScreen', () => {
   });
 
   it('says when the visit cannot be loaded and keeps the skeleton', async () => {
-    api.scenarios.push({ method: 'GET', path: '/api/v1/visits', status: 500, body: {}, times: 1 });
+    env.api.scenarios.push({ method: 'GET', path: '/api/v1/visits', status: 500, body: {}, times: 1 });
     show('visit-101');
     await until(() => screen.getByTestId('error-sheet'));
     expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Failed to load appointment details/);
