@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { settings } from '../../../core/config/env';
 import { logger } from '../../../core/services/logger';
 import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
@@ -9,6 +9,7 @@ import { BtnSize, MrvButton } from '../../widgets/buttons/mrv_button';
 import { ScreenAppBar } from '../pdf/screen_app_bar';
 import { buildHandoffUrl, decideNavigation, mayCarrySession, originOf } from './handoff';
 import { HandoffWebView } from './handoff_web_view';
+import { WebViewLoadingOverlay } from './web_view_loading_overlay';
 
 /**
  * A page of the second web property in the app's own web view, handed the member's session
@@ -71,9 +72,7 @@ export function WebviewScreen() {
           />
         ) : null}
         {loading ? (
-          <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator color={AppColors.accent} size="large" testID="webview-loading" />
-          </View>
+          <WebViewLoadingOverlay testID="webview-loading" />
         ) : null}
       </View>
     </View>
@@ -84,13 +83,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   button: { padding: 16 },
   fill: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

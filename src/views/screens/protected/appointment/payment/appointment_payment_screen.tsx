@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../core/bloc';
 import { settings } from '../../../../../core/config/env';
 import { logger } from '../../../../../core/services/logger';
@@ -18,6 +18,7 @@ import { push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../../widgets/custom/mrv_back_app_bar';
 import { HandoffWebView } from '../../../webview/handoff_web_view';
+import { WebViewLoadingOverlay } from '../../../webview/web_view_loading_overlay';
 import { paymentNavigation } from './payment_navigation';
 import { paymentPlatform } from './payment_platform';
 import { PaymentStatusPoller } from './payment_status_poller';
@@ -120,9 +121,7 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
           />
         ) : null}
         {isLoading ? (
-          <View style={styles.overlay} pointerEvents="none">
-            <ActivityIndicator color={AppColors.accent} size="large" testID="payment-loading" />
-          </View>
+          <WebViewLoadingOverlay testID="payment-loading" />
         ) : null}
       </View>
     </View>
@@ -141,13 +140,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.palePink,
   },
   noticeText: { flex: 1 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
