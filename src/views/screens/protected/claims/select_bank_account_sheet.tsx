@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetCustomerBankAccountsEvent } from '../../../../blocs/claims/claim_event';
 import {
@@ -14,9 +14,8 @@ import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { RoundedPurpleButton } from '../../../widgets/buttons/rounded_purple_button';
 import { IconFont } from '../../../widgets/custom/icon_font';
-import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { usePickerList } from './picker_list_load';
-import { pickerSheetHeader, SelectionMark } from './picker_parts';
+import { PickerSheetFrame, PickerTile, SelectionMark } from './picker_parts';
 
 export interface SelectBankAccountSheetProps {
   /** The member the claim is for. */
@@ -63,11 +62,12 @@ export function SelectBankAccountSheet({
   };
 
   return (
-    <View style={styles.sheet} testID="select-bank-account-sheet">
-      <SheetHeader title="Select a Bank Account" onClose={onClose} style={pickerSheetHeader} />
-      <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.line]}>
-        Choose a bank account to receive refunds
-      </Text>
+    <PickerSheetFrame
+      testID="select-bank-account-sheet"
+      title="Select a Bank Account"
+      line="Choose a bank account to receive refunds"
+      onClose={onClose}
+    >
       {loading && accounts.length === 0 ? (
         <ActivityIndicator color={AppColors.accent} style={styles.spinner} testID="bank-accounts-loading" />
       ) : null}
@@ -85,7 +85,7 @@ export function SelectBankAccountSheet({
           testID="add-bank-account"
         />
       </View>
-    </View>
+    </PickerSheetFrame>
   );
 }
 
@@ -99,12 +99,11 @@ function BankAccountTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <PickerTile
+      selected={selected}
       onPress={onPress}
-      style={[styles.tile, selected && styles.tileSelected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
       testID={`bank-account-${account.id}`}
+      style={styles.tile}
     >
       <IconFont name={/* glyph */ 'bank-outline'} size={24} color={AppColors.iconPurple} />
       <View style={styles.flex}>
@@ -112,26 +111,15 @@ function BankAccountTile({
         <Text style={oakSans(12, 400, AppColors.textDescriptive)}>{account.accountNumber}</Text>
       </View>
       <SelectionMark selected={selected} />
-    </Pressable>
+    </PickerTile>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 16 },
-  line: { paddingHorizontal: 16, marginBottom: 8 },
   spinner: { marginVertical: 16 },
   list: { maxHeight: 250 },
   listContent: { paddingHorizontal: 16, gap: 8 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-  },
-  tileSelected: { backgroundColor: AppColors.lavender, borderColor: AppColors.primary },
+  tile: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
   bottom: { paddingHorizontal: 16, paddingTop: 16 },
 });

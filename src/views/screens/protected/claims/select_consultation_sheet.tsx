@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { LoadCompletedAppointments } from '../../../../blocs/appointment/appointment_event';
 import {
@@ -11,10 +11,9 @@ import { useBloc } from '../../../../core/bloc';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { IconFont } from '../../../widgets/custom/icon_font';
-import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { consultationTile, type ConsultationTileTexts } from './claim_picker_texts';
 import { usePickerList } from './picker_list_load';
-import { pickerSheetHeader, SelectionMark } from './picker_parts';
+import { PickerSheetFrame, PickerTile, SelectionMark } from './picker_parts';
 
 export interface SelectConsultationSheetProps {
   /** Whose completed visits to list. */
@@ -83,13 +82,14 @@ export function SelectConsultationSheet({
   };
 
   return (
-    <View style={styles.sheet} testID="select-consultation-sheet">
-      <SheetHeader title="Select a Consultation" onClose={onClose} style={pickerSheetHeader} />
-      <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.line]}>
-        Choose the appointment which these bills apply to
-      </Text>
+    <PickerSheetFrame
+      testID="select-consultation-sheet"
+      title="Select a Consultation"
+      line="Choose the appointment which these bills apply to"
+      onClose={onClose}
+    >
       <View style={styles.area}>{area()}</View>
-    </View>
+    </PickerSheetFrame>
   );
 }
 
@@ -103,13 +103,7 @@ function ConsultationTile({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.tile, selected && styles.tileSelected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      testID={`consultation-${texts.id}`}
-    >
+    <PickerTile selected={selected} onPress={onPress} testID={`consultation-${texts.id}`} style={styles.tile}>
       <View style={styles.head}>
         {texts.physical ? (
           <View style={styles.logo}>
@@ -136,19 +130,16 @@ function ConsultationTile({
         <IconFont name={/* glyph */ 'account-outline'} size={14} color={AppColors.textSecondary} />
         <Text style={[oakSans(12, 400, AppColors.textDescriptive), styles.flex]}>{texts.complaint}</Text>
       </View>
-    </Pressable>
+    </PickerTile>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 16 },
-  line: { paddingHorizontal: 16, marginBottom: 8 },
   area: { height: 300 },
   centre: { marginTop: 48 },
   empty: { textAlign: 'center', marginTop: 48 },
   list: { paddingHorizontal: 16, gap: 8, paddingBottom: 8 },
-  tile: { padding: 12, borderRadius: 12, borderWidth: 1, borderColor: AppColors.border, gap: 6 },
-  tileSelected: { backgroundColor: AppColors.lavender, borderColor: AppColors.primary },
+  tile: { gap: 6 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
   logo: {
