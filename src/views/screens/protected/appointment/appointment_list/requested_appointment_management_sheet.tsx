@@ -3,13 +3,12 @@ import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bl
 import { AppointmentCancelEvent } from '../../../../../blocs/appointment/appointment_event';
 import { AppointmentCancelled } from '../../../../../blocs/appointment/appointment_state';
 import { useBloc } from '../../../../../core/bloc';
-import { SheetService } from '../../../../../core/services/sheet_service';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import { AppColors } from '../../../../../theme/app_theme';
 import { followUpOrder } from '../manage_appointment/manage_texts';
 import { failureText } from '../manage_appointment/manage_visit';
 import { RequestedAppointmentCard } from './requested_appointment_card';
-import { VisitListSheetFrame } from './visit_list_sheet_frame';
+import { showVisitListSheet, VisitListSheetFrame } from './visit_list_sheet_frame';
 
 export const FOLLOW_UP_FILTER = '&status=requested';
 export const FOLLOW_UP_PAGE_SIZE = 2;
@@ -55,10 +54,7 @@ export function RequestedAppointmentManagementSheet() {
 }
 
 export function showFollowUpSheet(): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <RequestedAppointmentManagementSheet />, {
-    topRadius: 20,
-    isScrollControlled: true,
-  }).then(() => undefined);
+  return showVisitListSheet(() => <RequestedAppointmentManagementSheet />);
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetService } from '../../../../../core/services/sheet_service';
 import { ScheduledAppointmentCard } from './scheduled_appointment_card';
-import { VisitListSheetFrame } from './visit_list_sheet_frame';
+import { showVisitListSheet, VisitListSheetFrame } from './visit_list_sheet_frame';
 
 export const UPCOMING_FILTER = '&status=scheduled';
 export const UPCOMING_PAGE_SIZE = 4;
@@ -39,10 +38,7 @@ export function ScheduledAppointmentManagementSheet() {
 }
 
 export function showUpcomingSheet(): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <ScheduledAppointmentManagementSheet />, {
-    topRadius: 20,
-    isScrollControlled: true,
-  }).then(() => undefined);
+  return showVisitListSheet(() => <ScheduledAppointmentManagementSheet />);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SheetService } from '../../../../../core/services/sheet_service';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { push } from '../../../../../routes/root_navigation';
 import { AppColors } from '../../../../../theme/app_theme';
@@ -72,3 +73,10 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16 },
   flex: { flexShrink: 1 },
 });
+
+/** Opens a visit list sheet as both lists do: rounded, taking the height it needs. */
+export function showVisitListSheet(sheet: () => ReactElement): Promise<void> {
+  return SheetService.showModalBottomSheet(sheet, { topRadius: 20, isScrollControlled: true }).then(
+    () => undefined,
+  );
+}
