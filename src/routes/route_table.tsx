@@ -464,7 +464,11 @@ export const rootRoutes = [
   route({
     path: '/securing-loading-benefits',
     name: 'securingAndLoadingBenefits',
-    screen: placeholder('SecuringAndLoadingBenefits'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/home/securing_and_loading_benefits').then(
+        (m) => m.SecuringAndLoadingBenefits,
+      ),
+    ),
     extra: noExtra,
   }),
   route({
@@ -731,9 +735,7 @@ export const shellRoutes = [
   route({
     path: '/protected/home',
     name: 'home',
-    screen: lazyScreen(() =>
-      import('../views/screens/protected/protected_layout/tab_placeholders').then((m) => m.HomeTab),
-    ),
+    screen: lazyScreen(() => import('../views/screens/protected/home/home_screen').then((m) => m.Home)),
     extra: noExtra,
   }),
   route({
