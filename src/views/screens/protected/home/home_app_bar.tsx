@@ -15,7 +15,7 @@ export function HomeAppBar({ state }: { state: HomeTabState }) {
   const insets = useSafeAreaInsets();
   const dark = state.bannerVisible;
   const openSwitcher = () => {
-    void switchMemberBottomSheet(state.familyMembers, state.selectedUser?.id ?? null).then((member) => {
+    void switchMemberBottomSheet(state.familyMembers(), state.selectedUser?.id ?? null).then((member) => {
       if (member) state.changeSelectedMember(member);
     });
   };

@@ -88,7 +88,8 @@ export interface HomeView {
 }
 
 export interface HomeTabState extends HomeView {
-  readonly familyMembers: readonly UserModel[];
+  /** The family as stored now: on a first sign-in the family load ends after the tab starts. */
+  familyMembers(): readonly UserModel[];
   refresh(): void;
   changeSelectedMember(member: UserModel): void;
   /** "I don’t need one" on the follow-up card. */
@@ -130,7 +131,6 @@ export function useHomeState(): HomeTabState {
   const doctorBloc = useBloc(DoctorBloc);
   const protectedBloc = useBloc(ProtectedBloc);
   const [repository] = useState(homeRepository);
-  const [familyMembers] = useState(() => readFamily());
   const [view, setView] = useState<HomeView>(() => ({
     selectedUser: readSelectedMember() ?? readAccountHolder(),
     subscriptionsLoading: false,
@@ -223,7 +223,8 @@ export function useHomeState(): HomeTabState {
   const onSubscriptionsLoaded = (subscriptions: readonly SubscriptionModel[]) => {
     const takeIn = () => update({ subscriptionsLoading: false, subscriptions });
     const stored = readSelectedMember();
-    const visible = isVisible(stored);
+    // Before the family load has stored a selected member, the tab's own member is judged.
+    const visible = isVisible(stored ?? latest.current.selectedUser);
     const flags = repository.routingFlags();
     if (stored && visible && flags.pendingDeeplinkMember === '' && !flags.activeUserSet) {
       const insured = Utils.getActiveSubUser();
@@ -278,7 +279,7 @@ export function useHomeState(): HomeTabState {
         routeOnConsultations({
           ...routingFacts(),
           subscriptionsLoading: latest.current.subscriptionsLoading,
-          visible: isVisible(readSelectedMember()),
+          visible: isVisible(readSelectedMember() ?? latest.current.selectedUser),
         }),
       );
     } else if (s instanceof ConsultationError) {
@@ -358,7 +359,7 @@ export function useHomeState(): HomeTabState {
 
   return {
     ...view,
-    familyMembers,
+    familyMembers: readFamily,
     changeSelectedMember,
     refresh() {
       loadSubscriptions(true);
