@@ -34,6 +34,9 @@ async function returningMember(page: Page) {
   await page.evaluate(() => localStorage.setItem('marvota.preferences\\keyIsActiveUserSet', 'true'));
 }
 
+/** Home's own first-visit pages stay open: they are what this file looks at. */
+const first = { keepFirstPages: true };
+
 /** A tab of the bar on screen (a tab screen under a pushed page keeps its own bar). */
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
 
@@ -69,7 +72,7 @@ test('a completed visit without feedback prompts once; the holder then sees the 
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, undefined, first);
   await returningMember(page);
   // The holder's outpatient plan began before the last online visit, which has no feedback yet.
   await expect(page).toHaveURL(/\/consultation-feedback$/);
@@ -101,7 +104,7 @@ test('once the family is stored, the insured relative is chosen once and taken t
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, undefined, first);
   await expect(page).toHaveURL(/\/consultation-feedback$/);
   await page.goBack();
   await tab(page, 'Membership').click();
@@ -117,7 +120,7 @@ test('switching member reloads the visits, the latest consultation and the docto
   page,
   request,
 }) => {
-  await signIn(page, request);
+  await signIn(page, request, undefined, first);
   await returningMember(page);
   await expect(page).toHaveURL(/\/consultation-feedback$/);
   await page.goBack();
@@ -140,7 +143,7 @@ test('switching member reloads the visits, the latest consultation and the docto
 });
 
 test('a plan in onboarding opens its activation view once', async ({ page, request }) => {
-  await signIn(page, request, '9123400003');
+  await signIn(page, request, '9123400003', first);
   await expect(page).toHaveURL(/\/onboarding-subscription-view$/);
   await expect(page.getByTestId('onboarding-view-screen')).toBeVisible();
   await page.goBack();
@@ -159,7 +162,7 @@ test('an insured member who consulted since the plan began sees the securing scr
   page,
   request,
 }) => {
-  await signIn(page, request, '9123400035');
+  await signIn(page, request, '9123400035', first);
   await expect(page).toHaveURL(/\/securing-loading-benefits$/);
   await expect(page.getByTestId('securing-phase')).toHaveText('Securing your plan...');
   await snap(page, 'securing_benefits');
