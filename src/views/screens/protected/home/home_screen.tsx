@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Utils } from '../../../../core/utils/utils';
 import { supportChatLink } from '../../../../core/utils/support_chat';
-import { go, push } from '../../../../routes/root_navigation';
+import { go } from '../../../../routes/root_navigation';
+import { showFollowUpSheet } from '../appointment/appointment_list/requested_appointment_management_sheet';
 import { AppColors } from '../../../../theme/app_theme';
 import {
   BottomNav,
@@ -58,8 +59,7 @@ function Sections({ state }: { state: HomeTabState }) {
           appointment={followUp}
           requestedTotal={state.requestedTotal}
           onCancel={state.cancelFollowUp}
-          // FOLLOW_UP_SHEET: the requested visits' sheet opens here once the visit sheets land.
-          onMore={() => state.requestedTotal > 1 && void push('/protected/appointmentList')}
+          onMore={() => state.requestedTotal > 1 && void showFollowUpSheet()}
         />
       ) : null}
       {lowerReady && state.doctors.length > 0 ? <PreviouslyConsultedRow doctors={state.doctors} /> : null}

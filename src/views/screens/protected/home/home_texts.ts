@@ -76,19 +76,3 @@ export const SYMPTOM_SHORTCUTS: readonly SymptomShortcut[] = [
     source: 'symptom_anxiety_&_depression',
   },
 ];
-
-const VISIT_TIME = new Intl.DateTimeFormat('en-IN', {
-  weekday: 'short',
-  day: 'numeric',
-  month: 'short',
-  hour: 'numeric',
-  minute: '2-digit',
-});
-
-/** "Online · Thu, 31 Dec, 10:00 am"; the kind alone when the time is unreadable. */
-export function nextVisitText(visit: { type?: string | null; scheduledAt: unknown }): string {
-  const kind = visit.type === 'tele' ? 'Online' : 'At the clinic';
-  const at = visit.scheduledAt;
-  const ms = typeof at === 'number' ? at : typeof at === 'string' ? Date.parse(at) : NaN;
-  return Number.isFinite(ms) ? `${kind} · ${VISIT_TIME.format(ms)}` : kind;
-}

@@ -4,22 +4,10 @@ import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { moreLabel } from './home_rules';
-import { nextVisitText } from './home_texts';
+import { ScheduledAppointmentHomeCard } from '../appointment/appointment_list/scheduled_appointment_home_card';
+import { showUpcomingSheet } from '../appointment/appointment_list/scheduled_appointment_management_sheet';
 
 export const BAND_HEIGHT = 75;
-
-/**
- * The next visit's card until the visit cards' home card lands: its kind and time.
- * NEXT_VISIT_CARD: swap in the next-visit home card with its countdown here.
- */
-function NextVisitCard({ appointment }: { appointment: AppointmentModel }) {
-  return (
-    <View style={styles.card}>
-      <Text style={oakSans(14, 700, AppColors.white)}>Upcoming consultation</Text>
-      <Text style={oakSans(12, 500, AppColors.white)}>{nextVisitText(appointment)}</Text>
-    </View>
-  );
-}
 
 /** The next scheduled visit, pinned over the bottom of the tab. */
 export function NextAppointmentBand({
@@ -34,8 +22,7 @@ export function NextAppointmentBand({
   const more = moreLabel(total);
   const open = () => {
     if (total < 2) void push('/appointment-confirmation', first.id);
-    // UPCOMING_VISITS_SHEET: the scheduled visits' sheet opens here once the visit sheets land.
-    else void push('/protected/appointmentList');
+    else void showUpcomingSheet();
   };
   return (
     <Pressable style={styles.band} onPress={open} accessibilityRole="button" testID="home-next-appointment">
@@ -45,20 +32,13 @@ export function NextAppointmentBand({
           <AppIcon name="lib/theme/default/assets/images/icons/icon_chevron_up.svg" size={12} />
         </View>
       ) : null}
-      <NextVisitCard appointment={first} />
+      <ScheduledAppointmentHomeCard appointment={first} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAND_HEIGHT },
-  card: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    gap: 2,
-    backgroundColor: AppColors.accent,
-  },
   chip: {
     position: 'absolute',
     top: -12,
