@@ -18,7 +18,6 @@ import { LoginScreen } from '../views/screens/login/login_screen';
 import { OtpScreen } from '../views/screens/login/otp_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
-import { placeholder } from './placeholder_screen';
 import {
   integer,
   isAppointment,
