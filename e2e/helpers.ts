@@ -58,8 +58,22 @@ export async function clearScenarios(request: APIRequestContext): Promise<void> 
   await request.delete('/__control/scenario');
 }
 
-/** Signs in through the welcome, login and code pages with the code the fake service sent; ends on Home. */
-export async function signIn(page: Page, request: APIRequestContext, phone = '9876543210'): Promise<void> {
+export interface SignInOptions {
+  /** Leaves the pages Home opens on a first visit (a visit's feedback, a plan's activation) open. */
+  keepFirstPages?: boolean;
+}
+
+/**
+ * Signs in through the welcome, login and code pages with the code the fake service sent; ends on
+ * Home, with the pages Home opens on a first visit closed as a member would close them and the
+ * automatic choice of an insured relative counted as done (unless `keepFirstPages`).
+ */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  phone = '9876543210',
+  options: SignInOptions = {},
+): Promise<void> {
   await page.goto('/');
   await page.getByTestId('walkthrough-login').click();
   await page.getByTestId('login-phone').fill(phone);
@@ -69,6 +83,18 @@ export async function signIn(page: Page, request: APIRequestContext, phone = '98
     sentCodes: Record<string, string>;
   };
   await page.getByTestId('otp-input').pressSequentially(state.sentCodes[phone]);
+  await page.waitForURL(/\/protected\/home$/);
+  if (!options.keepFirstPages) await closeFirstPages(page);
+}
+
+const FIRST_PAGES = /\/(consultation-feedback|onboarding-subscription-view|subscription-view)$/;
+
+/** Waits for Home's first answers, then closes the page they opened, if any. */
+async function closeFirstPages(page: Page): Promise<void> {
+  await page.evaluate((key) => localStorage.setItem(key, 'true'), `${STORE_PREFIX}keyIsActiveUserSet`);
+  await page.waitForLoadState('networkidle');
+  if (!FIRST_PAGES.test(new URL(page.url()).pathname)) return;
+  await page.goBack();
   await page.waitForURL(/\/protected\/home$/);
 }
 

@@ -44,6 +44,8 @@ export const ONBOARDING_FAMILY_PHONE = '9123400003';
 export const TWO_PLANS_FAMILY_PHONE = '9123400025';
 /** A live plan with issued insurance certificates beside a plan whose changed terms await acceptance. */
 export const ENDORSEMENT_FAMILY_PHONE = '9123400004';
+/** A member insured by their own active plan who has consulted since it began. */
+export const CONSULTED_INSURED_PHONE = '9123400035';
 
 export class FakeState {
   members = new Map<number, FakeMember>();
@@ -151,6 +153,7 @@ export class FakeState {
           [207, 'dev', 'spouse'],
         ],
       ],
+      [CONSULTED_INSURED_PHONE, 635, [[235, 'sana', 'self']]],
       [
         ENDORSEMENT_FAMILY_PHONE,
         606,

@@ -24,6 +24,7 @@ import { appLocale } from './core/config/app_settings';
 import type { AppRepositories } from './core/di/app_repositories';
 import { AppLocalizationsProvider } from './core/localization/app_localizations';
 import { subscribeToPushCallbacks } from './core/services/push/push_callbacks';
+import { HomeBloc } from './blocs/home/home_bloc';
 import { AppRouter } from './routes/app_router';
 import { useAppFonts } from './theme/default/fonts';
 import { SheetHost } from './views/widgets/modals/sheet_host';
@@ -39,6 +40,7 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
   return [
     provide(AuthBloc, () => new AuthBloc(repositories.authRepository)),
     provide(LocationBloc, () => new LocationBloc(repositories.locationRepository)),
+    provide(HomeBloc, () => new HomeBloc()),
     provide(RecordsBloc, () => new RecordsBloc(repositories.recordsRepository)),
     provide(RegisterBloc, () => new RegisterBloc(repositories.userRepository)),
     provide(ProtectedBloc, () => new ProtectedBloc(repositories.userRepository)),

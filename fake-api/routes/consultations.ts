@@ -2,7 +2,13 @@ import { json, type FakeRequest, type Router } from '../router';
 import type { StateRef } from './index';
 import { DAY, today } from './visits';
 
-const NAMES: Record<number, string> = { 101: 'Asha Rao', 102: 'Vikram Rao', 103: 'Meera Rao' };
+const NAMES: Record<number, string> = {
+  101: 'Asha Rao',
+  102: 'Vikram Rao',
+  103: 'Meera Rao',
+  235: 'Sana Demo',
+};
+const FAMILIES: Record<number, number> = { 235: 635 };
 
 /** The family's completed consultations, newest first (they match the completed visits). */
 function seed() {
@@ -10,7 +16,13 @@ function seed() {
   const c = (id: string, customer: number, type: 'tele' | 'physical', daysAgo: number, summary: string) => ({
     id,
     type,
-    customer: { id: customer, family: { id: 501 }, name: NAMES[customer], age: 30, age_unit: 'years' },
+    customer: {
+      id: customer,
+      family: { id: FAMILIES[customer] ?? 501 },
+      name: NAMES[customer],
+      age: 30,
+      age_unit: 'years',
+    },
     doctor: { id: 77, name: 'Dr. Meera Iyer', qualification: 'MBBS, MD' },
     clinic: type === 'physical' ? { id: 'clinic-1', name: 'Marvota Indiranagar' } : null,
     summary,
@@ -26,6 +38,8 @@ function seed() {
     c('cons-301', 103, 'physical', 30, 'Seasonal allergy.'),
     c('cons-105', 101, 'physical', 40, 'Routine check-up.'),
     c('cons-107', 101, 'physical', 90, 'Sprained ankle.'),
+    // Consulted five days ago, long after the insured plan began.
+    c('cons-235', 235, 'tele', 5, 'Migraine; hydration and rest.'),
   ];
 }
 
@@ -59,7 +73,7 @@ export function registerConsultations(r: Router, state: StateRef): void {
     const type = req.query.get('type');
     const p = page(
       req,
-      seed().filter((c) => type === null || c.type === type),
+      seed().filter((c) => c.customer.family.id === 501 && (type === null || c.type === type)),
     );
     const consultations = p.items.map(({ id, ...rest }) => ({ _id: id, ...rest, prescription: `/rx/${id}` }));
     return json(200, { consultations, total_count: p.total, page: { number: p.number, size: p.size } });

@@ -224,6 +224,15 @@ function seedSubscriptions(): Map<number, Json[]> {
     ],
     [606, endorsementFamily(now)],
     [
+      635,
+      [
+        subscription(now, 'sub_sana_cover', 635, {
+          status: 'active',
+          addons: [addon('health_insurance', 'Health insurance', [member(235, 'sana')], 500000)],
+        }),
+      ],
+    ],
+    [
       604,
       [
         subscription(now, 'sub_nisha_onboarding', 604, {

@@ -52,8 +52,8 @@ jest.mock('./route_table', () => {
     ),
   };
 });
-jest.mock('../views/screens/protected/protected_layout/tab_placeholders', () => ({
-  ...mockPlaceholderModule('HomeTab'),
+jest.mock('../views/screens/protected/home/home_screen', () => ({
+  Home: mockPlaceholderModule('HomeTab').HomeTab,
 }));
 
 const views: string[] = [];

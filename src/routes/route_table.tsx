@@ -18,7 +18,6 @@ import { LoginScreen } from '../views/screens/login/login_screen';
 import { OtpScreen } from '../views/screens/login/otp_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
 import { WalkthroughScreen } from '../views/screens/walkthrough/walkthrough_screen';
-import { placeholder } from './placeholder_screen';
 import {
   integer,
   isAppointment,
@@ -464,7 +463,11 @@ export const rootRoutes = [
   route({
     path: '/securing-loading-benefits',
     name: 'securingAndLoadingBenefits',
-    screen: placeholder('SecuringAndLoadingBenefits'),
+    screen: lazyScreen(() =>
+      import('../views/screens/protected/home/securing_and_loading_benefits').then(
+        (m) => m.SecuringAndLoadingBenefits,
+      ),
+    ),
     extra: noExtra,
   }),
   route({
@@ -731,9 +734,7 @@ export const shellRoutes = [
   route({
     path: '/protected/home',
     name: 'home',
-    screen: lazyScreen(() =>
-      import('../views/screens/protected/protected_layout/tab_placeholders').then((m) => m.HomeTab),
-    ),
+    screen: lazyScreen(() => import('../views/screens/protected/home/home_screen').then((m) => m.Home)),
     extra: noExtra,
   }),
   route({

@@ -17,6 +17,7 @@ import { DioService } from '../services/dio_service';
 import type { KeyValueStore } from '../services/key_value_store';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { TokenInterceptor } from '../services/token_interceptor';
+import { HomeRepository } from '../../repositories/home_repository';
 import { getIt, type ServiceRegistry, type ServiceType } from './service_registry';
 import { APP_DIO, AUTH_DIO, HttpClient, PlatformPreferenceStore } from './tokens';
 
@@ -114,6 +115,11 @@ export function setupDependencies(
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
       ),
+  );
+  registerRepository(
+    registry,
+    HomeRepository,
+    () => new HomeRepository(registry.get(SharedPreferencesService)),
   );
   registerRepository(
     registry,

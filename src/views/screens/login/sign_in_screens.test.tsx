@@ -28,10 +28,10 @@ jest.mock('../protected/protected_layout/protected_layout', () => ({
 jest.mock('../protected/records/records_screen', () => ({
   RecordsScreen: jest.requireActual('../../../routes/placeholder_screen').placeholder('RecordsScreen'),
 }));
-jest.mock('../protected/protected_layout/tab_placeholders', () => {
+jest.mock('../protected/home/home_screen', () => {
   const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
   return {
-    HomeTab: placeholder('HomeTab'),
+    Home: placeholder('HomeTab'),
     MembershipTab: placeholder('MembershipTab'),
   };
 });
