@@ -55,7 +55,11 @@ test('a member pages the list, cancels a clinic visit with a typed reason, then 
   await page.getByTestId('appointments-load-more').click();
   await expect(cards).toHaveCount(6);
   await expect(page.getByTestId('appointments-load-more')).toHaveCount(0);
-  const pages = (await requestLog(request)).filter((e) => e.path === '/api/v1/visits');
+  // The list's own pages (Home below it asks for its sections apart).
+  const pages = (await requestLog(request)).filter(
+    (e) => e.path === '/api/v1/visits' && e.query.includes('status=completed&status=scheduled'),
+  );
+  expect(pages.map((e) => new URLSearchParams(e.query).get('page'))).toEqual(['1', '2']);
   for (const e of pages) expect(e.query).toContain('status=completed&status=scheduled&status=cancelled');
 
   await page.getByTestId('appointment-list').evaluate((el) => el.scrollTo(0, 0));

@@ -35,8 +35,8 @@ test('a member pages through the clinic bills, switches to invoices and download
 
   // Ten clinic bills of the selected member, newest first.
   await expect(cards(page, 'bill')).toHaveCount(10);
-  await expect(page.getByText('RECENT')).toBeVisible();
-  await expect(page.getByText('PREVIOUS')).toBeVisible();
+  await expect(page.getByText('RECENT', { exact: true })).toBeVisible();
+  await expect(page.getByText('PREVIOUS', { exact: true })).toBeVisible();
   await expect(page.getByTestId('bill-card-1')).toContainText('₹1500.5');
   await expect(page.getByTestId('bill-card-0')).toContainText(/ (am|pm)$/);
   await snap(page, 'all_bills_first_page');
@@ -146,7 +146,7 @@ test('the clinic-bills and invoices pages list, page and recover from a failure'
   await page.goto('/appointment-bills');
   await expect(page.getByText('Marvota Health Hub Bills')).toBeVisible();
   await expect(cards(page, 'bill')).toHaveCount(10);
-  await expect(page.getByText('RECENT')).toHaveCount(0);
+  await expect(page.getByText('RECENT', { exact: true })).toHaveCount(0);
   await page.getByText('Load More').click();
   await expect(cards(page, 'bill')).toHaveCount(20);
   await snap(page, 'appointment_bills');

@@ -87,15 +87,38 @@ export async function signIn(
   if (!options.keepFirstPages) await closeFirstPages(page);
 }
 
-const FIRST_PAGES = /\/(consultation-feedback|onboarding-subscription-view|subscription-view)$/;
+const ACTIVATION_PAGES = /\/(onboarding-subscription-view|subscription-view)$/;
 
-/** Waits for Home's first answers, then closes the page they opened, if any. */
+/** The first-time flags of a member who has seen Home's first-visit pages before. */
+const RETURNING_MEMBER_FLAGS = ['keyIsActiveUserSet', 'keyIsHealthAssistantFlowShown'];
+
+/**
+ * Waits for Home's first answers, then closes the page they opened, if any: a visit's feedback is
+ * skipped (recorded, so it does not ask again), an activation view is left with the back button,
+ * the first-time welcome of an insured member counts as seen.
+ */
 async function closeFirstPages(page: Page): Promise<void> {
   await page.evaluate((key) => localStorage.setItem(key, 'true'), `${STORE_PREFIX}keyIsActiveUserSet`);
   await page.waitForLoadState('networkidle');
-  if (!FIRST_PAGES.test(new URL(page.url()).pathname)) return;
-  await page.goBack();
-  await page.waitForURL(/\/protected\/home$/);
+  const path = new URL(page.url()).pathname;
+  if (path === '/consultation-feedback') {
+    const skipped = page.waitForResponse((r) => /\/api\/v1\/visits\/[^/]+\/feedback$/.test(r.url()));
+    await page.getByText('Skip', { exact: true }).click();
+    await skipped;
+  } else if (ACTIVATION_PAGES.test(path)) {
+    await page.goBack();
+  } else if (path === '/marvota-member-screen') {
+    await page.evaluate(
+      (keys) => keys.forEach((k) => localStorage.setItem(k, 'true')),
+      RETURNING_MEMBER_FLAGS.map((k) => STORE_PREFIX + k),
+    );
+    await page.evaluate(() =>
+      (window as { __navigate?: (p: string) => void }).__navigate?.('/protected/home'),
+    );
+  } else return;
+  // Home again, or the Membership tab for a member Home does not show.
+  await page.waitForURL(/\/protected\/(home|membershipHome)$/);
+  await page.waitForLoadState('networkidle');
 }
 
 /** The signed-in layout loads with its route; screens opened by address need its family load done. */
@@ -148,11 +171,28 @@ export async function seedSession(
     expires_at: body.expires_at,
     refresh_token: body.refresh_token,
   };
+  await skipPendingFeedback(request, token.access_token, body.user.id);
   await page.addInitScript(
-    ({ store, token, user }) => {
+    ({ store, token, user, flags }) => {
       localStorage.setItem(`${store}access_token`, JSON.stringify(token));
       localStorage.setItem(`${store}user`, JSON.stringify(user));
+      for (const k of flags) localStorage.setItem(`${store}${k}`, 'true');
     },
-    { store: STORE_PREFIX, token, user: body.user },
+    { store: STORE_PREFIX, token, user: body.user, flags: RETURNING_MEMBER_FLAGS },
   );
+}
+
+/** A returning member answered (skipped) the feedback of the last finished visit already. */
+async function skipPendingFeedback(request: APIRequestContext, token: string, memberId: number) {
+  const headers = { Authorization: `Bearer ${token}` };
+  const answer = await request.get(`/api/v1/visits?memberId=${memberId}&page=1&size=1&status=completed`, {
+    headers,
+  });
+  const last = ((await answer.json()) as { visits: { id: string; post_consultation_feedback?: unknown }[] })
+    .visits[0];
+  if (!last || last.post_consultation_feedback) return;
+  await request.post(`/api/v1/visits/${last.id}/feedback`, {
+    headers,
+    data: { rating: null, feedback: null, skip_feedback: true },
+  });
 }

@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CopilotProvider } from 'react-native-copilot';
 import { EnvProduction, firebaseOptions } from './core/config/env_production';
 import { resolveRepositories, type AppRepositories } from './core/di/app_repositories';
 import { getIt } from './core/di/service_registry';
@@ -21,14 +20,10 @@ export interface StartOptions extends DependencyOptions {
   runApp?: (root: ComponentType) => void;
 }
 
-/** The root of the view tree: crash reporting's wrapper around the coach-mark scope and `MyApp`. */
+/** The root of the view tree: crash reporting's wrapper around `MyApp`. */
 function rootView(repositories: AppRepositories): ComponentType {
   function AppRoot() {
-    return (
-      <CopilotProvider>
-        <MyApp repositories={repositories} />
-      </CopilotProvider>
-    );
+    return <MyApp repositories={repositories} />;
   }
   return getServices().crash.wrap(AppRoot);
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import {
   AppointmentCancelEvent,
@@ -150,6 +151,9 @@ export function useHomeState(): HomeTabState {
   const latest = useRef(view);
   const insuredPlan = useRef<SubscriptionModel | null>(null);
   const mounted = useRef(false);
+  // Home stays mounted under the pages opened over it; only the Home on screen opens pages.
+  const navigation = useContext(NavigationContext);
+  const onScreen = () => navigation?.isFocused() ?? true;
 
   const update = (changes: Partial<HomeView>) => {
     if (!mounted.current) return;
@@ -195,6 +199,7 @@ export function useHomeState(): HomeTabState {
 
   /** Follows a routing decision; true when the member left the tab. */
   const follow = (route: HomeRoute): boolean => {
+    if (!onScreen()) return false;
     switch (route.to) {
       case 'membership':
         go('/protected/membershipHome', route.code);
@@ -232,7 +237,7 @@ export function useHomeState(): HomeTabState {
       if (insured) changeSelectedMember(insured);
     }
     const activation = activationView(subscriptions);
-    if (activation && !openedActivations.has(activation.plan.id)) {
+    if (activation && onScreen() && !openedActivations.has(activation.plan.id)) {
       openedActivations.add(activation.plan.id);
       const extra = { subscription: activation.plan };
       if (activation.view === 'onboarding') void push('/onboarding-subscription-view', extra);
@@ -253,7 +258,7 @@ export function useHomeState(): HomeTabState {
     const first = visits[0];
     if (!first) return;
     void repository.storeLastCompletedVisit(first);
-    if (!asksForFeedback(first, insuredPlan.current) || promptedVisits.has(first.id)) return;
+    if (!asksForFeedback(first, insuredPlan.current) || promptedVisits.has(first.id) || !onScreen()) return;
     promptedVisits.add(first.id);
     // The feedback screen decides itself whether a skipped visit asks again.
     void push('/consultation-feedback', { appointment: first });
@@ -326,7 +331,10 @@ export function useHomeState(): HomeTabState {
     if (!(s instanceof SelectedMemberChanged) || !mounted.current) return;
     const member = readSelectedMember();
     if (!member) return;
-    if (!isVisible(member)) return go('/protected/membershipHome', 7);
+    if (!isVisible(member)) {
+      if (onScreen()) go('/protected/membershipHome', 7);
+      return;
+    }
     logger.info(`Home ===> member changed to ${member.id}`);
     // The doctors row follows the new member too; the components drop the old member's late answers.
     update({ selectedUser: member, doctors: [] });
