@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { loadSharedChunkFirst } from './src/core/services/route_chunks';
 import { AppHost, main, registerBackgroundPushHandler, showStartFailure } from './src/main';
 
+// Before any route chunk is asked for.
+loadSharedChunkFirst();
 // The platform looks up the root component as soon as the bundle has run, so it is registered
 // at once and shows the app when start-up is done.
 registerBackgroundPushHandler();

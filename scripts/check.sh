@@ -16,7 +16,7 @@ echo "== jest"
 npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json || status=1
 
 echo "== web build"
-if npx expo export --platform web > .test-results/export.log 2>&1; then
+if bash scripts/build_web.sh > .test-results/export.log 2>&1; then
   # Exit 2 is the first-screen budget alone: reported, not yet failing, until the start-up code
   # (the app-wide components and their records) is split from the entry.
   node scripts/bundle_size.mjs; size=$?

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${PORT:-8766}"
 [ -d node_modules ] || npm ci --no-audit --no-fund
-npx expo export --platform web
+bash scripts/build_web.sh
 echo
 echo "Marvota demo, signed in with the demo number: http://127.0.0.1:${PORT}/__control/demo-session"
 echo "(or sign in at http://127.0.0.1:${PORT}/ with 9876543210 and the one-time code ${FAKE_API_OTP:-123456})"

@@ -106,7 +106,7 @@ async function main() {
   if (!dist) {
     dist = 'dist-lighthouse';
     console.log(`building the web app into ${dist} ...`);
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], { stdio: 'ignore' });
+    execFileSync('bash', ['scripts/build_web.sh', dist], { stdio: 'ignore' });
   }
   const api = await startServer(dist);
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));

@@ -8,6 +8,7 @@
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../core/services/logger';
+import { sharedRouteCode } from '../core/services/route_chunks';
 import { Address } from '../models/address';
 import { HealthSpanRisksModel } from '../models/checkin_model';
 import { ClaimModel } from '../models/claim_model';
@@ -83,7 +84,10 @@ function route<const Path extends string, Args extends unknown[], Props extends 
 
 /** A screen loaded with its route (a bundle of its own on web). */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => {
+    await sharedRouteCode();
+    return { default: await load() };
+  });
 }
 
 /** The root navigator's routes. */
