@@ -30,7 +30,7 @@ async function fadedIn(page: Page, testID: string): Promise<void> {
 }
 
 async function openDashboard(page: Page): Promise<void> {
-  await page.getByText('My Health', { exact: true }).click();
+  await page.getByTestId('menu-My Health').click();
   await page.waitForURL(/\/dashboard$/);
 }
 

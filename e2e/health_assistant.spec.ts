@@ -80,7 +80,7 @@ test('a member likes a curated resource and opens a health risk with its resourc
   await signIn(page, request);
   await page.evaluate(() => window.__navigate?.('/my-profile'));
   await page.waitForURL(/\/my-profile$/);
-  await page.getByText('My Health', { exact: true }).click();
+  await page.getByTestId('menu-My Health').click();
   await page.waitForURL(/\/dashboard$/);
   await page.getByTestId('curated-poster').click();
   await page.waitForURL(/\/selects-resources/);

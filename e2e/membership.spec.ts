@@ -61,8 +61,9 @@ test('the demo member sees their plan, a relative’s payment banner and, for on
 });
 
 test('a failed first load offers a retry that brings the plan', async ({ page, request }) => {
+  // Home's load at sign-in fails as well, so the tab finds no plans kept and asks again.
+  await scenario(request, { method: 'GET', path: '/api/v1/family/501/subscriptions', status: 500, times: 2 });
   await signIn(page, request);
-  await scenario(request, { method: 'GET', path: '/api/v1/family/501/subscriptions', status: 500, times: 1 });
   await openMembership(page);
   await expect(page.getByTestId('membership-load-failed')).toBeVisible();
   await expect(page.getByText("We couldn't load your membership. Please try again.").first()).toBeVisible();
@@ -71,7 +72,7 @@ test('a failed first load offers a retry that brings the plan', async ({ page, r
 
   await page.getByTestId('membership-retry').click();
   await expect(page.getByTestId('membership-card-sub_asha_care')).toBeVisible();
-  expect(await count(request, '/api/v1/family/501/subscriptions')).toBe(2);
+  expect(await count(request, '/api/v1/family/501/subscriptions')).toBe(3);
 });
 
 test('a refused application shows its reason instead of the sales page', async ({ page, request }) => {

@@ -37,7 +37,7 @@ test('a member opens the profile, switches relative, edits language, alternate n
   // The profile is a page of its own above the signed-in layout.
   await page.evaluate(() => window.__navigate?.('/my-profile'));
   await page.waitForURL(/\/my-profile$/);
-  await expect(page.getByText('Asha Rao')).toBeVisible();
+  await expect(page.getByTestId('member-card').getByText('Asha Rao')).toBeVisible();
   await expect(page.getByTestId('member-details')).toHaveText('38, Female, +91 9876543210');
   await expect(page.getByText(/^V: \d+\.\d+\.\d+$/)).toBeVisible();
   await snap(page, 'profile_holder');
@@ -52,7 +52,7 @@ test('a member opens the profile, switches relative, edits language, alternate n
   await snap(page, 'profile_spouse');
   await page.getByTestId('switch-member').click();
   await page.getByTestId('family-member-101').click();
-  await expect(page.getByText('Asha Rao')).toBeVisible();
+  await expect(page.getByTestId('member-card').getByText('Asha Rao')).toBeVisible();
 
   // The editor: language.
   await page.getByTestId('edit-profile').click();

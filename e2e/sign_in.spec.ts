@@ -41,15 +41,24 @@ test('a member signs in with the demo number, lands on Home and stays signed in'
   await page.getByTestId('otp-input').pressSequentially(await sentCode(request, DEMO_PHONE));
 
   await expect(page).toHaveURL(/\/protected\/home$/);
-  await expect(page.getByText('home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   const calls = (await requestLog(request)).filter((e) => e.path.startsWith('/accounts/'));
   expect(calls.map((e) => `${e.method} ${e.path} ${e.status}`)).toEqual([
     'POST /accounts/v1/otp 202',
     'POST /accounts/v1/oauth/token 200',
   ]);
 
+  // Home's first visit asks for the last visit's feedback: skipped, it does not ask again. The
+  // insured relative's automatic choice counts as made, so the holder stays on Home.
+  await expect(page).toHaveURL(/\/consultation-feedback$/);
+  const skipped = page.waitForResponse((r) => r.url().endsWith('/feedback'));
+  await page.getByText('Skip', { exact: true }).click();
+  await skipped;
+  await expect(page).toHaveURL(/\/protected\/home$/);
+  await page.evaluate(() => localStorage.setItem('marvota.preferences\\keyIsActiveUserSet', 'true'));
+
   await page.reload();
-  await expect(page.getByText('home', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   expect(path(page)).toBe('/protected/home');
   // A new start goes through the splash screen, which finds the stored session.
   await page.goto('/');

@@ -40,6 +40,9 @@ test('the signed-in app shows its bar, switches tabs and names the member to ana
     ]);
 
   // Home's bar goes to Membership, whose bar replaces it with Reports; Reports' Home item goes home.
+  const captures = async () =>
+    (await analyticsCalls(page)).filter((c) => c.kind === 'capture').map((c) => c.event);
+  const atHome = (await captures()).length;
   await bar(page).getByRole('tab', { name: 'Membership' }).click();
   await expect(page).toHaveURL(/\/protected\/membershipHome$/);
   await expect(bar(page).getByRole('tab', { name: 'Membership' })).toHaveAttribute('aria-selected', 'true');
@@ -51,9 +54,10 @@ test('the signed-in app shows its bar, switches tabs and names the member to ana
   await snap(page, 'layout_reports');
   await bar(page).getByRole('tab', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/protected\/home$/);
+  // The bar's Home item and Home's start each send "home:visit".
   await expect
-    .poll(async () => (await analyticsCalls(page)).filter((c) => c.kind === 'capture').map((c) => c.event))
-    .toEqual(['app:membership_tab_visit', 'reports:visit', 'home:visit']);
+    .poll(async () => (await captures()).slice(atHome))
+    .toEqual(['app:membership_tab_visit', 'reports:visit', 'home:visit', 'home:visit']);
 
   const family = (await requestLog(request)).filter((e) => e.path === '/api/v3/family/501/members');
   expect(family).toHaveLength(1);

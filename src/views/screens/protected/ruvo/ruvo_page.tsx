@@ -52,7 +52,9 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
       return sortByDistance(list, address, point, distanceBetween);
     });
   };
+  // The latest origin, read by answers that come before the next render.
   const addressNow = useRef(selectedAddress);
+  const positionNow = useRef<LatLng | null>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -60,6 +62,7 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
     if (!ruvoBloc.isClosed) ruvoBloc.add(LoadRuvoEvent.instance);
     void locateMember(service).then((outcome) => {
       if (!mounted || !('position' in outcome)) return;
+      positionNow.current = outcome.position;
       setPosition(outcome.position);
       originKnown(addressNow.current, outcome.position);
     });
@@ -73,8 +76,8 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
   useBlocListener(RuvoBloc, (s) => {
     if (s instanceof RuvoLoading) setClinicsLoading(true);
     else if (s instanceof RuvoLoaded) {
-      // The origin known when the list arrives: the listener reads the latest render's values.
-      sortClinics(s.clinics, selectedAddress, position);
+      // The origin known when the list arrives, even if it came in the same moment.
+      sortClinics(s.clinics, addressNow.current, positionNow.current);
       setClinicsLoading(false);
     } else if (s instanceof RuvoError) setClinicsLoading(false);
   });
@@ -85,7 +88,7 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
     storeSelectedAddress(first);
     addressNow.current = first;
     setSelectedAddress(first);
-    originKnown(first, position);
+    originKnown(first, positionNow.current);
   });
 
   const bookVisit = (clinic: RuvoModel) =>
