@@ -1,7 +1,8 @@
 import { loadSharedChunkFirst, sharedRouteCode } from './route_chunks.web';
 
-function page(shared: string | null) {
+function page(shared: string | null, readyState: DocumentReadyState = 'loading') {
   return {
+    readyState,
     querySelector: () => (shared === null ? null : ({ getAttribute: () => shared } as unknown as Element)),
   };
 }
@@ -33,6 +34,20 @@ describe('loadSharedChunkFirst', () => {
     await expect(load('/home.js')).rejects.toThrow('offline');
     offline = false;
     await load('/home.js');
+    expect(loaded).toEqual(['/shared.js', '/home.js']);
+  });
+
+  it('loads the shared chunk once the page has loaded, for the signed-in screen to come', async () => {
+    const loaded: string[] = [];
+    let onLoad: (() => void) | undefined;
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: async (path: string) => void loaded.push(path),
+      addEventListener: (_: string, listener: () => void) => (onLoad = listener),
+    };
+    loadSharedChunkFirst(page('/shared.js'), host);
+    expect(loaded).toEqual([]);
+    onLoad!();
+    await (host.__loadBundleAsync as (p: string) => Promise<void>)('/home.js');
     expect(loaded).toEqual(['/shared.js', '/home.js']);
   });
 

@@ -1,5 +1,8 @@
 type LoadBundle = (path: string) => Promise<void>;
-type MetroGlobal = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+type MetroGlobal = Record<string, unknown> & {
+  __METRO_GLOBAL_PREFIX__?: string;
+  addEventListener?: (type: 'load', listener: () => void, options: { once: boolean }) => void;
+};
 
 let ensureShared: () => Promise<void> = () => Promise.resolve();
 
@@ -9,7 +12,7 @@ let ensureShared: () => Promise<void> = () => Promise.resolve();
  * it: the bundler's chunk loader and `sharedRouteCode` load it once, before the first of them.
  */
 export function loadSharedChunkFirst(
-  doc: Pick<Document, 'querySelector'> = document,
+  doc: Pick<Document, 'querySelector' | 'readyState'> = document,
   host: MetroGlobal = globalThis as unknown as MetroGlobal,
 ): void {
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
@@ -23,7 +26,12 @@ export function loadSharedChunkFirst(
       ready = null;
       throw error;
     }));
-  host[key] = (path: string) => ensureShared().then(() => load(path));
+  // Route chunks only define their modules when they load, so both can come at once.
+  host[key] = (path: string) => Promise.all([ensureShared(), load(path)]).then(() => undefined);
+  // Once the page has loaded, the shared chunk comes anyway: a signed-in start needs it next.
+  const early = () => void ensureShared().catch(() => undefined);
+  if (doc.readyState === 'complete') early();
+  else host.addEventListener?.('load', early, { once: true });
 }
 
 /**
