@@ -11,6 +11,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { Router, type FakeRequest, type FakeResponse } from './router';
 import { DEMO_PHONE, FakeState } from './state';
 import { registerAll } from './routes';
+import { skipPendingFeedback } from './routes/visits';
 
 export interface LoggedRequest {
   method: string;
@@ -249,10 +250,18 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
         /</g,
         '\\u003c',
       );
+      // `?returning`: a member who has been through Home's first-visit pages before (the
+      // performance script measures Home itself, not the pages it opens on a first visit).
+      const returning = req.query.has('returning');
+      if (returning) skipPendingFeedback(api.state);
+      const flags = returning
+        ? `for(const k of ['keyIsActiveUserSet','keyIsHealthAssistantFlowShown'])` +
+          `localStorage.setItem('marvota.preferences\\\\'+k,'true');`
+        : '';
       const html =
         `<!doctype html><meta charset="utf-8"><script>const d=${data};` +
         `localStorage.setItem('marvota.preferences\\\\access_token',d.token);` +
-        `localStorage.setItem('marvota.preferences\\\\user',d.user);location.replace('/');</script>`;
+        `localStorage.setItem('marvota.preferences\\\\user',d.user);${flags}location.replace('/');</script>`;
       return { status: 200, body: html, headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     }
     if (sub === '/state' && req.method === 'GET') {

@@ -6,7 +6,8 @@
  *   npm run lighthouse                 builds into dist-lighthouse first
  *   LIGHTHOUSE_DIST=dist npm run lighthouse   measures an existing build
  *
- * Chromium comes from CHROMIUM_PATH or the PATH; LIGHTHOUSE_PORT sets the server's port.
+ * Chromium comes from CHROMIUM_PATH or the PATH; LIGHTHOUSE_PORT sets the server's port;
+ * LIGHTHOUSE_DUMP=/tmp/lh writes each run's full report next to that prefix (what the LCP was).
  */
 import { spawn, execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -71,6 +72,13 @@ async function score(url, debugPort, logLevel = 'error') {
   const lhr = result?.lhr;
   if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+  if (process.env.LIGHTHOUSE_DUMP) {
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(
+      `${process.env.LIGHTHOUSE_DUMP}-${url.replace(/\W+/g, '_')}-${Date.now()}.json`,
+      JSON.stringify(lhr),
+    );
+  }
   return {
     score: lhr.categories.performance.score ?? 0,
     fcp: lhr.audits['first-contentful-paint']?.displayValue ?? '?',
@@ -120,8 +128,11 @@ async function main() {
       ['/protected/home', `${api.url}/protected/home`],
     ];
     for (const [name, url] of pages) {
-      // The demo session's page leaves a session and moves on: a visit, not a measure.
-      if (name === '/protected/home') await score(`${api.url}/__control/demo-session`, debugPort, 'silent');
+      // The demo session's page leaves a session and moves on: a visit, not a measure. The member
+      // has seen Home's first-visit pages (a visit's feedback, the insured relative's choice) before.
+      if (name === '/protected/home') {
+        await score(`${api.url}/__control/demo-session?returning`, debugPort, 'silent');
+      }
       const runs = [];
       for (let i = 0; i < RUNS; i++) runs.push(await score(url, debugPort));
       const m = median(runs.map((r) => r.score));

@@ -151,6 +151,20 @@ export function visitStore(state: FakeState): VisitStore {
   return store;
 }
 
+/** Demo tooling: each member's last finished visit counts as answered (skipped), as a returning member's has. */
+export function skipPendingFeedback(state: FakeState): void {
+  const latest = new Map<number, Json>();
+  for (const v of visitStore(state).visits) {
+    const id = memberIdOf(v);
+    if (id === undefined || v.status !== 'completed') continue;
+    const seen = latest.get(id);
+    if (!seen || (seen.scheduled_at as number) < (v.scheduled_at as number)) latest.set(id, v);
+  }
+  for (const v of latest.values()) {
+    v.post_consultation_feedback ??= { rating: null, feedback: null, skip_feedback: true };
+  }
+}
+
 function memberIdOf(v: Json): number | undefined {
   return ((v.members as Json[] | undefined)?.[0]?.id as number | undefined) ?? undefined;
 }
