@@ -41,7 +41,6 @@ test('a member signs in with the demo number, lands on Home and stays signed in'
   await page.getByTestId('otp-input').pressSequentially(await sentCode(request, DEMO_PHONE));
 
   await expect(page).toHaveURL(/\/protected\/home$/);
-  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   const calls = (await requestLog(request)).filter((e) => e.path.startsWith('/accounts/'));
   expect(calls.map((e) => `${e.method} ${e.path} ${e.status}`)).toEqual([
     'POST /accounts/v1/otp 202',
@@ -55,6 +54,7 @@ test('a member signs in with the demo number, lands on Home and stays signed in'
   await page.getByText('Skip', { exact: true }).click();
   await skipped;
   await expect(page).toHaveURL(/\/protected\/home$/);
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   await page.evaluate(() => localStorage.setItem('marvota.preferences\\keyIsActiveUserSet', 'true'));
 
   await page.reload();

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { FREE_CALL_SCHEDULED, SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
-import { BookFreeCallEvent, MandateCancelEvent } from '../../../../blocs/subscription/subscription_event';
+import {
+  BookFreeCallEvent,
+  LoadSubscriptionsEvent,
+  MandateCancelEvent,
+} from '../../../../blocs/subscription/subscription_event';
 import { NoMembershipViewLoaded } from '../../../../blocs/subscription/subscription_state';
 import { Utils } from '../../../../core/utils/utils';
 import { renderMembershipTab } from './membership_tab_test_support';
@@ -59,6 +63,14 @@ describe('MembershipHome', () => {
       '101',
       '103',
     ]);
+  });
+
+  it('asks the plan’s balance once when the same plans arrive again (Home’s load beside its own)', async () => {
+    await openTab();
+    expect(await screen.findByTestId('membership-card-sub_asha_care')).toBeTruthy();
+    await act(async () => subscriptionBloc.add(new LoadSubscriptionsEvent(false)));
+    await settle();
+    expect(requests('/api/v1/subscription/opd-transactions')).toHaveLength(1);
   });
 
   it('reloads from the server a moment after autopay is cancelled', async () => {

@@ -125,6 +125,9 @@ export function useMembershipHomeState(): MembershipHomeState {
   });
   const latest = useRef(view);
   const noMembershipViewRequested = useRef(false);
+  // The plan whose balance was asked for with the list shown: the plans can arrive twice for one
+  // list (Home's load and the tab's), the balance is asked once.
+  const opdAskedFor = useRef<string | null>(null);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -166,15 +169,18 @@ export function useMembershipHomeState(): MembershipHomeState {
       showNoPlan: chosen.showNoPlan,
     });
     const first = chosen.display[0];
-    if (first?.opdAccount && !opdBloc.isClosed) {
+    const asked = first?.opdAccount ? `${member?.id ?? ''}:${first.id}` : null;
+    if (first?.opdAccount && asked !== opdAskedFor.current && !opdBloc.isClosed) {
       opdBloc.add(new FetchOpdTransactionsEvent(first.id, 1, OPD_PAGE_SIZE));
     }
+    opdAskedFor.current = asked;
     if (chosen.showNoPlan) requestNonMemberContent();
   };
 
   const refresh = () => {
     if (!refreshes(latest.current)) return;
     noMembershipViewRequested.current = false;
+    opdAskedFor.current = null;
     if (subscriptionBloc.isClosed) return;
     subscriptionBloc.add(new LoadSubscriptionsEvent(true));
     update({ isLoading: true, currentPage: 0 });
