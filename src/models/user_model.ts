@@ -34,6 +34,8 @@ export class PreferredMarvota {
   }
 }
 
+const preferredMarvotaKind = object(PreferredMarvota.fromJson);
+
 export class UserMetaDataModel {
   constructor(
     readonly referralCoupon: string | null = null,
@@ -43,7 +45,7 @@ export class UserMetaDataModel {
   static fromJson(json: JsonObject): UserMetaDataModel {
     return new UserMetaDataModel(
       opt(json.referral_coupon, 'referral_coupon', text),
-      opt(json.preferred_marvota, 'preferred_marvota', object(PreferredMarvota.fromJson)),
+      opt(json.preferred_marvota, 'preferred_marvota', preferredMarvotaKind),
     );
   }
 
@@ -54,6 +56,9 @@ export class UserMetaDataModel {
     };
   }
 }
+
+const familyKind = object(FamilyModel.fromJson);
+const metadataKind = object(UserMetaDataModel.fromJson);
 
 export interface UserFields {
   id: number;
@@ -122,9 +127,9 @@ export class UserModel {
       businessContactNumber: opt(json.business_contact_number, 'business_contact_number', text),
       age: opt(json.age, 'age', integer),
       relationship: req(json.relationship, 'relationship', text),
-      family: req(json.family, 'family', object(FamilyModel.fromJson)),
+      family: req(json.family, 'family', familyKind),
       checkInAvailable: opt(json.checkInAvailable, 'checkInAvailable', bool),
-      metadata: opt(json.metadata, 'metadata', object(UserMetaDataModel.fromJson)),
+      metadata: opt(json.metadata, 'metadata', metadataKind),
       profileImage: opt(json.profile_image, 'profile_image', text),
       alternateNumber: def(json.alternate_number, 'alternate_number', text, ''),
     });
