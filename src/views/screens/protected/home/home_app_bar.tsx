@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { push } from '../../../../routes/root_navigation';
-import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { SwitchProfilePill } from '../../../widgets/buttons/switch_profile_pill';
-import { AppIcon } from '../../../widgets/custom/app_icon';
+import { AppColors } from '../../../../theme/app_theme';
+import { MemberBarRow } from '../../../widgets/buttons/member_bar_row';
 import { switchMemberBottomSheet } from '../membership/switch_member_sheet';
 import type { HomeTabState } from './use_home';
 
@@ -28,32 +26,16 @@ export function HomeAppBar({ state }: { state: HomeTabState }) {
       ]}
       testID="home-app-bar"
     >
-      <Pressable
-        onPress={() => void push('/my-profile')}
-        accessibilityRole="button"
-        accessibilityLabel="Profile"
-        hitSlop={10}
-        testID="home-menu"
-      >
-        <AppIcon
-          name="lib/theme/default/assets/images/icons/icon_menu.svg"
-          size={24}
-          color={dark ? AppColors.white : AppColors.black}
-        />
-      </Pressable>
-      <Text
-        style={[oakSans(16, 600, dark ? AppColors.white : AppColors.black), styles.name]}
-        numberOfLines={1}
-        testID="home-member-name"
-      >
-        {state.selectedUser?.getFullName() ?? ''}
-      </Text>
-      <SwitchProfilePill onPress={openSwitcher} testID="home-switch-profile" />
+      <MemberBarRow
+        member={state.selectedUser}
+        tint={dark ? AppColors.white : AppColors.black}
+        onSwitch={openSwitcher}
+        ids={{ menu: 'home-menu', name: 'home-member-name', switcher: 'home-switch-profile' }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  name: { flex: 1 },
 });

@@ -1,15 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { push, replace } from '../../../../routes/root_navigation';
-import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { replace } from '../../../../routes/root_navigation';
+import { AppColors } from '../../../../theme/app_theme';
 import { MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM } from '../../../widgets/bottom_nav/bottom_nav';
 import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
-import { SwitchProfilePill } from '../../../widgets/buttons/switch_profile_pill';
-import { AppIcon } from '../../../widgets/custom/app_icon';
+import { MemberBarRow } from '../../../widgets/buttons/member_bar_row';
 import { switchMemberBottomSheet } from './switch_member_sheet';
 import type { MembershipHomeState } from './use_membership_home';
 
-const ICONS = 'lib/theme/default/assets/images/icons/';
 /** The sales page's app bar colour: no border under it, white texts on it. */
 export const NON_MEMBER_BAR = '#260264';
 
@@ -32,27 +30,12 @@ export function MembershipAppBar({ state }: { state: MembershipHomeState }) {
       ]}
       testID="membership-app-bar"
     >
-      <Pressable
-        onPress={() => void push('/my-profile')}
-        accessibilityRole="button"
-        accessibilityLabel="Profile"
-        hitSlop={10}
-        testID="membership-menu"
-      >
-        <AppIcon
-          name={`${ICONS}icon_menu.svg`}
-          size={24}
-          color={onWhite ? AppColors.black : AppColors.white}
-        />
-      </Pressable>
-      <Text
-        style={[oakSans(16, 600, onWhite ? AppColors.black : AppColors.white), styles.name]}
-        numberOfLines={1}
-        testID="membership-member-name"
-      >
-        {state.selectedUser?.getFullName() ?? ''}
-      </Text>
-      <SwitchProfilePill onPress={openSwitcher} testID="switch-profile" />
+      <MemberBarRow
+        member={state.selectedUser}
+        tint={onWhite ? AppColors.black : AppColors.white}
+        onSwitch={openSwitcher}
+        ids={{ menu: 'membership-menu', name: 'membership-member-name', switcher: 'switch-profile' }}
+      />
     </View>
   );
 }
@@ -71,5 +54,4 @@ export function MembershipBottomBar({ isHomeVisible }: { isHomeVisible: boolean 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
   border: { borderBottomWidth: 1, borderBottomColor: AppColors.border },
-  name: { flex: 1 },
 });
