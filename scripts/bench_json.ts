@@ -1,7 +1,10 @@
 /**
  * Decoding plus record reading against plain JSON.parse on about 1 MB of realistic records.
  * Rounds of the two alternate, each after a full collection so that one side does not pay for
- * the other's garbage, and the medians are compared; the budget is 1.5. The exact-path bodies
+ * the other's garbage, and the medians are compared; the budget is 1.5. Each side's last result
+ * stays alive while the next round reads, as a screen keeps the list it shows while a refresh is
+ * read (with nothing alive, the engine drops the readers' optimised code at every collection,
+ * which no running app sees). The exact-path bodies
  * (the slow case the decoder falls back to) are reported beside it.
  * Run bundled (`npm run bench:json`, node --expose-gc) so that module wrappers do not skew it.
  */
@@ -14,10 +17,13 @@ if (!collect) {
   process.exit(1);
 }
 
-function once(fn: () => void): number {
+// One slot per side: the result a screen would still be showing.
+const shown: unknown[] = [null, null];
+
+function once(fn: () => unknown, side: 0 | 1): number {
   collect!();
   const start = process.hrtime.bigint();
-  fn();
+  shown[side] = fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
@@ -38,8 +44,8 @@ for (const b of benchBodies()) {
   const tp: number[] = [];
   const to: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
-    tp.push(once(plain));
-    to.push(once(ours));
+    tp.push(once(plain, 0));
+    to.push(once(ours, 1));
   }
   const base = median(tp);
   const mine = median(to);
