@@ -10,6 +10,8 @@ import { createMemoryServices, type MemoryServices } from './core/services/memor
 import { setServices } from './core/services/outside_services';
 import { createMemorySecureStorage } from './core/services/secure_storage';
 import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { memberFeatures } from './core/di/member_features';
+import { UserRepository } from './repositories/user_repository';
 import { AppHost, main, runApp, showStartFailure } from './main';
 
 // The route table is tested with the router; here the root view only has to show it.
@@ -135,6 +137,12 @@ describe('main', () => {
     await expect(
       main({ loadPreferences: () => Promise.reject(new Error('store broken')), runApp: () => {} }),
     ).rejects.toThrow('store broken');
+  });
+
+  it('loads the member features once the root view is shown', async () => {
+    await start();
+    await memberFeatures();
+    expect(getIt.get(UserRepository)).toBeInstanceOf(UserRepository);
   });
 
   it('shows a root view that listens to push taps until it goes away', async () => {

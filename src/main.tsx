@@ -1,16 +1,19 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EnvProduction, firebaseOptions } from './core/config/env_production';
-import { resolveRepositories, type AppRepositories } from './core/di/app_repositories';
+import { LateBlocEntries } from './core/bloc';
+import { installMemberFeatures, memberFeatures } from './core/di/member_features';
 import { getIt } from './core/di/service_registry';
 import { setupDependencies, type DependencyOptions } from './core/di/setup_dependencies';
 import { PlatformPreferenceStore } from './core/di/tokens';
 import { setupPostHog } from './core/services/analytics/setup_posthog';
 import { logger } from './core/services/logger';
 import { getServices } from './core/services/outside_services';
+import { afterPageLoad } from './core/services/route_chunks';
 import { attempt, setUpFCM } from './core/services/push/set_up_fcm';
 import { SharedPreferencesService } from './core/services/shared_preferences_service';
 import { errorText } from './core/utils/app_exception';
+import { AuthRepository } from './repositories/auth_repository';
 import { MyApp } from './my_app';
 
 export { registerBackgroundPushHandler } from './core/services/push/set_up_fcm';
@@ -21,9 +24,9 @@ export interface StartOptions extends DependencyOptions {
 }
 
 /** The root of the view tree: crash reporting's wrapper around `MyApp`. */
-function rootView(repositories: AppRepositories): ComponentType {
+function rootView(authRepository: AuthRepository, late: LateBlocEntries): ComponentType {
   function AppRoot() {
-    return <MyApp repositories={repositories} />;
+    return <MyApp authRepository={authRepository} late={late} />;
   }
   return getServices().crash.wrap(AppRoot);
 }
@@ -51,8 +54,11 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await getIt.allReady();
   // 7. At every start.
   await getIt.get(SharedPreferencesService).setCorvaneBaseUrl();
-  // 8.
-  const repositories = resolveRepositories(getIt);
+  // 8. The sign-in's repository now; the feature repositories and their components load apart
+  // (a chunk of their own on web), by the first signed-in screen or once the page has loaded.
+  const authRepository = getIt.get(AuthRepository);
+  const late = new LateBlocEntries();
+  installMemberFeatures(late, () => import('./app_components').then((m) => m.makeMemberFeatures(getIt)));
   // 9.
   await attempt('product analytics', () => setupPostHog(env, services));
   // 10. Portrait only, then crash reporting around the view tree.
@@ -60,7 +66,12 @@ export async function main(options: StartOptions = {}): Promise<void> {
   await attempt('crash reporting', () =>
     services.crash.init({ dsn: env.sentryDsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0 }),
   );
-  (options.runApp ?? runApp)(rootView(repositories));
+  (options.runApp ?? runApp)(rootView(authRepository, late));
+  afterPageLoad(() => {
+    memberFeatures().catch((error: unknown) =>
+      logger.info(`member features did not load: ${errorText(error)}`),
+    );
+  });
 }
 
 // What the registered root component shows: nothing until start-up is done (the native splash

@@ -8,6 +8,7 @@
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../core/services/logger';
+import { memberFeatures } from '../core/di/member_features';
 import { sharedRouteCode } from '../core/services/route_chunks';
 import { Address } from '../models/address';
 import { HealthSpanRisksModel } from '../models/checkin_model';
@@ -82,10 +83,10 @@ function route<const Path extends string, Args extends unknown[], Props extends 
   return row;
 }
 
-/** A screen loaded with its route (a bundle of its own on web). */
+/** A screen loaded with its route (a bundle of its own on web), after the member's features. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   return lazy(async () => {
-    await sharedRouteCode();
+    await Promise.all([sharedRouteCode(), memberFeatures()]);
     return { default: await load() };
   });
 }

@@ -1,7 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Bloc } from './bloc';
-import { MultiBlocProvider, provide, useBloc, useBlocListener, useBlocState } from './bloc_provider';
+import {
+  LateBlocEntries,
+  MultiBlocProvider,
+  provide,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from './bloc_provider';
 import { Equatable } from './equatable';
 
 class SetValue {
@@ -58,6 +65,22 @@ describe('MultiBlocProvider and useBloc', () => {
     );
     expect(ValueBloc.created).toBe(1);
     expect(new Set(found).size).toBe(1);
+  });
+
+  it('finds late entries from the moment they are added, under a provider mounted before', () => {
+    const late = new LateBlocEntries();
+    function Finder() {
+      return <Text>{String(useBlocState(ValueBloc).n)}</Text>;
+    }
+    const { rerender } = render(<MultiBlocProvider providers={[]} late={late} />);
+    late.add([provide(ValueBloc, () => new ValueBloc())]);
+    rerender(
+      <MultiBlocProvider providers={[]} late={late}>
+        <Finder />
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(ValueBloc.created).toBe(1);
   });
 
   it('names the missing component when no provider offers it', () => {

@@ -24,16 +24,33 @@ export function provide<B extends AnyBloc>(type: ClassOf<B>, create: () => B): B
   return { type, create };
 }
 
+/**
+ * Entries whose code arrives after their provider has mounted (on web, a chunk loaded once the
+ * sign-in is on screen). A provider given them finds each one from the moment it is added.
+ */
+export class LateBlocEntries {
+  private entries: readonly BlocEntry[] = [];
+
+  add(entries: readonly BlocEntry[]): void {
+    this.entries = [...this.entries, ...entries];
+  }
+
+  find(type: ClassOf<AnyBloc>): BlocEntry | undefined {
+    return this.entries.find((e) => e.type === type);
+  }
+}
+
 class BlocScope {
   private readonly instances = new Map<ClassOf<AnyBloc>, AnyBloc>();
 
   constructor(
     private readonly parent: BlocScope | null,
     private readonly entries: readonly BlocEntry[],
+    private readonly late: LateBlocEntries | undefined,
   ) {}
 
   lookup<B extends AnyBloc>(type: ClassOf<B>): B | undefined {
-    const entry = this.entries.find((e) => e.type === type);
+    const entry = this.entries.find((e) => e.type === type) ?? this.late?.find(type);
     if (!entry) return this.parent?.lookup(type);
     let bloc = this.instances.get(type);
     if (!bloc) {
@@ -54,17 +71,20 @@ const ScopeContext = createContext<BlocScope | null>(null);
 /**
  * Offers components to the tree below by type. None is made when the provider mounts: each is
  * created by the first `useBloc` (or state/listener hook) that asks for it and then shared.
- * The list is read once, at mount. Components are closed when the provider unmounts.
+ * The list is read once, at mount; `late` offers entries added after it. Components are closed
+ * when the provider unmounts.
  */
 export function MultiBlocProvider({
   providers,
+  late,
   children,
 }: {
   providers: readonly BlocEntry[];
+  late?: LateBlocEntries;
   children?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => new BlocScope(parent, providers));
+  const [scope] = useState(() => new BlocScope(parent, providers, late));
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -8,6 +8,7 @@ export {
 } from './bloc';
 export {
   BlocProvider,
+  LateBlocEntries,
   MultiBlocProvider,
   provide,
   useBloc,

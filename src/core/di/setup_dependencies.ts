@@ -1,23 +1,9 @@
 import type { EnvProduction } from '../config/env_production';
-import { AppointmentRepository } from '../../repositories/appointment_repository';
 import { AuthRepository } from '../../repositories/auth_repository';
-import { ClaimRepository } from '../../repositories/claim_repository';
-import { CouponRepository } from '../../repositories/coupon_repository';
-import { ConsultationRepository } from '../../repositories/consultation_repository';
-import { DoctorRepository } from '../../repositories/doctor_repository';
-import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
-import { LocationRepository } from '../../repositories/location_repository';
-import { RecordsRepository } from '../../repositories/records_repository';
-import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
-import { RuvoRepository } from '../../repositories/ruvo_repository';
-import { ProductsRepository } from '../../repositories/products_repository';
-import { SubscriptionRepository } from '../../repositories/subscription_repository';
-import { UserRepository } from '../../repositories/user_repository';
 import { DioService } from '../services/dio_service';
 import type { KeyValueStore } from '../services/key_value_store';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { TokenInterceptor } from '../services/token_interceptor';
-import { HomeRepository } from '../../repositories/home_repository';
 import { getIt, type ServiceRegistry, type ServiceType } from './service_registry';
 import { APP_DIO, AUTH_DIO, HttpClient, PlatformPreferenceStore } from './tokens';
 
@@ -93,128 +79,6 @@ export function setupDependencies(
   // 5. The API client.
   interceptor = registerAppClient(registry, env);
 
-  // 6–19. The feature repositories, with registerRepository, in this order: RecordsRepository,
-  // UserRepository, HomeRepository, AppointmentRepository, OpdTransactionRepository,
-  // LocationRepository, ConsultationRepository, DoctorRepository, RuvoRepository,
-  // InvoiceBillsRepository, SubscriptionRepository, ProductsRepository, CouponRepository,
-  // ClaimRepository.
-  registerRepository(
-    registry,
-    RecordsRepository,
-    () =>
-      new RecordsRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    UserRepository,
-    () =>
-      new UserRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    HomeRepository,
-    () => new HomeRepository(registry.get(SharedPreferencesService)),
-  );
-  registerRepository(
-    registry,
-    LocationRepository,
-    () =>
-      new LocationRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    OpdTransactionRepository,
-    () =>
-      new OpdTransactionRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    SubscriptionRepository,
-    () =>
-      new SubscriptionRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-        DioService.createPlainDio(),
-      ),
-  );
-  registerRepository(
-    registry,
-    ProductsRepository,
-    () => new ProductsRepository(registry.get(HttpClient, { instanceName: APP_DIO })),
-  );
-  registerRepository(
-    registry,
-    RuvoRepository,
-    () =>
-      new RuvoRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    ClaimRepository,
-    () =>
-      new ClaimRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    AppointmentRepository,
-    () =>
-      new AppointmentRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    DoctorRepository,
-    () =>
-      new DoctorRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    ConsultationRepository,
-    () =>
-      new ConsultationRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    CouponRepository,
-    () =>
-      new CouponRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
-  registerRepository(
-    registry,
-    InvoiceBillsRepository,
-    () =>
-      new InvoiceBillsRepository(
-        registry.get(HttpClient, { instanceName: APP_DIO }),
-        registry.get(SharedPreferencesService),
-      ),
-  );
+  // 6–19: the feature repositories, registered by `registerFeatureRepositories` once their code
+  // has loaded (see features.ts).
 }

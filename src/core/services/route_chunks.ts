@@ -5,3 +5,7 @@ export function loadSharedChunkFirst(): void {}
 export function sharedRouteCode(): Promise<void> {
   return Promise.resolve();
 }
+
+export function afterPageLoad(run: () => void): void {
+  run();
+}

@@ -41,3 +41,13 @@ export function loadSharedChunkFirst(
 export function sharedRouteCode(): Promise<void> {
   return ensureShared();
 }
+
+/** Runs `run` once the page has loaded (at once if it has): work the first screen need not wait for. */
+export function afterPageLoad(
+  run: () => void,
+  doc: Pick<Document, 'readyState'> = document,
+  host: MetroGlobal = globalThis as unknown as MetroGlobal,
+): void {
+  if (doc.readyState === 'complete') run();
+  else host.addEventListener?.('load', run, { once: true });
+}

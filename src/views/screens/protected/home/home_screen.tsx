@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Utils } from '../../../../core/utils/utils';
 import { supportChatLink } from '../../../../core/utils/support_chat';
@@ -27,6 +28,13 @@ import { useHomeState, type HomeTabState } from './use_home';
 
 const NAV_ITEMS = [HOME_NAV_ITEM, MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM];
 
+// The sections without props are drawn once: the screen's state changes with every answer.
+const Banners = memo(BannerPager);
+const Actions = memo(QuickActions);
+const InstantConsultation = memo(InstantConsultationPicture);
+const Clinic = memo(ClinicPicture);
+const Symptoms = memo(SymptomShortcuts);
+
 function onBottomNavItemTapped(index: number) {
   if (index === 1) go('/protected/membershipHome', 9);
   else if (index === 2) go('/protected/records', {});
@@ -47,12 +55,12 @@ function Sections({ state }: { state: HomeTabState }) {
   const followUp = state.requested[0];
   return (
     <>
-      <BannerPager />
-      <QuickActions />
+      <Banners />
+      <Actions />
       {consultations || requested ? <HomeSkeleton testID="home-skeleton-top" /> : null}
       {!consultations && !requested && activation ? <ActivationCard plan={activation} /> : null}
-      {!consultations ? <InstantConsultationPicture /> : null}
-      {!consultations ? <ClinicPicture /> : null}
+      {!consultations ? <InstantConsultation /> : null}
+      {!consultations ? <Clinic /> : null}
       {lowerLoading ? <HomeSkeleton testID="home-skeleton-lower" /> : null}
       {lowerReady && followUp && showsFollowUp(followUp.scheduledAt) ? (
         <FollowUpCard
@@ -63,7 +71,7 @@ function Sections({ state }: { state: HomeTabState }) {
         />
       ) : null}
       {lowerReady && state.doctors.length > 0 ? <PreviouslyConsultedRow doctors={state.doctors} /> : null}
-      {lowerReady ? <SymptomShortcuts /> : null}
+      {lowerReady ? <Symptoms /> : null}
       {lowerReady ? (
         <View style={styles.help}>
           <NeedHelpButton onTap={openHelp} testID="home-need-help" />

@@ -1,0 +1,33 @@
+import type { BlocEntry, LateBlocEntries } from '../bloc/bloc_provider';
+
+type Loader = () => Promise<readonly BlocEntry[]>;
+
+let installed: { late: LateBlocEntries; load: Loader } | null = null;
+let loaded: Promise<void> | null = null;
+
+/**
+ * The member's features (their repositories and app-wide components) load apart from the sign-in:
+ * on web they are a chunk of their own. `load` registers them and gives their entries, which are
+ * added to `late`, the root provider's late entries.
+ */
+export function installMemberFeatures(late: LateBlocEntries, load: Loader): void {
+  installed = { late, load };
+  loaded = null;
+}
+
+/**
+ * Resolves once the member's features are in: every signed-in screen waits for it. Loads them
+ * once; a failed load (offline) is tried again by the next caller. Without an installed loader
+ * (tests of single screens) there is nothing to wait for.
+ */
+export function memberFeatures(): Promise<void> {
+  const target = installed;
+  if (!target) return Promise.resolve();
+  return (loaded ??= target.load().then(
+    (entries) => target.late.add(entries),
+    (error: unknown) => {
+      loaded = null;
+      throw error;
+    },
+  ));
+}
