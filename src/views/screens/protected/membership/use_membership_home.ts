@@ -126,7 +126,8 @@ export function useMembershipHomeState(): MembershipHomeState {
   const latest = useRef(view);
   const noMembershipViewRequested = useRef(false);
   // The plan whose balance was asked for with the list shown: the plans can arrive twice for one
-  // list (Home's load and the tab's), the balance is asked once.
+  // list (Home's load and the tab's), and the selected member may be stored between the two; the
+  // balance is the plan's, asked once.
   const opdAskedFor = useRef<string | null>(null);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -169,7 +170,7 @@ export function useMembershipHomeState(): MembershipHomeState {
       showNoPlan: chosen.showNoPlan,
     });
     const first = chosen.display[0];
-    const asked = first?.opdAccount ? `${member?.id ?? ''}:${first.id}` : null;
+    const asked = first?.opdAccount ? first.id : null;
     if (first?.opdAccount && asked !== opdAskedFor.current && !opdBloc.isClosed) {
       opdBloc.add(new FetchOpdTransactionsEvent(first.id, 1, OPD_PAGE_SIZE));
     }
