@@ -9,7 +9,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { settings } from '../core/config/env';
 import { logger } from '../core/services/logger';
@@ -23,6 +23,7 @@ import {
   isRoutePath,
   needsExtra,
   pageNameOf,
+  preloadScreen,
   rootRoutes,
   shellRoute,
   shellRoutes,
@@ -106,8 +107,24 @@ function pageOf(row: AnyRouteRow): (props: { route: { params?: RouteParams } }) 
 const rootPages = (rootRoutes as readonly AnyRouteRow[]).map((row) => ({ row, page: pageOf(row) }));
 const shellPages = (shellRoutes as readonly AnyRouteRow[]).map((row) => ({ row, page: pageOf(row) }));
 
+type ShellRouteProps = {
+  route?: { params?: { screen?: string }; state?: { routes?: readonly { name: string }[] } };
+};
+
+/** The shell pages a shell route opens with: from an address (its state) or from `go` (its params). */
+function openingShellPages({ route }: ShellRouteProps): string[] {
+  const names = route?.state?.routes?.map((r) => r.name) ?? [];
+  return route?.params?.screen ? [...names, route.params.screen] : names;
+}
+
 /** The shell route: the signed-in layout with the tab screens' navigator inside. */
-function ShellNavigator() {
+function ShellNavigator(props: ShellRouteProps) {
+  const [opening] = useState(() => openingShellPages(props));
+  // The opening page's code loads beside the layout's, not after it.
+  useEffect(() => {
+    if (!hasStoredSession()) return;
+    for (const { row } of shellPages) if (opening.includes(row.path)) preloadScreen(row.screen);
+  }, [opening]);
   // The layout loads the family: no session, no layout.
   if (!hasStoredSession()) return <SignedOutRedirect path={SHELL_ROUTE} />;
   const Layout = shellRoute.layout;

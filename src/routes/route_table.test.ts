@@ -1,6 +1,6 @@
 import { OpdDetailsModel } from '../models/opd_details_model';
 import { MissingExtraError } from './route_extras';
-import { pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';
+import { lazyScreen, pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';
 
 const opd = new OpdDetailsModel({ opdAccountId: 'opd-1', transaction: [] });
 
@@ -74,5 +74,26 @@ describe('route table', () => {
     ['/how-to-claim', { claimType: 'other' }],
   ])('refuses %s with extra %j', (path, extra) => {
     expect(() => build(path, extra)).toThrow(MissingExtraError);
+  });
+});
+
+describe('lazyScreen', () => {
+  const Screen = () => null;
+
+  it('loads a preloaded screen once, and again after a failed load', async () => {
+    let loads = 0;
+    let online = false;
+    const screen = lazyScreen(async () => {
+      loads++;
+      if (!online) throw new Error('offline');
+      return Screen;
+    });
+    screen.preload();
+    await new Promise((r) => setTimeout(r, 0));
+    online = true;
+    screen.preload();
+    screen.preload();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(loads).toBe(2);
   });
 });

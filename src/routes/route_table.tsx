@@ -83,12 +83,29 @@ function route<const Path extends string, Args extends unknown[], Props extends 
   return row;
 }
 
+/** A screen whose code loads with its route; `preload` starts that load before it renders. */
+export type LazyScreen<P> = ComponentType<P> & { readonly preload: () => void };
+
 /** A screen loaded with its route (a bundle of its own on web), after the member's features. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => {
-    await Promise.all([sharedRouteCode(), memberFeatures()]);
-    return { default: await load() };
-  });
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const start = () =>
+    (loading ??= Promise.all([sharedRouteCode(), memberFeatures()])
+      .then(load)
+      // A failed load (offline) is tried again when the screen is next asked for.
+      .catch((error: unknown) => {
+        loading = null;
+        throw error;
+      }));
+  const Screen = lazy(async () => ({ default: await start() }));
+  return Object.assign(Screen, {
+    preload: () => void start().catch(() => undefined),
+  }) as unknown as LazyScreen<P>;
+}
+
+/** Starts loading a route's screen code, when it loads with its route. */
+export function preloadScreen(screen: unknown): void {
+  (screen as Partial<LazyScreen<object>>).preload?.();
 }
 
 /** The root navigator's routes. */
