@@ -1,6 +1,7 @@
 // The bundler puts the modules two or more route chunks share into one chunk and makes the page
 // load it before the app starts; none of it is needed by the splash, the welcome page or the
-// sign-in. This turns its script tag into a prefetch hint that the app's chunk loader reads
+// sign-in. This turns its script tag into a note of its address (not a hint: the browser would
+// fetch it beside the first screen's code) that the app's chunk loader reads
 // (src/core/services/route_chunks.web.ts) and loads before the first route chunk.
 //   node scripts/defer_shared_chunk.mjs [dist]
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,5 +16,5 @@ if (!found) {
   console.log('no shared route chunk in the page');
   process.exit(0);
 }
-writeFileSync(file, html.replace(tag, `<link rel="prefetch" as="script" href="${found[1]}" data-route-shared>`));
+writeFileSync(file, html.replace(tag, `<meta name="route-shared-chunk" content="${found[1]}">`));
 console.log(`shared route chunk loads with the first route: ${found[1]}`);

@@ -139,8 +139,9 @@ describe('main', () => {
     ).rejects.toThrow('store broken');
   });
 
-  it('loads the member features once the root view is shown', async () => {
+  it('leaves the member features to the first signed-in screen', async () => {
     await start();
+    expect(getIt.isRegistered(UserRepository)).toBe(false);
     await memberFeatures();
     expect(getIt.get(UserRepository)).toBeInstanceOf(UserRepository);
   });

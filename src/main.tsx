@@ -2,14 +2,13 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EnvProduction, firebaseOptions } from './core/config/env_production';
 import { LateBlocEntries } from './core/bloc';
-import { installMemberFeatures, memberFeatures } from './core/di/member_features';
+import { installMemberFeatures } from './core/di/member_features';
 import { getIt } from './core/di/service_registry';
 import { setupDependencies, type DependencyOptions } from './core/di/setup_dependencies';
 import { PlatformPreferenceStore } from './core/di/tokens';
 import { setupPostHog } from './core/services/analytics/setup_posthog';
 import { logger } from './core/services/logger';
 import { getServices } from './core/services/outside_services';
-import { afterPageLoad } from './core/services/route_chunks';
 import { attempt, setUpFCM } from './core/services/push/set_up_fcm';
 import { SharedPreferencesService } from './core/services/shared_preferences_service';
 import { errorText } from './core/utils/app_exception';
@@ -55,7 +54,7 @@ export async function main(options: StartOptions = {}): Promise<void> {
   // 7. At every start.
   await getIt.get(SharedPreferencesService).setCorvaneBaseUrl();
   // 8. The sign-in's repository now; the feature repositories and their components load apart
-  // (a chunk of their own on web), by the first signed-in screen or once the page has loaded.
+  // (a chunk of their own on web), with the first signed-in screen.
   const authRepository = getIt.get(AuthRepository);
   const late = new LateBlocEntries();
   installMemberFeatures(late, () => import('./app_components').then((m) => m.makeMemberFeatures(getIt)));
@@ -67,11 +66,6 @@ export async function main(options: StartOptions = {}): Promise<void> {
     services.crash.init({ dsn: env.sentryDsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0 }),
   );
   (options.runApp ?? runApp)(rootView(authRepository, late));
-  afterPageLoad(() => {
-    memberFeatures().catch((error: unknown) =>
-      logger.info(`member features did not load: ${errorText(error)}`),
-    );
-  });
 }
 
 // What the registered root component shows: nothing until start-up is done (the native splash

@@ -5,7 +5,3 @@ export function loadSharedChunkFirst(): void {}
 export function sharedRouteCode(): Promise<void> {
   return Promise.resolve();
 }
-
-export function afterPageLoad(run: () => void): void {
-  run();
-}

@@ -1,9 +1,18 @@
-import { loadSharedChunkFirst, sharedRouteCode } from './route_chunks.web';
+import { loadSharedChunkFirst, PREFETCH_DELAY_MS, sharedRouteCode } from './route_chunks.web';
 
-function page(shared: string | null, readyState: DocumentReadyState = 'loading') {
+function page(shared: string | null, readyState: DocumentReadyState = 'loading', head?: Element[]) {
   return {
     readyState,
-    querySelector: () => (shared === null ? null : ({ getAttribute: () => shared } as unknown as Element)),
+    querySelector: (selector: string) =>
+      shared === null || selector !== 'meta[name="route-shared-chunk"]'
+        ? null
+        : ({ getAttribute: (name: string) => (name === 'content' ? shared : null) } as unknown as Element),
+    ...(head
+      ? {
+          head: { appendChild: (e: Element) => (head.push(e), e) } as unknown as HTMLElement,
+          createElement: ((tag: string) => ({ tag })) as unknown as Document['createElement'],
+        }
+      : {}),
   };
 }
 
@@ -37,18 +46,24 @@ describe('loadSharedChunkFirst', () => {
     expect(loaded).toEqual(['/shared.js', '/home.js']);
   });
 
-  it('loads the shared chunk once the page has loaded, for the signed-in screen to come', async () => {
+  it('has the browser fetch the shared chunk ahead once the page has loaded, without running it', () => {
+    jest.useFakeTimers();
     const loaded: string[] = [];
+    const head: Element[] = [];
     let onLoad: (() => void) | undefined;
     const host: Record<string, unknown> = {
       __loadBundleAsync: async (path: string) => void loaded.push(path),
       addEventListener: (_: string, listener: () => void) => (onLoad = listener),
+      setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
     };
-    loadSharedChunkFirst(page('/shared.js'), host);
-    expect(loaded).toEqual([]);
+    loadSharedChunkFirst(page('/shared.js', 'loading', head), host);
     onLoad!();
-    await (host.__loadBundleAsync as (p: string) => Promise<void>)('/home.js');
-    expect(loaded).toEqual(['/shared.js', '/home.js']);
+    jest.advanceTimersByTime(PREFETCH_DELAY_MS - 1);
+    expect(head).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(head).toEqual([{ tag: 'link', rel: 'prefetch', as: 'script', href: '/shared.js' }]);
+    expect(loaded).toEqual([]);
+    jest.useRealTimers();
   });
 
   it('leaves the loader as it is when the page loads every chunk itself', () => {
