@@ -1,18 +1,19 @@
-import { consoleTransport, logger as rnLogger } from 'react-native-logs';
-
 /**
- * The application logger: writes in development builds only. Never pass it a token, a secret or
- * a one-time code.
+ * The application logger: writes to the console in development builds only (release builds and
+ * tests stay silent). Never pass it a token, a secret or a one-time code.
  */
-const base = rnLogger.createLogger({
-  severity: 'debug',
-  transport: consoleTransport,
-  enabled: typeof __DEV__ !== 'undefined' ? __DEV__ && process.env.NODE_ENV !== 'test' : false,
-  levels: { debug: 0, info: 1, warn: 2, error: 3 },
-});
+const enabled = typeof __DEV__ !== 'undefined' ? __DEV__ && process.env.NODE_ENV !== 'test' : false;
+
+type Level = 'debug' | 'info' | 'error';
+
+function write(level: Level, msg: string, extra: unknown[]): void {
+  if (!enabled) return;
+  const time = new Date().toLocaleTimeString();
+  console[level](`${time} | ${level.toUpperCase()} : ${msg}`, ...extra);
+}
 
 export const logger = {
-  debug: (msg: string) => base.debug(msg),
-  info: (msg: string) => base.info(msg),
-  error: (msg: string, error?: unknown) => (error === undefined ? base.error(msg) : base.error(msg, error)),
+  debug: (msg: string) => write('debug', msg, []),
+  info: (msg: string) => write('info', msg, []),
+  error: (msg: string, error?: unknown) => write('error', msg, error === undefined ? [] : [error]),
 };

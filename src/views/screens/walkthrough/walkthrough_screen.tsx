@@ -1,9 +1,14 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { go } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { MrvButton } from '../../widgets/buttons/mrv_button';
-import { WalkthroughImage } from './walkthrough_image';
+
+// The picture's drawing code comes after the page's texts and button: the page does not wait for it.
+const WalkthroughImage = lazy(() =>
+  import('./walkthrough_image').then((m) => ({ default: m.WalkthroughImage })),
+);
 
 /** The welcome page before sign-in: a picture, the promise, and the way in. */
 export function WalkthroughScreen() {
@@ -11,7 +16,9 @@ export function WalkthroughScreen() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
-      <WalkthroughImage width={width} height={height * 0.625} />
+      <Suspense fallback={<View style={{ width, height: height * 0.625 }} />}>
+        <WalkthroughImage width={width} height={height * 0.625} />
+      </Suspense>
       <View style={styles.texts}>
         <Text style={styles.title}>Welcome to Marvota</Text>
         <Text style={styles.line}>
