@@ -1,6 +1,7 @@
 import type { FC } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColors } from '../app_theme';
+import type { IllustrationName } from './illustration_names';
 
 export interface IllustrationProps {
   height: number;
@@ -21,6 +22,12 @@ const MrvNoImage: FC<IllustrationProps> = ({ height, testID }) => (
 );
 
 /** Pictures that are more than one glyph, by their asset file name. */
-export const ILLUSTRATIONS: Readonly<Record<string, FC<IllustrationProps>>> = {
+export const ILLUSTRATIONS: Readonly<Record<IllustrationName, FC<IllustrationProps>>> = {
   'mrv_no_image.svg': MrvNoImage,
 };
+
+/** The illustration of that name (the module of its own that `AppIcon` loads when one is shown). */
+export function Illustration({ name, ...props }: IllustrationProps & { name: IllustrationName }) {
+  const Drawn = ILLUSTRATIONS[name];
+  return <Drawn {...props} />;
+}

@@ -1,8 +1,15 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 import type { Glyph as IconFontGlyph } from '../../../theme/default/icon_glyphs';
 import { IconFont } from './icon_font';
 import { logger } from '../../../core/services/logger';
 import { assetName, FALLBACK_ICON, iconEntry } from '../../../theme/default/app_icons';
-import { ILLUSTRATIONS } from '../../../theme/default/illustrations';
+import { isIllustration } from '../../../theme/default/illustration_names';
+
+// Illustrations draw with the vector library, which the first screen does not need.
+const Illustration = lazy(() =>
+  import('../../../theme/default/illustrations').then((m) => ({ default: m.Illustration })),
+);
 
 export interface AppIconProps {
   /** The asset's path or file name, as the screens name it ("icons/icon_x.svg"). */
@@ -18,8 +25,14 @@ const reported = new Set<string>();
 
 /** One of the app's pictures by its asset name. */
 export function AppIcon({ name, size, color, testID }: AppIconProps) {
-  const Illustration = ILLUSTRATIONS[assetName(name)];
-  if (Illustration) return <Illustration height={size} testID={testID} />;
+  const asset = assetName(name);
+  if (isIllustration(asset)) {
+    return (
+      <Suspense fallback={<View style={{ height: size }} testID={testID} />}>
+        <Illustration name={asset} height={size} testID={testID} />
+      </Suspense>
+    );
+  }
   let entry = iconEntry(name);
   if (!entry) {
     if (!reported.has(name)) {
