@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 import { popOrGo } from '../../../routes/root_navigation';
 import type { PathWithoutExtra } from '../../../routes/route_table';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { BackArrow } from './back_arrow';
 
 export interface MrvBackAppBarProps {
   /** What back does; without it, the page below, else `fallback`. */
@@ -49,9 +49,7 @@ export function MrvBackAppBar({
           style={plain ? styles.plainButton : styles.button}
           testID={backTestID}
         >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={AppColors.black} />
-          </Svg>
+          <BackArrow />
         </Pressable>
       ) : null}
       {title !== undefined ? (
