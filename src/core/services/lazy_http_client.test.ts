@@ -4,6 +4,7 @@ import { failureText, NETWORK_FAILURE_TEXT, serverMessage } from '../../reposito
 import * as axiosClients from './axios_clients';
 import { HttpClientLoadError, isCancelled, isHttpError } from './http_errors';
 import { preloadAfterPageLoad } from './http_preload.web';
+import { PREFETCH_DELAY_MS } from './route_chunks.web';
 import { lazyHttpClient, sharedLoad, type HttpClientCode } from './lazy_http_client';
 
 let api: FakeApi;
@@ -120,21 +121,28 @@ describe('lazyHttpClient', () => {
 
 describe('preloadAfterPageLoad on the web', () => {
   it.each([
-    ['has loaded', 'complete', 1],
-    ['is still loading', 'loading', 0],
+    ['has loaded', 'complete', true],
+    ['is still loading', 'loading', false],
   ] as const)(
-    'starts the load at once when the page %s, else on its load event',
-    async (_, readyState, atOnce) => {
+    'starts the load a while after the page %s (at once, else on its load event)',
+    async (_, readyState, loadedAlready) => {
+      jest.useFakeTimers();
       const load = jest.fn(() => Promise.reject(new Error('offline')));
       let onLoad: (() => void) | undefined;
       preloadAfterPageLoad(
         load,
         { readyState },
-        { addEventListener: (_type, listener) => (onLoad = listener) },
+        {
+          addEventListener: (_type, listener) => (onLoad = listener),
+          setTimeout: (run, ms) => setTimeout(run, ms),
+        },
       );
-      expect(load).toHaveBeenCalledTimes(atOnce);
-      onLoad?.();
+      if (!loadedAlready) onLoad!();
+      jest.advanceTimersByTime(PREFETCH_DELAY_MS - 1);
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
       expect(load).toHaveBeenCalledTimes(1);
+      jest.useRealTimers();
       // A failed early load is left to the next request: nothing is thrown or left unhandled.
       await Promise.resolve();
     },
