@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException } from '../core/utils/app_exception';
@@ -204,7 +205,7 @@ export class AppointmentRepository {
     try {
       status = (await this.dio.post(path, body, { headers: jsonAuthHeaders(this.prefs) })).status;
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpError(e)) throw e;
       throw withClientFailure('Failed to cancel appointment: ', e);
     }
     if (status !== 200) throw unexpectedStatus('Failed to cancel appointment');
@@ -327,7 +328,7 @@ export class AppointmentRepository {
   }
 
   private listFailure(e: unknown): unknown {
-    if (isAxiosError(e)) {
+    if (isHttpError(e)) {
       logger.debug(`V Record ERROR ===> ${describeFailure(e)}`);
       return withClientFailure('', e);
     }
@@ -335,7 +336,7 @@ export class AppointmentRepository {
   }
 
   private submitFailure(e: unknown): unknown {
-    if (isAxiosError(e)) logger.info(`Upsert failure ===> ${describeFailure(e)}`);
+    if (isHttpError(e)) logger.info(`Upsert failure ===> ${describeFailure(e)}`);
     return refusedAnswer(serverMessageOrFailure(e));
   }
 }

@@ -1,4 +1,4 @@
-import { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { logger } from '../core/services/logger';
 import { getServices } from '../core/services/outside_services';
 import type { CrashReporting } from '../core/services/crash/crash_reporting';

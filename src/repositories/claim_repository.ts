@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException, errorText } from '../core/utils/app_exception';
@@ -246,7 +247,7 @@ export class ClaimRepository {
         onUploadProgress: (p: AxiosProgressEvent) => onSendProgress(p.loaded, p.total ?? 0),
       });
     } catch (e) {
-      const failure = isAxiosError(e) ? statusAndMessage(e) : new AppException(errorText(e));
+      const failure = isHttpError(e) ? statusAndMessage(e) : new AppException(errorText(e));
       logger.error(`Claim document upload error ==> ${errorText(failure)}`);
       throw failure;
     }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { LatestOnly, type LoadTicket } from '../core/bloc';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
@@ -79,7 +80,7 @@ export class ConsultationRepository {
       if (res.status !== 200) throw unexpectedStatus('Failed to load appointments');
       response = readPage(res.data);
     } catch (e) {
-      if (!isAxiosError(e)) throw refusedAnswer(e);
+      if (!isHttpError(e)) throw refusedAnswer(e);
       logger.debug(`V Record ERROR ===> ${describeFailure(e)}`);
       throw withClientFailure('GetConsultations failed: ', e);
     }
@@ -148,7 +149,7 @@ export class ConsultationRepository {
       return await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), signal: ticket.signal });
     } catch (e) {
       if (!ticket.isCurrent()) throw new Superseded();
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpError(e)) throw e;
       throw withClientFailure('All consultation fetch error : ', e);
     }
   }

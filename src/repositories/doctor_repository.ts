@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { asObject, integer, list, object, req } from '../core/utils/record_reader';
@@ -78,7 +79,7 @@ export class DoctorRepository {
 }
 
 function failure(prefix: string, e: unknown): unknown {
-  if (!isAxiosError(e)) return refusedAnswer(e);
+  if (!isHttpError(e)) return refusedAnswer(e);
   logger.debug(`Doctors ERROR ===> ${describeFailure(e)}`);
   return withClientFailure(prefix, e);
 }

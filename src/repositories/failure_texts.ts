@@ -6,7 +6,8 @@
  *   catch (e) { throw withPrefix('Family fetch failed: ', e); }
  *   if (res.status !== 202) throw unexpectedStatus('Failed to send OTP');
  */
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { ERR_BAD_RESPONSE, ERR_CANCELED, isHttpError } from '../core/services/http_errors';
 import { NO_TOKEN_CODE } from '../core/services/token_interceptor';
 import { AppException, errorText } from '../core/utils/app_exception';
 import { encodeJson, isJsonObject } from '../core/utils/json';
@@ -16,18 +17,14 @@ import { ArgumentError } from '../models/record_helpers';
 export const NETWORK_FAILURE_TEXT = "We couldn't reach Marvota. Check your connection and try again.";
 
 /** Client errors without an answer whose message is the app's own, written for the member. */
-const OWN_CODES = new Set<string | undefined>([
-  AxiosError.ERR_BAD_RESPONSE,
-  AxiosError.ERR_CANCELED,
-  NO_TOKEN_CODE,
-]);
+const OWN_CODES = new Set<string | undefined>([ERR_BAD_RESPONSE, ERR_CANCELED, NO_TOKEN_CODE]);
 
 /**
  * Network failure: a client error that got no answer from the server (the client's message, such
  * as "timeout of 60000ms exceeded" or "Network Error", says nothing to a member).
  */
 export function isNetworkFailure(e: unknown): boolean {
-  return isAxiosError(e) && !e.response && !OWN_CODES.has(e.code);
+  return isHttpError(e) && !e.response && !OWN_CODES.has(e.code);
 }
 
 /**
@@ -70,7 +67,7 @@ function messageField(body: unknown): string | undefined {
  * so `throw serverMessage(e)` rethrows it.
  */
 export function serverMessage(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const body = bodyOf(e);
   if (typeof body === 'string') return new AppException(body);
   return new AppException(messageField(body) ?? noAnswerMessage(e));
@@ -83,7 +80,7 @@ export function serverMessage(e: unknown): unknown {
  * is handed back unchanged.
  */
 export function statusAndMessage(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const response = e.response;
   if (!response) return new AppException(noAnswerMessage(e));
   if (response.status === 413) return new AppException(`${response.status} Request Entity Too Large`);
@@ -98,7 +95,7 @@ export function statusAndMessage(e: unknown): unknown {
  * Anything but a client error is handed back unchanged.
  */
 export function statusAndBody(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const response = e.response;
   if (!response) return new AppException(noAnswerMessage(e));
   const body = bodyOf(e);
@@ -112,7 +109,7 @@ export function statusAndBody(e: unknown): unknown {
  */
 export function validationMessage(e: unknown): unknown {
   const failure = serverMessage(e);
-  if (!(failure instanceof AppException) || !isAxiosError(e)) return failure;
+  if (!(failure instanceof AppException) || !isHttpError(e)) return failure;
   if (!failure.message.toLowerCase().includes('validation')) return failure;
   const validation = bodyOf(e);
   const nested = isJsonObject(validation) ? validation.validation : undefined;
@@ -142,13 +139,13 @@ export function unexpectedStatus(text: string, status?: number): AppException {
 export function clientFailure(e: AxiosError): string {
   const status = e.response?.status;
   if (status !== undefined) return `the server answered ${status}`;
-  if (e.code === 'ERR_BAD_RESPONSE') return 'the answer could not be read';
+  if (e.code === ERR_BAD_RESPONSE) return 'the answer could not be read';
   return NETWORK_FAILURE_TEXT;
 }
 
 /** Operation prefix with a readable tail: the fixed text, then `clientFailure` of a client error. */
 export function withClientFailure(prefix: string, e: unknown): AppException {
-  return new AppException(`${prefix}${isAxiosError(e) ? clientFailure(e) : errorText(e)}`);
+  return new AppException(`${prefix}${isHttpError(e) ? clientFailure(e) : errorText(e)}`);
 }
 
 /**
@@ -156,7 +153,7 @@ export function withClientFailure(prefix: string, e: unknown): AppException {
  * text is `clientFailure` (capitalised) instead of the client's own wording.
  */
 export function serverMessageOrFailure(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const body = bodyOf(e);
   if (typeof body === 'string') return new AppException(body);
   return new AppException(messageField(body) ?? capitalised(clientFailure(e)));
@@ -167,7 +164,7 @@ export function serverMessageOrFailure(e: unknown): unknown {
  * a text body, no message) `clientFailure`, capitalised.
  */
 export function objectMessage(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const body = bodyOf(e);
   return new AppException(messageField(body) ?? capitalised(clientFailure(e)));
 }
@@ -194,7 +191,7 @@ function capitalised(s: string): string {
  * handed back unchanged.
  */
 export function statusAndJsonMessage(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const response = e.response;
   if (!response) return new AppException(noAnswerMessage(e));
   if (response.status === 413) return new AppException('413 Request Entity Too Large');
@@ -209,7 +206,7 @@ export function statusAndJsonMessage(e: unknown): unknown {
  * failure). Anything but a client error is handed back unchanged.
  */
 export function nestedMessage(e: unknown): unknown {
-  if (!isAxiosError(e)) return e;
+  if (!isHttpError(e)) return e;
   const data: unknown = e.response?.data;
   if (!e.response) return new AppException(noAnswerMessage(e));
   if (!isJsonObject(data)) return new AppException(e.message || errorText(e));
@@ -228,7 +225,7 @@ export function rewrapped(e: unknown): unknown {
 
 /** A client failure described for the log without its request (a form may carry a code or a secret). */
 export function describeFailure(e: unknown): string {
-  if (isAxiosError(e)) {
+  if (isHttpError(e)) {
     return e.response ? `status ${e.response.status}` : `${e.code ?? 'no answer'}: ${e.message}`;
   }
   return errorText(e);
@@ -240,7 +237,7 @@ export function describeFailure(e: unknown): string {
  * back unchanged.
  */
 export function prefixedOrUnreadable(e: unknown, prefix: string, unreadable: string): unknown {
-  if (isAxiosError(e)) return withPrefix(prefix, e);
+  if (isHttpError(e)) return withPrefix(prefix, e);
   if (e instanceof TypeError) return new AppException(unreadable);
   return e;
 }
@@ -251,7 +248,7 @@ export function prefixedOrUnreadable(e: unknown, prefix: string, unreadable: str
  * client error gets the prefix before its own text.
  */
 export function prefixedBody(prefix: string, e: unknown): AppException {
-  if (!isAxiosError(e)) return withPrefix(prefix, e);
+  if (!isHttpError(e)) return withPrefix(prefix, e);
   if (!e.response) return new AppException(`${prefix}${noAnswerMessage(e)}`);
   const body = bodyOf(e);
   const text = body === undefined ? 'null' : typeof body === 'string' ? body : encodeJson(body);

@@ -1,4 +1,5 @@
-import { isCancel, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isCancelled } from '../core/services/http_errors';
 import { settings } from '../core/config/env';
 import { DioService } from '../core/services/dio_service';
 import { logger } from '../core/services/logger';
@@ -209,7 +210,7 @@ export class LocationRepository {
       );
       return found;
     } catch (e) {
-      if (isCancel(e)) return [];
+      if (isCancelled(e)) return [];
       logger.error(`Autocomplete error: ${errorText(e)}`);
       if (e instanceof AppException) throw e;
       throw withPrefix('Place search failed: ', e);

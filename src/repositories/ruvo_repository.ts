@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { asObject, list, object, req } from '../core/utils/record_reader';
@@ -22,7 +23,7 @@ export class RuvoRepository {
       if (res.status !== 200) throw unexpectedStatus('Failed to load ruvo');
       return req(asObject(res.data, 'clinics answer').clinics, 'clinics', clinicList);
     } catch (e) {
-      if (isAxiosError(e) || e instanceof TypeError) logger.error(`RUVO ERROR ===> ${describeFailure(e)}`);
+      if (isHttpError(e) || e instanceof TypeError) logger.error(`RUVO ERROR ===> ${describeFailure(e)}`);
       // A list the clinic reader refuses fails like an unexpected answer.
       throw prefixedOrUnreadable(e, 'Get RUVO failed: ', 'Failed to load ruvo');
     }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { settings } from '../core/config/env';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
@@ -89,7 +90,7 @@ export class SubscriptionRepository {
       subscriptions = readSubscriptions(res.data, 'subscriptions answer');
       logger.info(`subscriptions ===> ${subscriptions.length} (status ${res.status})`);
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpError(e)) throw e;
       logger.debug(`Fetch subscription ERROR ===> ${describeFailure(e)}`);
       throw withPrefix('GetSubscriptions failed: ', e);
     }
@@ -125,7 +126,7 @@ export class SubscriptionRepository {
       const res = await this.dio.post(path, undefined, { headers: jsonAuthHeaders(this.prefs) });
       if (res.status !== 200) throw unexpectedStatus('Failed to activate subscription');
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpError(e)) throw e;
       logger.debug(`Activate subscription error ===> ${describeFailure(e)}`);
       throw withPrefix('Activate subscriptions failed: ', e);
     }
@@ -140,7 +141,7 @@ export class SubscriptionRepository {
       logger.info(`Cancel Mandate response ====> status ${res.status}`);
       if (res.status !== 202) throw unexpectedStatus('Failed to cancel mandate');
     } catch (e) {
-      if (!isAxiosError(e)) throw e;
+      if (!isHttpError(e)) throw e;
       logger.debug(`Cancel mandate subscription error ===> ${describeFailure(e)}`);
       throw statusAndBody(e);
     }
@@ -168,7 +169,7 @@ export class SubscriptionRepository {
       if (res.status !== 200) throw unexpectedStatus('Failed to book free call: ', res.status);
       logger.info(`Book free call response: status ${res.status}`);
     } catch (e) {
-      if (isAxiosError(e)) {
+      if (isHttpError(e)) {
         logger.error(`Book free call error: ${describeFailure(e)}`);
         throw statusAndBody(e);
       }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosProgressEvent } from 'axios';
+import type { AxiosInstance, AxiosProgressEvent } from 'axios';
+import { isHttpError } from '../core/services/http_errors';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
@@ -163,7 +164,7 @@ export class UserRepository {
       });
       status = res.status;
     } catch (e) {
-      if (isAxiosError(e)) logger.error(`Register Name ERROR ===>${describeFailure(e)}`);
+      if (isHttpError(e)) logger.error(`Register Name ERROR ===>${describeFailure(e)}`);
       throw statusAndBody(e);
     }
     if (status !== 204) throw unexpectedStatus('Name registration failed');
@@ -248,7 +249,7 @@ export class UserRepository {
       });
       if (res.status !== 204) throw new AppException(String(res.status));
     } catch (e) {
-      if (isAxiosError(e)) {
+      if (isHttpError(e)) {
         logger.error(`Alternate number ERROR ===>${describeFailure(e)}`);
         throw statusAndJsonMessage(e);
       }
@@ -273,8 +274,8 @@ export class UserRepository {
         signal,
       });
     } catch (e) {
-      if (isAxiosError(e) && e.response?.status === 404) return new GetCheckinResponse([]);
-      if (isAxiosError(e)) logger.error(`Checkin fetch ERROR ===>${describeFailure(e)}`);
+      if (isHttpError(e) && e.response?.status === 404) return new GetCheckinResponse([]);
+      if (isHttpError(e)) logger.error(`Checkin fetch ERROR ===>${describeFailure(e)}`);
       throw prefixedBody('Checkin fetch failed: ', e);
     }
     if (res.status !== 200) return new GetCheckinResponse([]);
@@ -304,12 +305,14 @@ export class UserRepository {
       if (owner) {
         const [first] = readCachedCheckins(owner.id, this.prefs);
         if (first?.checkinId === checkinId) {
-          await this.prefs.setMemberCheckinData(owner.id, [new CheckinModel({ ...first, progressGoals: progress })]);
+          await this.prefs.setMemberCheckinData(owner.id, [
+            new CheckinModel({ ...first, progressGoals: progress }),
+          ]);
         }
       }
       return progress;
     } catch (e) {
-      if (isAxiosError(e)) logger.error(`Checkin goal save ERROR ===>${describeFailure(e)}`);
+      if (isHttpError(e)) logger.error(`Checkin goal save ERROR ===>${describeFailure(e)}`);
       throw withPrefix('Checkin goal save failed: ', refusedAnswer(e));
     }
   }
@@ -336,7 +339,7 @@ export class UserRepository {
         PaginationModel.fromPagedAnswer(body),
       );
     } catch (e) {
-      if (isAxiosError(e)) logger.error(`Resources ERROR ===>${describeFailure(e)}`);
+      if (isHttpError(e)) logger.error(`Resources ERROR ===>${describeFailure(e)}`);
       throw withPrefix('get resource failed: ', refusedAnswer(e));
     }
   }
@@ -387,7 +390,7 @@ export class UserRepository {
 
 /** A failed read of the family (members or contacts), logged without its request. */
 function familyFetchFailure(e: unknown): unknown {
-  if (isAxiosError(e) || e instanceof TypeError) logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
+  if (isHttpError(e) || e instanceof TypeError) logger.error(`Family fetch ERROR ===>${describeFailure(e)}`);
   return prefixedOrUnreadable(e, 'Family fetch failed: ', 'Family fetch failed');
 }
 
@@ -396,10 +399,9 @@ function familyFetchFailure(e: unknown): unknown {
  * (an unexpected status, a failed family reload) is wrapped once more in its full text.
  */
 function profileFailure(e: unknown, label: string): unknown {
-  if (isAxiosError(e)) {
+  if (isHttpError(e)) {
     logger.error(`${label}${describeFailure(e)}`);
     return statusAndJsonMessage(e);
   }
   return rewrapped(e);
 }
-

@@ -1,4 +1,4 @@
-import { isCancel } from 'axios';
+import { isCancelled } from '../../core/services/http_errors';
 import { Bloc, type Emitter } from '../../core/bloc';
 import { logger } from '../../core/services/logger';
 import { AppException, errorText } from '../../core/utils/app_exception';
@@ -172,7 +172,7 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     try {
       places = await this.repository.searchLocation(query, handle);
     } catch (e) {
-      if (isCancel(e) || this.listSearchHandle !== handle) return;
+      if (isCancelled(e) || this.listSearchHandle !== handle) return;
       logger.error(`Failed to search places ===> ${errorText(e)}`);
       emit(this.state.copyWith({ error: SEARCH_FAILED, isLoading: false, listSearchResults: [] }));
       return;
@@ -220,7 +220,7 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     try {
       places = await this.repository.searchLocation(query, handle);
     } catch (e) {
-      if (isCancel(e) || this.mapSearchHandle !== handle) return;
+      if (isCancelled(e) || this.mapSearchHandle !== handle) return;
       logger.error(`Map search failed ===> ${errorText(e)}`);
       emit(this.state.copyWith({ error: 'Map search failed', mapSearchResults: [] }));
       return;

@@ -1,14 +1,10 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AccessTokenModel } from '../../models/access_token_model';
 import { go } from '../../routes/root_navigation';
 import { errorText } from '../utils/app_exception';
 import { asObject } from '../utils/record_reader';
+import { isHttpError } from './http_errors';
+import { loadHttpClientCode } from './lazy_http_client';
 import { logger } from './logger';
 import type { SharedPreferencesService } from './shared_preferences_service';
 
@@ -35,7 +31,7 @@ export interface TokenInterceptorOptions {
 export const NO_TOKEN_CODE = 'ERR_NO_ACCESS_TOKEN';
 
 function bearerOf(config: InternalAxiosRequestConfig): string | null {
-  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  const value = config.headers.get('Authorization');
   return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
 }
 
@@ -80,7 +76,8 @@ export class TokenInterceptor {
     const token = this.prefs.getAccessTokenModel();
     logger.info(`Interceptor Request ===> ${config.url ?? ''}`);
     if (!token) {
-      throw new AxiosError('No session: sign in again', NO_TOKEN_CODE, config);
+      // Interceptors run on the real client, so its code has loaded by now.
+      throw (await loadHttpClientCode()).requestError('No session: sign in again', NO_TOKEN_CODE, config);
     }
     // An expiry equal to now still counts as valid.
     if (token.expiresAt < this.now()) {
@@ -98,8 +95,8 @@ export class TokenInterceptor {
   }
 
   async onError(error: unknown): Promise<AxiosResponse> {
-    const response = error instanceof AxiosError ? error.response : undefined;
-    const config = error instanceof AxiosError ? error.config : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
+    const config = isHttpError(error) ? error.config : undefined;
     logger.error(`Interceptor ERROR CODE ===> ${response?.status ?? 'no answer'} ${config?.url ?? ''}`);
     if (response?.status !== 401 || !config || config.isTokenRetry) throw error;
 
@@ -115,8 +112,7 @@ export class TokenInterceptor {
       await this.endSession();
       throw error;
     }
-    const headers = AxiosHeaders.from(config.headers);
-    headers.set('Authorization', `Bearer ${fresh}`);
+    const headers = config.headers.concat({ Authorization: `Bearer ${fresh}` });
     try {
       return await this.appDio.request({ ...config, headers, isTokenRetry: true });
     } catch {
@@ -192,7 +188,7 @@ export class TokenInterceptor {
 
 /** The refresh's failure without its form or answer (they carry credentials). */
 function refreshErrorText(e: unknown): string {
-  if (e instanceof AxiosError) {
+  if (isHttpError(e)) {
     return e.response ? `AxiosError: status ${e.response.status}` : `AxiosError: ${e.message}`;
   }
   return errorText(e);

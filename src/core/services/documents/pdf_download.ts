@@ -1,6 +1,6 @@
-import { create } from 'axios';
 import { AppException, errorText } from '../../utils/app_exception';
 import { redactUrl } from '../../utils/utils_url';
+import { lazyHttpClient } from '../lazy_http_client';
 import { logger } from '../logger';
 import { saveDocument } from './document_files';
 
@@ -8,7 +8,9 @@ import { saveDocument } from './document_files';
 export const DOWNLOAD_TIMEOUT_MS = 60_000;
 
 /** A plain client: no base address, no token, only answers of 200–299 count as the document. */
-const plain = create({ timeout: DOWNLOAD_TIMEOUT_MS, responseType: 'arraybuffer' });
+const plain = lazyHttpClient({ timeout: DOWNLOAD_TIMEOUT_MS, responseType: 'arraybuffer' }, (code, d) =>
+  code.createClient(d),
+);
 
 /**
  * The file name of a document: the part of its address after the last "/" (the whole address
