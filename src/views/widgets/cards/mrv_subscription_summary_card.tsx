@@ -35,6 +35,8 @@ export interface MrvSubscriptionSummaryCardProps {
   isLoading: boolean;
   /** The upper part was tapped. */
   onTap: () => void;
+  /** Asks its plan's balance itself; false where the screen asks it with the list. */
+  asksOwnBalance?: boolean;
 }
 
 function Line({ icon, text, testID }: { icon: string; text: string; testID?: string }) {
@@ -111,15 +113,17 @@ function UpperPart({
 function BalancePanelView({
   subscription,
   isLoading,
+  asks,
 }: {
   subscription: SubscriptionModel;
   isLoading: boolean;
+  asks: boolean;
 }) {
   const opdBloc = useBloc(OpdTransactionBloc);
   const state = useHealthBalance(subscription.id);
   useEffect(() => {
-    if (!opdBloc.isClosed) opdBloc.add(new FetchOpdTransactionsEvent(subscription.id, 1, 10));
-  }, [opdBloc, subscription.id]);
+    if (asks && !opdBloc.isClosed) opdBloc.add(new FetchOpdTransactionsEvent(subscription.id, 1, 10));
+  }, [asks, opdBloc, subscription.id]);
   if (state instanceof OpdTransactionError) return null;
   const loaded = !isLoading && state instanceof OpdTransactionLoaded ? state : null;
   const active = isActive(subscription);
@@ -189,6 +193,7 @@ export function MrvSubscriptionSummaryCard({
   width,
   isLoading,
   onTap,
+  asksOwnBalance = true,
 }: MrvSubscriptionSummaryCardProps) {
   if (isLoading) {
     return <View style={[styles.card, styles.skeleton, { width }]} testID="membership-card-loading" />;
@@ -197,7 +202,9 @@ export function MrvSubscriptionSummaryCard({
   return (
     <View style={[styles.card, { width }]} testID={`membership-card-${subscription.id}`}>
       <UpperPart subscription={subscription} onTap={onTap} rounded={!panel} />
-      {panel ? <BalancePanelView subscription={subscription} isLoading={isLoading} /> : null}
+      {panel ? (
+        <BalancePanelView subscription={subscription} isLoading={isLoading} asks={asksOwnBalance} />
+      ) : null}
     </View>
   );
 }

@@ -52,7 +52,7 @@ export function SummaryPager({ subscriptions, currentPage, isLoading, onPageChan
         contentContainerStyle={styles.row}
         testID="membership-pager-scroll"
       >
-        {subscriptions.map((s) => (
+        {subscriptions.map((s, index) => (
           <View
             key={s.id}
             style={{ width: cardWidth + GAP, paddingLeft: GAP }}
@@ -66,6 +66,8 @@ export function SummaryPager({ subscriptions, currentPage, isLoading, onPageChan
               width={cardWidth}
               isLoading={isLoading}
               onTap={() => showMembershipOptionSheet(s)}
+              // The tab asks the first plan's balance with the list; the others ask their own.
+              asksOwnBalance={index > 0}
             />
           </View>
         ))}
