@@ -2,15 +2,17 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { EnvProduction, firebaseOptions } from './core/config/env_production';
 import { LateBlocEntries } from './core/bloc';
-import { installMemberFeatures } from './core/di/member_features';
+import { installMemberFeatures, memberFeatures } from './core/di/member_features';
 import { getIt } from './core/di/service_registry';
 import { setupDependencies, type DependencyOptions } from './core/di/setup_dependencies';
 import { PlatformPreferenceStore } from './core/di/tokens';
 import { setupPostHog } from './core/services/analytics/setup_posthog';
 import { logger } from './core/services/logger';
+import { loadHttpClientCode } from './core/services/lazy_http_client';
 import { getServices } from './core/services/outside_services';
 import { attempt, setUpFCM } from './core/services/push/set_up_fcm';
 import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { hasStoredSession } from './core/session/stored_member';
 import { errorText } from './core/utils/app_exception';
 import { AuthRepository } from './repositories/auth_repository';
 import { MyApp } from './my_app';
@@ -58,6 +60,12 @@ export async function main(options: StartOptions = {}): Promise<void> {
   const authRepository = getIt.get(AuthRepository);
   const late = new LateBlocEntries();
   installMemberFeatures(late, () => import('./app_components').then((m) => m.makeMemberFeatures(getIt)));
+  // A signed-in start needs them and the HTTP client's code at once: they load beside the first
+  // screen's code, not after it (a failure is left to the screens, which ask again).
+  if (hasStoredSession()) {
+    memberFeatures().catch(() => undefined);
+    loadHttpClientCode().catch(() => undefined);
+  }
   // 9.
   await attempt('product analytics', () => setupPostHog(env, services));
   // 10. Portrait only, then crash reporting around the view tree.
