@@ -20,6 +20,8 @@ const path = (page: Page) => new URL(page.url()).pathname;
 async function toCodePage(page: Page, phone: string, shots = false): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Welcome to Marvota')).toBeVisible();
+  // The picture's code comes after the page's texts.
+  await expect(page.getByTestId('walkthrough-image')).toBeVisible();
   if (shots) await snap(page, 'sign_in_welcome');
   await page.getByTestId('walkthrough-login').click();
   await expect(page).toHaveURL(/\/login$/);
@@ -37,6 +39,7 @@ test('a member signs in with the demo number, lands on Home and stays signed in'
   request,
 }) => {
   await toCodePage(page, DEMO_PHONE, true);
+  await expect(page.getByTestId('app-bar-back').last().locator('svg')).toBeVisible();
   await snap(page, 'sign_in_otp');
   await page.getByTestId('otp-input').pressSequentially(await sentCode(request, DEMO_PHONE));
 
