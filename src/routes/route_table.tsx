@@ -2,14 +2,15 @@
  * Every route of the app, in registration order: path, name (also the page name that analytics
  * records), screen, how the extra data is read, and the transition.
  *
- * A screen that its feature has not built yet is a `placeholder(...)`: the feature swaps in its
- * screen on that one line (`screen: LoginScreen`, or `screen: lazyScreen(() => import(...))`).
+ * A screen is either in the first chunk (`screen: LoginScreen`) or loaded with its route
+ * (`screen: lazyScreen(() => import(...))`).
  * The screen's props are what the row's extra reader gives.
  */
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { logger } from '../core/services/logger';
 import { memberFeatures } from '../core/di/member_features';
 import { sharedRouteCode } from '../core/services/route_chunks';
+import { sharedLoad } from '../core/utils/shared_load';
 import { Address } from '../models/address';
 import { HealthSpanRisksModel } from '../models/checkin_model';
 import { ClaimModel } from '../models/claim_model';
@@ -88,15 +89,8 @@ export type LazyScreen<P> = ComponentType<P> & { readonly preload: () => void };
 
 /** A screen loaded with its route (a bundle of its own on web), after the member's features. */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (loading ??= Promise.all([sharedRouteCode(), memberFeatures()])
-      .then(load)
-      // A failed load (offline) is tried again when the screen is next asked for.
-      .catch((error: unknown) => {
-        loading = null;
-        throw error;
-      }));
+  // A failed load (offline) is tried again when the screen is next asked for.
+  const start = sharedLoad(() => Promise.all([sharedRouteCode(), memberFeatures()]).then(load));
   const Screen = lazy(async () => ({ default: await start() }));
   return Object.assign(Screen, {
     preload: () => void start().catch(() => undefined),

@@ -1,9 +1,9 @@
 import type { BlocEntry, LateBlocEntries } from '../bloc/bloc_provider';
+import { sharedLoad } from '../utils/shared_load';
 
 type Loader = () => Promise<readonly BlocEntry[]>;
 
-let installed: { late: LateBlocEntries; load: Loader } | null = null;
-let loaded: Promise<void> | null = null;
+let loadFeatures: (() => Promise<void>) | null = null;
 
 /**
  * The member's features (their repositories and app-wide components) load apart from the sign-in:
@@ -11,8 +11,7 @@ let loaded: Promise<void> | null = null;
  * added to `late`, the root provider's late entries.
  */
 export function installMemberFeatures(late: LateBlocEntries, load: Loader): void {
-  installed = { late, load };
-  loaded = null;
+  loadFeatures = sharedLoad(() => load().then((entries) => late.add(entries)));
 }
 
 /**
@@ -21,13 +20,5 @@ export function installMemberFeatures(late: LateBlocEntries, load: Loader): void
  * (tests of single screens) there is nothing to wait for.
  */
 export function memberFeatures(): Promise<void> {
-  const target = installed;
-  if (!target) return Promise.resolve();
-  return (loaded ??= target.load().then(
-    (entries) => target.late.add(entries),
-    (error: unknown) => {
-      loaded = null;
-      throw error;
-    },
-  ));
+  return loadFeatures ? loadFeatures() : Promise.resolve();
 }

@@ -5,7 +5,8 @@ import * as axiosClients from './axios_clients';
 import { HttpClientLoadError, isCancelled, isHttpError } from './http_errors';
 import { preloadAfterPageLoad } from './http_preload.web';
 import { PREFETCH_DELAY_MS } from './route_chunks.web';
-import { lazyHttpClient, sharedLoad, type HttpClientCode } from './lazy_http_client';
+import { sharedLoad } from '../utils/shared_load';
+import { lazyHttpClient, type HttpClientCode } from './lazy_http_client';
 
 let api: FakeApi;
 beforeAll(async () => {

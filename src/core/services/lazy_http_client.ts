@@ -2,22 +2,13 @@ import type { AxiosInstance, AxiosInterceptorOptions, CreateAxiosDefaults } from
 import type * as AxiosClients from './axios_clients';
 import { HttpClientLoadError } from './http_errors';
 import { preloadAfterPageLoad } from './http_preload';
+import { sharedLoad } from '../utils/shared_load';
 
 export type HttpClientCode = typeof AxiosClients;
 export type LoadHttpClientCode = () => Promise<HttpClientCode>;
 
-/** One load at a time, shared by whoever asks; a failed load (offline) is tried again by the next. */
-export function sharedLoad(load: LoadHttpClientCode): LoadHttpClientCode {
-  let loading: Promise<HttpClientCode> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
-}
-
 /** The HTTP client's code: its own chunk on the web, already in the bundle on a device. */
-export const loadHttpClientCode = sharedLoad(() => import('./axios_clients'));
+export const loadHttpClientCode: LoadHttpClientCode = sharedLoad(() => import('./axios_clients'));
 
 type Use = (onFulfilled?: unknown, onRejected?: unknown, options?: AxiosInterceptorOptions) => number;
 /** The part of the client's interceptor list that is used here, its value type left open. */

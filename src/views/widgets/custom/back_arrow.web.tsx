@@ -1,6 +1,5 @@
 import { AppColors } from '../../../theme/app_theme';
-
-const BACK_ARROW_PATH = 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z';
+import { BACK_ARROW_PATH } from './back_arrow_path';
 
 /**
  * The back arrow of the app bars, drawn by the browser itself: the sign-in's bar does not wait for
