@@ -17,10 +17,7 @@ npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json || st
 
 echo "== web build"
 if bash scripts/build_web.sh > .test-results/export.log 2>&1; then
-  # Exit 2 is the first-screen budget alone: reported, not yet failing, until the start-up code
-  # (the app-wide components and their records) is split from the entry.
-  node scripts/bundle_size.mjs; size=$?
-  if [ "$size" = 2 ]; then echo "warning: the first-screen JavaScript budget is not met yet"; elif [ "$size" != 0 ]; then status=1; fi
+  node scripts/bundle_size.mjs || status=1
   echo "== browser tests"
   PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json PLAYWRIGHT_JSON_OUTPUT_FILE=.test-results/playwright.json \
     npx playwright test --reporter=list,json || status=1

@@ -15,6 +15,8 @@ export interface AddressFields {
 
 /** A saved address of the family; coordinates stay text both ways. */
 export class Address {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'Address';
   readonly id: number | null;
   readonly line: string | null;
   readonly city: string | null;

@@ -427,6 +427,8 @@ export interface AppointmentFields {
 
 /** A booked consultation of the family, online ("tele") or at a clinic ("physical"). */
 export class AppointmentModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'AppointmentModel';
   readonly id: string;
   readonly status: AppointmentStatus;
   readonly reasons: string[] | null;

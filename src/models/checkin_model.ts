@@ -180,6 +180,8 @@ export interface HealthSpanRisksFields {
 
 /** One risk area of the action plan. */
 export class HealthSpanRisksModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'HealthSpanRisksModel';
   readonly id: string;
   /** Also the tag under which resources for the area are asked. */
   readonly area: string;

@@ -48,6 +48,8 @@ const stepList = list(object(ClaimStepModel.fromJson));
 
 /** One claim as the claims list and the tracker report it. */
 export class ClaimModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'ClaimModel';
   readonly subscriptionId: string | null;
   readonly claimId: number;
   /** "cashless", "hospital_bill_refund" or "opd_refund". */

@@ -102,6 +102,8 @@ export interface OpdDetailsFields {
  * as the server sent them, real or text; screens format whatever number they hold.
  */
 export class OpdDetailsModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'OpdDetailsModel';
   readonly opdAccountId: string;
   readonly totalLimit: JsonValue;
   readonly availableAmount: JsonValue;

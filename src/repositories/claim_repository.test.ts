@@ -7,6 +7,7 @@ import { ClaimDocumentModel } from '../models/claim_document_model';
 import { NETWORK_FAILURE_TEXT } from './failure_texts';
 import type { ClaimRepository, ClaimUploadFile, NewClaim } from './claim_repository';
 import { DEMO_FAMILY_ID, demoAccount, demoHospital, signedInClaimRepository } from './claim_test_support';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -20,6 +21,7 @@ beforeEach(async () => {
   api.reset();
   ({ repository, prefs } = await signedInClaimRepository(api));
 });
+afterEach(() => jest.restoreAllMocks());
 
 const calls = (path: string) => api.log.filter((e) => e.path === `/api${path}`);
 const fail = (scenario: Scenario) => api.scenarios.push(scenario);
@@ -461,15 +463,17 @@ describe('stored selections', () => {
     await repository.saveClaimSelectedBankAccount(account);
     await repository.saveUploadedClaimDocument([...groups, new ClaimDocumentModel('kyc', 'pan', [])]);
     await repository.saveUploadedClaimDocument(groups);
-    expect(prefs.getSelectedHospital()?.toJson()).toEqual(hospital.toJson());
-    expect(prefs.getSelectedBankAccount()?.toJson()).toEqual(account.toJson());
-    expect(prefs.getClaimDocumentList().map((d) => d.toJson())).toEqual([groups[0].toJson()]);
+    expect(new FeatureCaches(prefs).getSelectedHospital()?.toJson()).toEqual(hospital.toJson());
+    expect(new FeatureCaches(prefs).getSelectedBankAccount()?.toJson()).toEqual(account.toJson());
+    expect(new FeatureCaches(prefs).getClaimDocumentList().map((d) => d.toJson())).toEqual([
+      groups[0].toJson(),
+    ]);
     await repository.saveUploadedClaimDocument([]);
-    expect(prefs.getClaimDocumentList()).toEqual([]);
+    expect(new FeatureCaches(prefs).getClaimDocumentList()).toEqual([]);
   });
 
   it('turns a failing store into an exception with its text', async () => {
-    jest.spyOn(prefs, 'setSelectedHospital').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(FeatureCaches.prototype, 'setSelectedHospital').mockRejectedValue(new Error('disk full'));
     const text = await failureOf(repository.saveClaimSelectedHospital(demoHospital));
     expect(text).toBe('Error: disk full');
   });

@@ -23,6 +23,7 @@ import {
 } from './failure_texts';
 import { uploadPart, type SendProgress, type UploadFile } from './upload_part';
 import { jsonAuthHeaders } from './request_headers';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 /** A page of claims: the history, the Membership tab's box, or the one claim of the tracker. */
 export class GetClaimResponse {
@@ -383,16 +384,16 @@ export class ClaimRepository {
   }
 
   async saveClaimSelectedHospital(hospital: HospitalModel): Promise<void> {
-    await storing(() => this.prefs.setSelectedHospital(hospital));
+    await storing(() => new FeatureCaches(this.prefs).setSelectedHospital(hospital));
   }
 
   async saveClaimSelectedBankAccount(account: BankAccountModel): Promise<void> {
-    await storing(() => this.prefs.setSelectedBankAccount(account));
+    await storing(() => new FeatureCaches(this.prefs).setSelectedBankAccount(account));
   }
 
   /** Replaces the stored document groups with these. */
   async saveUploadedClaimDocument(documents: readonly ClaimDocumentModel[]): Promise<void> {
-    await storing(() => this.prefs.setClaimDocumentList(documents));
+    await storing(() => new FeatureCaches(this.prefs).setClaimDocumentList(documents));
   }
 
   private postClaim(body: JsonObject, failure: string): Promise<CreateClaimResponse> {

@@ -10,6 +10,7 @@ import { ConsultationModel } from '../models/consultation/consultation_model';
 import { PaginationModel } from '../models/pagination_model';
 import { describeFailure, refusedAnswer, unexpectedStatus, withClientFailure } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 /** A page of completed consultations. */
 export class ConsultationResponse {
@@ -87,7 +88,7 @@ export class ConsultationRepository {
     // A load that a newer one (another member) replaced stores nothing.
     if (signal?.aborted) return response;
     if (response.consultations.length > 0)
-      await this.prefs.setHomeConsultationData(response.consultations[0]);
+      await new FeatureCaches(this.prefs).setHomeConsultationData(response.consultations[0]);
     this.refresh = this.getAllFamilyConsultations().then(
       () => undefined,
       (e: unknown) => {
@@ -112,11 +113,13 @@ export class ConsultationRepository {
     const family = this.read(readFamilyPage, res.data);
     const total = family.pagination.total;
     if (family.consultations.length > 0) {
-      await this.store(ticket, () => this.prefs.setRecentConsultationData(family.consultations[0]));
+      await this.store(ticket, () =>
+        new FeatureCaches(this.prefs).setRecentConsultationData(family.consultations[0]),
+      );
     }
     await this.store(ticket, () => this.prefs.setTotalConsultationCount(total));
 
-    if (this.prefs.getFirstConsultationData() === null) {
+    if (new FeatureCaches(this.prefs).getFirstConsultationData() === null) {
       const last = total === 0 ? 1 : total;
       const first = await this.familyGet(
         `/v3/family/${familyId}/consultations?status=completed&page=${last}&size=1`,
@@ -126,7 +129,9 @@ export class ConsultationRepository {
       if (first.status === 200) {
         const page = this.read(readFamilyPage, first.data);
         if (page.consultations.length > 0) {
-          await this.store(ticket, () => this.prefs.setFirstConsultationData(page.consultations[0]));
+          await this.store(ticket, () =>
+            new FeatureCaches(this.prefs).setFirstConsultationData(page.consultations[0]),
+          );
         }
       }
     }

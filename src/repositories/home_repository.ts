@@ -1,5 +1,6 @@
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import type { AppointmentModel } from '../models/appointment_model';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 /** The first-step flags of an insured member, as the Home tab's routing reads them. */
 export interface RoutingFlags {
@@ -35,6 +36,6 @@ export class HomeRepository {
   }
 
   storeLastCompletedVisit(visit: AppointmentModel): Promise<void> {
-    return this.prefs.setLastCompletedAppointment(visit);
+    return new FeatureCaches(this.prefs).setLastCompletedAppointment(visit);
   }
 }

@@ -4,6 +4,7 @@ import { DRAFT_FAMILY_PHONE } from '../../fake-api/state';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import type { SubscriptionRepository } from './subscription_repository';
 import { signedInMembership, switchAccount } from './subscription_test_support';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -43,7 +44,9 @@ describe('getSubscriptions', () => {
     expect(sent.sort()).toEqual(['authorization', 'content-type']);
     expect(get.headers.authorization).toMatch(/^Bearer at-/);
     expect(prefs.getSubscriptionFetchedFlag()).toBe(true);
-    expect(prefs.getSubscriptionList().map((s) => s.id)).toEqual(first.subscriptions.map((s) => s.id));
+    expect(new FeatureCaches(prefs).getSubscriptionList().map((s) => s.id)).toEqual(
+      first.subscriptions.map((s) => s.id),
+    );
 
     // The cache answers even when the family's list changed on the server meanwhile.
     api.state.extra.set('subscriptions', new Map([[501, []]]));
@@ -51,7 +54,7 @@ describe('getSubscriptions', () => {
     expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(1);
 
     expect((await repository.getSubscriptions(true)).subscriptions).toEqual([]);
-    expect(prefs.getSubscriptionList()).toEqual([]);
+    expect(new FeatureCaches(prefs).getSubscriptionList()).toEqual([]);
     // An empty list is cached too, and a live plan is gone: the drafts are asked for.
     expect((await repository.getSubscriptions(false)).subscriptions).toEqual([]);
     expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(2);
@@ -67,7 +70,7 @@ describe('getSubscriptions', () => {
     await signInDraftFamily();
     const answer = await repository.getSubscriptions(true);
     expect(answer.subscriptions.map((s) => s.id)).toEqual(['sub_rohan_draft']);
-    const drafts = prefs.getDraftsOrPendingSubscriptionList();
+    const drafts = new FeatureCaches(prefs).getDraftsOrPendingSubscriptionList();
     expect(drafts.map((d) => [d.id, d.family.id, d.version, d.addons, d.product.applicableAddons])).toEqual([
       ['drf_rohan_1', 603, 1, null, null],
       ['drf_rohan_2', 603, 1, null, null],
@@ -84,7 +87,7 @@ describe('getSubscriptions', () => {
     api.scenarios.push({ method: 'GET', path: '/api/v1/subscriptions', ...answer });
     const again = await repository.getSubscriptions(true);
     expect(again.subscriptions.map((s) => s.id)).toEqual(['sub_rohan_draft']);
-    expect(prefs.getDraftsOrPendingSubscriptionList()).toHaveLength(2);
+    expect(new FeatureCaches(prefs).getDraftsOrPendingSubscriptionList()).toHaveLength(2);
   });
 });
 

@@ -12,6 +12,7 @@ import { NoMembershipViewModel } from '../models/no_membership/no_membership_vie
 import { describeFailure } from './auth_repository';
 import { statusAndBody, unexpectedStatus, withPrefix } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 /** The family's subscriptions, as `getSubscriptions` answers. */
 export class SubscriptionResponse {
@@ -76,7 +77,11 @@ export class SubscriptionRepository {
   async getSubscriptions(forceRefresh: boolean): Promise<SubscriptionResponse> {
     if (!forceRefresh && this.prefs.getSubscriptionFetchedFlag()) {
       // An unreadable cache (an older app's format) is fetched again rather than failing the tab.
-      const cached = readCache('subscriptionList', () => this.prefs.getSubscriptionList(), null);
+      const cached = readCache(
+        'subscriptionList',
+        () => new FeatureCaches(this.prefs).getSubscriptionList(),
+        null,
+      );
       if (cached) return new SubscriptionResponse(cached);
     }
     const familyId = this.prefs.getUser()?.family.id;
@@ -95,7 +100,7 @@ export class SubscriptionRepository {
       throw withPrefix('GetSubscriptions failed: ', e);
     }
     await this.prefs.setSubscriptionFetchedFlag(true);
-    await this.prefs.setSubscriptionList(subscriptions);
+    await new FeatureCaches(this.prefs).setSubscriptionList(subscriptions);
     if (!subscriptions.some((s) => LIVE_STATUSES.includes(s.status))) await this.storeDrafts();
     return new SubscriptionResponse(subscriptions);
   }
@@ -110,7 +115,7 @@ export class SubscriptionRepository {
       if (res.status !== 200) return;
       const drafts = req(asObject(res.data, 'drafts answer').subscriptions, 'subscriptions', objectList);
       logger.info(`subscriptions draft===> ${drafts.length}`);
-      await this.prefs.setDraftsOrPendingSubscriptionList(
+      await new FeatureCaches(this.prefs).setDraftsOrPendingSubscriptionList(
         drafts.map((d) => SubscriptionModel.fromJson(draftAsSubscription(d))),
       );
     } catch (e) {

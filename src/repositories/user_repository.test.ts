@@ -9,6 +9,7 @@ import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
 import { NETWORK_FAILURE_TEXT } from './failure_texts';
 import { UserRepository } from './user_repository';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -113,7 +114,9 @@ describe('member switch', () => {
     await repo.getCheckinDataByCustomerId(101);
     await repo.updateSelectedUser(member(103));
     expect(prefs.getSelectedUser()?.id).toBe(103);
-    expect(prefs.getMemberCheckinData(101).map((c) => c.checkinId)).toEqual(['chk_asha_1']);
+    expect(new FeatureCaches(prefs).getMemberCheckinData(101).map((c) => c.checkinId)).toEqual([
+      'chk_asha_1',
+    ]);
   });
 });
 
@@ -176,7 +179,7 @@ describe('check-ins and resources', () => {
       const id = answer ? 101 : 103;
       if (answer) api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', times: 1, ...answer });
       expect((await repo.getCheckinDataByCustomerId(id)).checkins).toEqual([]);
-      expect(prefs.getMemberCheckinData(id)).toEqual([]);
+      expect(new FeatureCaches(prefs).getMemberCheckinData(id)).toEqual([]);
       await repo.getCheckinDataByCustomerId(id);
       expect(requests('/v1/checkins')).toHaveLength(2);
     });
@@ -200,7 +203,7 @@ describe('check-ins and resources', () => {
     ])('fail on %s', async (_name, answer, text) => {
       api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', ...answer });
       expect(await failureOf(repo.getCheckinDataByCustomerId(101))).toBe(text);
-      expect(prefs.getMemberCheckinData(101)).toEqual([]);
+      expect(new FeatureCaches(prefs).getMemberCheckinData(101)).toEqual([]);
     });
   });
 
@@ -208,7 +211,7 @@ describe('check-ins and resources', () => {
     it('sends the goal with its flag turned over and keeps the saved check-in, with its new progress, alone in the cache', async () => {
       const [checkin] = (await repo.getCheckinDataByCustomerId(101)).checkins;
       // A second entry, as an older check-in would stand in the cache.
-      await prefs.setMemberCheckinData(101, [checkin, checkin]);
+      await new FeatureCaches(prefs).setMemberCheckinData(101, [checkin, checkin]);
       const goal = checkin.progressGoals.oneMonth!.goals[0];
 
       const progress = await repo.markCheckinGoalComplete('chk_asha_1', goal);
@@ -217,7 +220,7 @@ describe('check-ins and resources', () => {
         { id: goal.id, period: '1 Month', goal: 'Walk 6000 steps a day', achieved: true },
       ]);
       expect(progress.oneMonth!.progress).toBe(33.33);
-      const cached = prefs.getMemberCheckinData(101);
+      const cached = new FeatureCaches(prefs).getMemberCheckinData(101);
       expect(cached).toHaveLength(1);
       expect(cached[0].progressGoals.oneMonth!.goals[0].achieved).toBe(true);
 
@@ -243,7 +246,9 @@ describe('check-ins and resources', () => {
       api.scenarios.push({ method: 'POST', path: '/api/v1/checkins/chk_asha_1/goals', ...answer });
       const goal = checkin.progressGoals.oneMonth!.goals[0];
       expect(await failureOf(repo.markCheckinGoalComplete('chk_asha_1', goal))).toBe(text);
-      expect(prefs.getMemberCheckinData(101)[0].progressGoals.oneMonth!.goals[0].achieved).toBe(false);
+      expect(
+        new FeatureCaches(prefs).getMemberCheckinData(101)[0].progressGoals.oneMonth!.goals[0].achieved,
+      ).toBe(false);
     });
 
     it("leaves another member's cache alone when the member changed meanwhile", async () => {
@@ -251,7 +256,7 @@ describe('check-ins and resources', () => {
       await repo.getCheckinDataByCustomerId(102);
       await prefs.setSelectedUser(member(102));
       await repo.markCheckinGoalComplete('chk_asha_1', asha.progressGoals.oneMonth!.goals[0]);
-      expect(prefs.getMemberCheckinData(102)[0].checkinId).toBe('chk_vikram_1');
+      expect(new FeatureCaches(prefs).getMemberCheckinData(102)[0].checkinId).toBe('chk_vikram_1');
     });
   });
 

@@ -3,7 +3,8 @@ import { isHttpError } from '../core/services/http_errors';
 import { imageMediaType, type ImageFile } from '../core/services/image_picker/image_file';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
-import { readAccountHolder, readCachedCheckins, readSelectedMember } from '../core/session/stored_member';
+import { readAccountHolder, readSelectedMember } from '../core/session/stored_member';
+import { readCachedCheckins } from '../core/session/stored_caches';
 import { AppException, errorText } from '../core/utils/app_exception';
 import type { JsonObject } from '../core/utils/json';
 import { asObject, integer, jsonObject, list, object, req } from '../core/utils/record_reader';
@@ -25,6 +26,7 @@ import {
 } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
 import { uploadPart } from './upload_part';
+import { FeatureCaches } from '../core/services/feature_caches';
 
 export class GetFamilyMembersResponse {
   constructor(readonly members: readonly UserModel[]) {}
@@ -281,7 +283,7 @@ export class UserRepository {
     if (res.status !== 200) return new GetCheckinResponse([]);
     try {
       const checkins = checkinList(res.data, 'check-ins');
-      await this.prefs.setMemberCheckinData(customerId, checkins);
+      await new FeatureCaches(this.prefs).setMemberCheckinData(customerId, checkins);
       return new GetCheckinResponse(checkins);
     } catch (e) {
       throw withPrefix('Checkin fetch failed: ', refusedAnswer(e));
@@ -305,7 +307,7 @@ export class UserRepository {
       if (owner) {
         const [first] = readCachedCheckins(owner.id, this.prefs);
         if (first?.checkinId === checkinId) {
-          await this.prefs.setMemberCheckinData(owner.id, [
+          await new FeatureCaches(this.prefs).setMemberCheckinData(owner.id, [
             new CheckinModel({ ...first, progressGoals: progress }),
           ]);
         }

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { decodeJson, type JsonObject } from '../core/utils/json';
-import { AppointmentModel } from '../models/appointment_model';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
 import type { ExtraArgs, PathWithoutExtra, RoutePath } from './route_table';
 
@@ -196,7 +195,10 @@ if (
   const pushAny = push as (path: string, ...extra: unknown[]) => Promise<unknown>;
   window.__navigate = (path, extra) => void pushAny(path, extra);
   window.__navigateWithVisit = (path, visit) => {
-    const appointment = AppointmentModel.fromJson(decodeJson(JSON.stringify(visit)) as JsonObject);
-    void pushAny(path, { appointment });
+    // The visit model loads with the member's screens, not with the first one.
+    void import('../models/appointment_model').then(({ AppointmentModel }) => {
+      const appointment = AppointmentModel.fromJson(decodeJson(JSON.stringify(visit)) as JsonObject);
+      void pushAny(path, { appointment });
+    });
   };
 }

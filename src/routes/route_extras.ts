@@ -2,9 +2,9 @@
  * How each route reads its extra data into its screen's props. A reader also carries, as a type
  * only, the argument list that callers of go/push/replace pass for that route.
  */
-import { AppointmentModel } from '../models/appointment_model';
-import { OpdDetailsModel } from '../models/opd_details_model';
-import { SubscriptionModel } from '../models/membership/subscription_model';
+import type { AppointmentModel } from '../models/appointment_model';
+import type { OpdDetailsModel } from '../models/opd_details_model';
+import type { SubscriptionModel } from '../models/membership/subscription_model';
 import { ClaimType, UploadType, type MembershipHomeParams } from './route_params';
 
 /** A required extra that is absent, or an extra of another type (only possible from a typed address). */
@@ -27,8 +27,19 @@ export type Check<T> = (v: unknown) => v is T;
 export const isText: Check<string> = (v): v is string => typeof v === 'string';
 export const isInt: Check<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v);
 
-export function instanceOf<T>(type: abstract new (...args: never[]) => T): Check<T> {
-  return (v): v is T => v instanceof type;
+/** A model class that names itself, so that a check needs only its name. */
+type KindedClass = (abstract new (...args: never[]) => unknown) & { readonly kind: string };
+
+/**
+ * An instance of the model class `C`, told by the `kind` its class names. The routes load with
+ * the first screen and the models with the member's features, so the table cannot hold the
+ * classes themselves; the type argument keeps the name and the class together.
+ */
+export function ofKind<C extends KindedClass>(kind: C['kind']): Check<InstanceType<C>> {
+  return (v): v is InstanceType<C> =>
+    typeof v === 'object' &&
+    v !== null &&
+    (v as { constructor?: Partial<KindedClass> }).constructor?.kind === kind;
 }
 
 export function listOf<T>(element: Check<T>): Check<T[]> {
@@ -102,8 +113,8 @@ export const isClaimType: Check<ClaimType> = (v): v is ClaimType =>
   (Object.values(ClaimType) as unknown[]).includes(v);
 export const isUploadType: Check<UploadType> = (v): v is UploadType =>
   (Object.values(UploadType) as unknown[]).includes(v);
-export const isAppointment = instanceOf(AppointmentModel);
-export const isSubscription = instanceOf(SubscriptionModel);
+export const isAppointment = ofKind<typeof AppointmentModel>('AppointmentModel');
+export const isSubscription = ofKind<typeof SubscriptionModel>('SubscriptionModel');
 export const isIntList =
   (min: number): Check<number[]> =>
   (v): v is number[] =>
@@ -114,7 +125,7 @@ export type HealthBalanceExtra = readonly [OpdDetailsModel, string, number];
 export const isHealthBalanceExtra: Check<HealthBalanceExtra> = (v): v is HealthBalanceExtra =>
   Array.isArray(v) &&
   v.length >= 3 &&
-  v[0] instanceof OpdDetailsModel &&
+  ofKind<typeof OpdDetailsModel>('OpdDetailsModel')(v[0]) &&
   typeof v[1] === 'string' &&
   isInt(v[v.length - 1]);
 

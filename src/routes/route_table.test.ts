@@ -1,8 +1,17 @@
+import { HealthSpanRisksModel } from '../models/checkin_model';
 import { OpdDetailsModel } from '../models/opd_details_model';
 import { MissingExtraError } from './route_extras';
 import { lazyScreen, pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';
 
 const opd = new OpdDetailsModel({ opdAccountId: 'opd-1', transaction: [] });
+const risk = new HealthSpanRisksModel({
+  id: 'r1',
+  area: 'sleep',
+  risk: 'high',
+  planOfAction: 'Sleep earlier',
+  checkinId: 'c1',
+  phone: '9876543210',
+});
 
 /** What the route's builder hands its screen for this extra. */
 const build = (path: string, extra?: unknown) => routeOf(path)!.extra.read(extra, path);
@@ -63,8 +72,20 @@ describe('route table', () => {
     });
   });
 
+  it('takes a model extra of its class, subclasses included', () => {
+    class SharperRisk extends HealthSpanRisksModel {}
+    const sharper = new SharperRisk({ ...risk });
+    expect(build('/health-risk', risk)).toEqual({ risk });
+    expect(build('/health-risk', sharper)).toEqual({ risk: sharper });
+  });
+
   it.each<[string, unknown]>([
     ['/verify-otp', undefined],
+    // A model extra must be of its class: a copy of its fields, another model or a bare object is not.
+    ['/health-risk', { ...risk }],
+    ['/health-risk', opd],
+    ['/health-risk', Object.create(null)],
+    ['/health-balance', [{ ...opd }, 'sub-1', 7]],
     ['/verify-otp', 9876543210],
     ['/health-balance', [opd, 'sub-1', '7']],
     ['/health-balance', ['sub-1', opd, 7]],

@@ -11,12 +11,12 @@ import { logger } from '../core/services/logger';
 import { memberFeatures } from '../core/di/member_features';
 import { sharedRouteCode } from '../core/services/route_chunks';
 import { sharedLoad } from '../core/utils/shared_load';
-import { Address } from '../models/address';
-import { HealthSpanRisksModel } from '../models/checkin_model';
-import { ClaimModel } from '../models/claim_model';
-import { DoctorsModel, TimeSlotModel } from '../models/consultation/doctors_model';
-import { RuvoModel } from '../models/consultation/ruvo_model';
-import { AddonModel } from '../models/membership/addon_model';
+import type { Address } from '../models/address';
+import type { HealthSpanRisksModel } from '../models/checkin_model';
+import type { ClaimModel } from '../models/claim_model';
+import type { DoctorsModel, TimeSlotModel } from '../models/consultation/doctors_model';
+import type { RuvoModel } from '../models/consultation/ruvo_model';
+import type { AddonModel } from '../models/membership/addon_model';
 import { LoginScreen } from '../views/screens/login/login_screen';
 import { OtpScreen } from '../views/screens/login/otp_screen';
 import { SplashScreen } from '../views/screens/splash/splash_screen';
@@ -35,7 +35,7 @@ import {
   optionalText,
   shape,
   text,
-  instanceOf,
+  ofKind,
   isInt,
   isText,
   listOf,
@@ -191,7 +191,7 @@ export const rootRoutes = [
     screen: lazyScreen(() =>
       import('../views/screens/protected/health_risk/health_risk_screen').then((m) => m.HealthRiskScreen),
     ),
-    extra: requiredExtra(instanceOf(HealthSpanRisksModel), (risk) => ({ risk })),
+    extra: requiredExtra(ofKind<typeof HealthSpanRisksModel>('HealthSpanRisksModel'), (risk) => ({ risk })),
   }),
   route({
     path: '/refer-earn',
@@ -248,10 +248,10 @@ export const rootRoutes = [
         consultType: maybe(isText),
         appointment: maybe(isAppointment),
         title: maybe(isText),
-        doctor: maybe(instanceOf(DoctorsModel)),
-        clinic: maybe(instanceOf(RuvoModel)),
+        doctor: maybe(ofKind<typeof DoctorsModel>('DoctorsModel')),
+        clinic: maybe(ofKind<typeof RuvoModel>('RuvoModel')),
         slotDate: maybe(isInt),
-        timeSlot: maybe(instanceOf(TimeSlotModel)),
+        timeSlot: maybe(ofKind<typeof TimeSlotModel>('TimeSlotModel')),
         source: maybe(isText),
       }),
       (p) => ({
@@ -278,8 +278,8 @@ export const rootRoutes = [
       shape<AppointmentSlotsScreenParams>({
         consultType: isText,
         appointment: maybe(isAppointment),
-        doctor: maybe(instanceOf(DoctorsModel)),
-        clinic: maybe(instanceOf(RuvoModel)),
+        doctor: maybe(ofKind<typeof DoctorsModel>('DoctorsModel')),
+        clinic: maybe(ofKind<typeof RuvoModel>('RuvoModel')),
         title: maybe(isText),
         source: isText,
       }),
@@ -373,7 +373,7 @@ export const rootRoutes = [
     screen: lazyScreen(() =>
       import('../views/screens/protected/address/add_address_details').then((m) => m.AddAddressDetails),
     ),
-    extra: optionalExtra(instanceOf(Address), (address) => ({ address })),
+    extra: optionalExtra(ofKind<typeof Address>('Address'), (address) => ({ address })),
   }),
   route({
     path: '/onboarding-subscription-view',
@@ -438,7 +438,9 @@ export const rootRoutes = [
         (m) => m.MarvotaMemberScreen,
       ),
     ),
-    extra: optionalExtra(listOf(instanceOf(AddonModel)), (addons) => ({ addons: addons ?? [] })),
+    extra: optionalExtra(listOf(ofKind<typeof AddonModel>('AddonModel')), (addons) => ({
+      addons: addons ?? [],
+    })),
   }),
   route({
     path: '/understand-health-better',
@@ -551,7 +553,7 @@ export const rootRoutes = [
       shape<UploadScreenParams>({
         claimType: isClaimType,
         uploadType: isUploadType,
-        claim: maybe(instanceOf(ClaimModel)),
+        claim: maybe(ofKind<typeof ClaimModel>('ClaimModel')),
       }),
       (p) => ({ claimType: p.claimType, uploadType: p.uploadType, claim: p.claim ?? null }),
     ),

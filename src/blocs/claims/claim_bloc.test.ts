@@ -51,6 +51,7 @@ import {
   UpdateClaimPendingDocsLoaded,
   UpdateClaimPendingDocsLoading,
 } from './claim_state';
+import { FeatureCaches } from '../../core/services/feature_caches';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -66,7 +67,10 @@ beforeEach(async () => {
   prefs = signedIn.prefs;
   bloc = new ClaimBloc(signedIn.repository);
 });
-afterEach(() => bloc.close());
+afterEach(() => {
+  bloc.close();
+  jest.restoreAllMocks();
+});
 
 /** Every state the events cause, in order. */
 async function statesOf(...events: ClaimEvent[]): Promise<ClaimState[]> {
@@ -236,11 +240,13 @@ describe('stored selections', () => {
       new ClaimInitial(),
       new ClaimSelectedHospitalLoaded(),
     ]);
-    expect(prefs.getClaimDocumentList().map((d) => d.filePaths)).toEqual([['a.jpg', 'b.jpg']]);
-    expect(prefs.getSelectedHospital()?.id).toBe('hsp_1001');
+    expect(new FeatureCaches(prefs).getClaimDocumentList().map((d) => d.filePaths)).toEqual([
+      ['a.jpg', 'b.jpg'],
+    ]);
+    expect(new FeatureCaches(prefs).getSelectedHospital()?.id).toBe('hsp_1001');
   });
 
-  it.each<[string, keyof SharedPreferencesService, ClaimEvent, ClaimState]>([
+  it.each<[string, keyof FeatureCaches, ClaimEvent, ClaimState]>([
     [
       'hospital',
       'setSelectedHospital',
@@ -255,7 +261,9 @@ describe('stored selections', () => {
     ],
     ['documents', 'setClaimDocumentList', new SetClaimDocumentsSavedEvent([]), new ClaimDocumentSaveError()],
   ])('reports a failed %s write with its fixed text', async (_n, method, event, failure) => {
-    jest.spyOn(prefs, method as 'setSelectedHospital').mockRejectedValue(new Error('disk full'));
+    jest
+      .spyOn(FeatureCaches.prototype, method as 'setSelectedHospital')
+      .mockRejectedValue(new Error('disk full'));
     await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
     expect(await statesOf(event)).toEqual([new ClaimInitial(), failure]);
   });

@@ -15,6 +15,7 @@ import { fakeSubscription } from '../../models/mocks/fake_subscription';
 import { createMemoryStore } from './key_value_store';
 import { createMemorySecureStorage } from './secure_storage';
 import { SharedPreferencesService } from './shared_preferences_service';
+import { FeatureCaches } from './feature_caches';
 
 const j = (t: string) => decodeJson(t) as JsonObject;
 
@@ -68,19 +69,19 @@ describe('SharedPreferencesService feature caches', () => {
   it('gives the stated defaults on an empty store', async () => {
     const { prefs } = await fresh();
     expect([
-      prefs.getSubscriptionList(),
-      prefs.getDraftsOrPendingSubscriptionList(),
-      prefs.getRuvoList(),
-      prefs.getCheckinData(),
-      prefs.getClaimDocumentList(),
+      new FeatureCaches(prefs).getSubscriptionList(),
+      new FeatureCaches(prefs).getDraftsOrPendingSubscriptionList(),
+      new FeatureCaches(prefs).getRuvoList(),
+      new FeatureCaches(prefs).getCheckinData(),
+      new FeatureCaches(prefs).getClaimDocumentList(),
     ]).toEqual([[], [], [], [], []]);
     expect([
-      prefs.getFirstConsultationData(),
-      prefs.getRecentConsultationData(),
-      prefs.getSelectedAddress(),
-      prefs.getLastCompletedAppointment(),
-      prefs.getSelectedHospital(),
-      prefs.getSelectedBankAccount(),
+      new FeatureCaches(prefs).getFirstConsultationData(),
+      new FeatureCaches(prefs).getRecentConsultationData(),
+      new FeatureCaches(prefs).getSelectedAddress(),
+      new FeatureCaches(prefs).getLastCompletedAppointment(),
+      new FeatureCaches(prefs).getSelectedHospital(),
+      new FeatureCaches(prefs).getSelectedBankAccount(),
     ]).toEqual([null, null, null, null, null, null]);
     expect([
       prefs.getTotalConsultationCount(),
@@ -93,14 +94,14 @@ describe('SharedPreferencesService feature caches', () => {
   it('reads three subscriptions back in order, equal field by field', async () => {
     const { prefs } = await fresh();
     const list = [subscription('s1'), fakeSubscription(), subscription('s3', ',"created_at":"2024-12-01"')];
-    await prefs.setSubscriptionList(list);
-    await prefs.setDraftsOrPendingSubscriptionList([list[2]]);
-    const back = prefs.getSubscriptionList();
+    await new FeatureCaches(prefs).setSubscriptionList(list);
+    await new FeatureCaches(prefs).setDraftsOrPendingSubscriptionList([list[2]]);
+    const back = new FeatureCaches(prefs).getSubscriptionList();
     expect(back).toEqual(list);
     expect(back[0].lapsingDate?.isUtc).toBe(true);
     expect(back[0].nextDueDate?.isUtc).toBe(false);
     expect(String(back[0].v)).toBe('1.0');
-    expect(prefs.getDraftsOrPendingSubscriptionList()).toEqual([list[2]]);
+    expect(new FeatureCaches(prefs).getDraftsOrPendingSubscriptionList()).toEqual([list[2]]);
   });
 
   it.each([
@@ -126,9 +127,9 @@ describe('SharedPreferencesService feature caches', () => {
     ['selected hospital', 'setSelectedHospital', 'getSelectedHospital', hospital],
     ['selected bank account', 'setSelectedBankAccount', 'getSelectedBankAccount', account],
   ] as const)('reads the %s back as written', async (_, setter, getter, value) => {
-    const { prefs } = await fresh();
-    await (prefs[setter] as (v: unknown) => Promise<void>)(value);
-    expect((prefs[getter] as () => unknown)()).toEqual(value);
+    const caches = new FeatureCaches((await fresh()).prefs);
+    await (caches[setter] as (v: unknown) => Promise<void>)(value);
+    expect((caches[getter] as () => unknown)()).toEqual(value);
   });
 
   it('keeps the counts and the fetched flag', async () => {
@@ -150,8 +151,8 @@ describe('SharedPreferencesService feature caches', () => {
   it('loses the clinic fields the clinic writer leaves out', async () => {
     const { prefs } = await fresh();
     expect(clinic.images).toEqual(['a.jpg']);
-    await prefs.setRuvoList([clinic]);
-    const [back] = prefs.getRuvoList();
+    await new FeatureCaches(prefs).setRuvoList([clinic]);
+    const [back] = new FeatureCaches(prefs).getRuvoList();
     expect([back.id, back.name, back.lastVisited, back.timings]).toEqual([
       clinic.id,
       clinic.name,
@@ -163,34 +164,34 @@ describe('SharedPreferencesService feature caches', () => {
 
   it('empties the check-ins with an empty list', async () => {
     const { prefs } = await fresh();
-    await prefs.setCheckinData([checkin]);
-    await prefs.setCheckinData([]);
-    expect(prefs.getCheckinData()).toEqual([]);
+    await new FeatureCaches(prefs).setCheckinData([checkin]);
+    await new FeatureCaches(prefs).setCheckinData([]);
+    expect(new FeatureCaches(prefs).getCheckinData()).toEqual([]);
   });
 
   it('reads an empty stored hospital or bank account as none, but a damaged one raises', async () => {
     const { prefs, store } = await fresh();
     store.set('selectedHospital', '');
     store.set('selectedBankAccount', '');
-    expect(prefs.getSelectedHospital()).toBeNull();
-    expect(prefs.getSelectedBankAccount()).toBeNull();
+    expect(new FeatureCaches(prefs).getSelectedHospital()).toBeNull();
+    expect(new FeatureCaches(prefs).getSelectedBankAccount()).toBeNull();
     store.set('selectedHospital', '{"name":"no id"}');
-    expect(() => prefs.getSelectedHospital()).toThrow(TypeError);
+    expect(() => new FeatureCaches(prefs).getSelectedHospital()).toThrow(TypeError);
   });
 
   it.each(['logout', 'clear'] as const)('drops every cache key on %s', async (end) => {
     const { prefs } = await fresh();
-    await prefs.setSubscriptionList([subscription('s1')]);
+    await new FeatureCaches(prefs).setSubscriptionList([subscription('s1')]);
     await prefs.setSubscriptionFetchedFlag(true);
-    await prefs.setRecentConsultationData(consultation('c1'));
-    await prefs.setHomeConsultationData(consultation('c1'));
+    await new FeatureCaches(prefs).setRecentConsultationData(consultation('c1'));
+    await new FeatureCaches(prefs).setHomeConsultationData(consultation('c1'));
     await prefs.setTotalConsultationCount(4);
-    await prefs.setRuvoList([clinic]);
-    await prefs.setCheckinData([checkin]);
-    await prefs.setLastCompletedAppointment(appointment);
-    await prefs.setClaimDocumentList([new ClaimDocumentModel('kyc', 'pan', ['a'])]);
-    await prefs.setSelectedHospital(hospital);
-    await prefs.setSelectedBankAccount(account);
+    await new FeatureCaches(prefs).setRuvoList([clinic]);
+    await new FeatureCaches(prefs).setCheckinData([checkin]);
+    await new FeatureCaches(prefs).setLastCompletedAppointment(appointment);
+    await new FeatureCaches(prefs).setClaimDocumentList([new ClaimDocumentModel('kyc', 'pan', ['a'])]);
+    await new FeatureCaches(prefs).setSelectedHospital(hospital);
+    await new FeatureCaches(prefs).setSelectedBankAccount(account);
     await prefs.setCorvaneBaseUrl();
     await prefs[end]();
     expect(prefs.getKeys()).toEqual(end === 'logout' ? ['corvaneBaseUrl'] : []);

@@ -3,15 +3,6 @@ import { AppException, errorText } from '../utils/app_exception';
 import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
 import { asObject } from '../utils/record_reader';
 import { AccessTokenModel } from '../../models/access_token_model';
-import { Address } from '../../models/address';
-import { AppointmentModel } from '../../models/appointment_model';
-import { BankAccountModel } from '../../models/bank_model';
-import { CheckinModel } from '../../models/checkin_model';
-import { ClaimDocumentModel } from '../../models/claim_document_model';
-import { ConsultationModel } from '../../models/consultation/consultation_model';
-import { RuvoModel } from '../../models/consultation/ruvo_model';
-import { HospitalModel } from '../../models/hospital_model';
-import { SubscriptionModel } from '../../models/membership/subscription_model';
 import { UserModel } from '../../models/user_model';
 import { logger } from './logger';
 import { createDeviceStore, type KeyValueStore } from './key_value_store';
@@ -308,24 +299,7 @@ export class SharedPreferencesService {
     await this.setBoolean('isMembershipViewedFromProfile', true);
   }
 
-  // Feature caches: memberships and consultations.
-
-  async setSubscriptionList(subscriptions: readonly SubscriptionModel[]): Promise<void> {
-    await this.setRecordList('subscriptionList', subscriptions);
-  }
-
-  getSubscriptionList(): SubscriptionModel[] {
-    return this.getRecordList('subscriptionList', SubscriptionModel.fromJson);
-  }
-
-  /** Purchases not completed, kept when the family has no running membership. */
-  async setDraftsOrPendingSubscriptionList(subscriptions: readonly SubscriptionModel[]): Promise<void> {
-    await this.setRecordList('draftsOrPendingSubscriptionList', subscriptions);
-  }
-
-  getDraftsOrPendingSubscriptionList(): SubscriptionModel[] {
-    return this.getRecordList('draftsOrPendingSubscriptionList', SubscriptionModel.fromJson);
-  }
+  // Feature flags and counts kept beside the session.
 
   /** Whether subscriptions were loaded from the server in this run; the splash screen resets it. */
   async setSubscriptionFetchedFlag(fetched: boolean): Promise<void> {
@@ -334,27 +308,6 @@ export class SharedPreferencesService {
 
   getSubscriptionFetchedFlag(): boolean {
     return this.getBoolean('isSubscriptionFetched') ?? false;
-  }
-
-  async setFirstConsultationData(consultation: ConsultationModel): Promise<void> {
-    await this.setRecord('firstConsultation', consultation);
-  }
-
-  getFirstConsultationData(): ConsultationModel | null {
-    return this.getRecord('firstConsultation', ConsultationModel.fromJson);
-  }
-
-  async setRecentConsultationData(consultation: ConsultationModel): Promise<void> {
-    await this.setRecord('recentConsultation', consultation);
-  }
-
-  getRecentConsultationData(): ConsultationModel | null {
-    return this.getRecord('recentConsultation', ConsultationModel.fromJson);
-  }
-
-  /** Written for completeness; nothing reads it back. */
-  async setHomeConsultationData(consultation: ConsultationModel): Promise<void> {
-    await this.setRecord('homeConsultationData', consultation);
   }
 
   async setTotalConsultationCount(count: number): Promise<void> {
@@ -379,80 +332,6 @@ export class SharedPreferencesService {
 
   getTotalPhysicalConsultationCount(): number {
     return this.getInt('totalPhysicalConsultationCount') ?? 0;
-  }
-
-  // Feature caches: clinics, check-ins, the selected address, the last visit and the claim form's drafts.
-
-  /** The clinic writer leaves out pictures, address and care team, so a cached clinic has none. */
-  async setRuvoList(clinics: readonly RuvoModel[]): Promise<void> {
-    await this.setRecordList('ruvoList', clinics);
-  }
-
-  getRuvoList(): RuvoModel[] {
-    return this.getRecordList('ruvoList', RuvoModel.fromJson);
-  }
-
-  async setCheckinData(checkins: readonly CheckinModel[]): Promise<void> {
-    await this.setRecordList('checkinData', checkins);
-  }
-
-  getCheckinData(): CheckinModel[] {
-    return this.getRecordList('checkinData', CheckinModel.fromJson);
-  }
-
-  /** The check-ins last fetched for one member, kept apart from every other member's. */
-  async setMemberCheckinData(memberId: number, checkins: readonly CheckinModel[]): Promise<void> {
-    await this.setRecordList(`checkinData.${memberId}`, checkins);
-  }
-
-  getMemberCheckinData(memberId: number): CheckinModel[] {
-    return this.getRecordList(`checkinData.${memberId}`, CheckinModel.fromJson);
-  }
-
-  async setSelectedAddress(address: Address): Promise<void> {
-    await this.setRecord('selectedAddress', address);
-  }
-
-  getSelectedAddress(): Address | null {
-    return this.getRecord('selectedAddress', Address.fromJson);
-  }
-
-  async setLastCompletedAppointment(appointment: AppointmentModel): Promise<void> {
-    await this.setRecord('lastCompletedAppointment', appointment);
-  }
-
-  getLastCompletedAppointment(): AppointmentModel | null {
-    return this.getRecord('lastCompletedAppointment', AppointmentModel.fromJson);
-  }
-
-  async setClaimDocumentList(documents: readonly ClaimDocumentModel[]): Promise<void> {
-    await this.setRecordList('uploadedClaimDocuments', documents);
-  }
-
-  getClaimDocumentList(): ClaimDocumentModel[] {
-    return this.getRecordList('uploadedClaimDocuments', ClaimDocumentModel.fromJson);
-  }
-
-  async setSelectedHospital(hospital: HospitalModel): Promise<void> {
-    await this.setRecord('selectedHospital', hospital);
-  }
-
-  /** None when absent or stored as an empty text. */
-  getSelectedHospital(): HospitalModel | null {
-    return this.getRecordUnlessEmpty('selectedHospital', HospitalModel.fromJson);
-  }
-
-  async setSelectedBankAccount(account: BankAccountModel): Promise<void> {
-    await this.setRecord('selectedBankAccount', account);
-  }
-
-  /** None when absent or stored as an empty text. */
-  getSelectedBankAccount(): BankAccountModel | null {
-    return this.getRecordUnlessEmpty('selectedBankAccount', BankAccountModel.fromJson);
-  }
-
-  private getRecordUnlessEmpty<T>(key: string, reader: Reader<T>): T | null {
-    return this.getString(key) === '' ? null : this.getRecord(key, reader);
   }
 
   // Ending a session.

@@ -7,6 +7,7 @@ import { SharedPreferencesService } from '../services/shared_preferences_service
 import type { BankAccountModel } from '../../models/bank_model';
 import type { ClaimDocumentModel } from '../../models/claim_document_model';
 import type { HospitalModel } from '../../models/hospital_model';
+import { FeatureCaches } from '../services/feature_caches';
 
 function safely<T>(what: string, read: () => T, fallback: T): T {
   try {
@@ -18,15 +19,15 @@ function safely<T>(what: string, read: () => T, fallback: T): T {
 }
 
 export function readSelectedHospital(prefs = SharedPreferencesService.getInstance()): HospitalModel | null {
-  return safely('selectedHospital', () => prefs.getSelectedHospital(), null);
+  return safely('selectedHospital', () => new FeatureCaches(prefs).getSelectedHospital(), null);
 }
 
 export function readSelectedBankAccount(
   prefs = SharedPreferencesService.getInstance(),
 ): BankAccountModel | null {
-  return safely('selectedBankAccount', () => prefs.getSelectedBankAccount(), null);
+  return safely('selectedBankAccount', () => new FeatureCaches(prefs).getSelectedBankAccount(), null);
 }
 
 export function readClaimDocuments(prefs = SharedPreferencesService.getInstance()): ClaimDocumentModel[] {
-  return safely('uploadedClaimDocuments', () => prefs.getClaimDocumentList(), []);
+  return safely('uploadedClaimDocuments', () => new FeatureCaches(prefs).getClaimDocumentList(), []);
 }

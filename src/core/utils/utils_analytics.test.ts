@@ -9,6 +9,7 @@ import { SharedPreferencesService } from '../services/shared_preferences_service
 import { sub } from './membership_fixtures';
 import { USER_PROPERTY_KEYS } from './utils_analytics';
 import { Utils } from './utils';
+import { FeatureCaches } from '../services/feature_caches';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2024, 5, 15, 12);
@@ -74,7 +75,7 @@ describe('user properties', () => {
 
   it('describes the active primary membership and counts the family', async () => {
     await prefs.setFamilyMembers([holder(), holder({ id: 102 })]);
-    await prefs.setSubscriptionList([
+    await new FeatureCaches(prefs).setSubscriptionList([
       sub({ id: 'old', status: 'cancelled', start: 1 }),
       sub({
         id: 'm1',
@@ -102,13 +103,17 @@ describe('user properties', () => {
   });
 
   it('falls back to the open purchase when nothing runs, and to nothing after a cancellation', async () => {
-    await prefs.setDraftsOrPendingSubscriptionList([sub({ id: 'p1', status: 'pending', price: 999 })]);
+    await new FeatureCaches(prefs).setDraftsOrPendingSubscriptionList([
+      sub({ id: 'p1', status: 'pending', price: 999 }),
+    ]);
     expect(props()).toMatchObject({ primary_membership_id: 'p1', membership_is_billed: true });
 
-    await prefs.setSubscriptionList([sub({ id: 'c1', status: 'cancelled', cancellationCode: 'NPD' })]);
+    await new FeatureCaches(prefs).setSubscriptionList([
+      sub({ id: 'c1', status: 'cancelled', cancellationCode: 'NPD' }),
+    ]);
     expect(props()).toMatchObject({ primary_membership_id: 'p1', membership_status: 'pending' });
 
-    await prefs.setDraftsOrPendingSubscriptionList([]);
+    await new FeatureCaches(prefs).setDraftsOrPendingSubscriptionList([]);
     expect(props()).toMatchObject({
       primary_membership_id: '-',
       membership_status: '-',
@@ -125,13 +130,17 @@ describe('user properties', () => {
     ['no flag, no plan', null, null, false],
     ['flag true, no plan', true, null, true],
   ])('is billed with %s', async (_label, generateBill, price, billed) => {
-    await prefs.setSubscriptionList([sub({ status: 'active', generateBill, price })]);
+    await new FeatureCaches(prefs).setSubscriptionList([sub({ status: 'active', generateBill, price })]);
     expect(props().membership_is_billed).toBe(billed);
   });
 
   it('says "unknown" where the membership lacks a value, instead of failing', async () => {
-    await prefs.setDraftsOrPendingSubscriptionList([sub({ status: 'cancelled', cancellationCode: null })]);
-    await prefs.setSubscriptionList([sub({ status: 'cancelled', cancellationCode: null })]);
+    await new FeatureCaches(prefs).setDraftsOrPendingSubscriptionList([
+      sub({ status: 'cancelled', cancellationCode: null }),
+    ]);
+    await new FeatureCaches(prefs).setSubscriptionList([
+      sub({ status: 'cancelled', cancellationCode: null }),
+    ]);
     expect(props()).toMatchObject({
       membership_status: 'cancelled',
       membership_cancellation_code: 'unknown',
@@ -139,15 +148,17 @@ describe('user properties', () => {
       membership_business_category: 'unknown',
     });
 
-    await prefs.setSubscriptionList([
+    await new FeatureCaches(prefs).setSubscriptionList([
       sub({ status: 'active', start: 0, end: 400 * DAY, generateBill: true, frequency: 'fortnightly' }),
     ]);
     expect(props()).toMatchObject({ membership_installments_completed: 'unknown' });
   });
 
   it("buckets the consultations and names the last one's clinic", async () => {
-    await prefs.setRecentConsultationData(consultation({ completed_at: NOW - 10 * DAY, type: 'tele' }));
-    await prefs.setFirstConsultationData(consultation({ completed_at: NOW - 365 * DAY }));
+    await new FeatureCaches(prefs).setRecentConsultationData(
+      consultation({ completed_at: NOW - 10 * DAY, type: 'tele' }),
+    );
+    await new FeatureCaches(prefs).setFirstConsultationData(consultation({ completed_at: NOW - 365 * DAY }));
     await prefs.setTotalConsultationCount(2);
     await prefs.setTotalPhysicalConsultationCount(1);
     await prefs.setTotalTeleConsultationCount(1);
@@ -160,9 +171,11 @@ describe('user properties', () => {
       last_consultation_location: 'Marvota Indiranagar',
     });
 
-    await prefs.setRecentConsultationData(consultation({ clinic: { id: 'c1', name: '-' } }));
+    await new FeatureCaches(prefs).setRecentConsultationData(
+      consultation({ clinic: { id: 'c1', name: '-' } }),
+    );
     expect(props().last_consultation_location).toBe('c1');
-    await prefs.setRecentConsultationData(consultation({ clinic: null }));
+    await new FeatureCaches(prefs).setRecentConsultationData(consultation({ clinic: null }));
     expect(props().last_consultation_location).toBe('unknown');
   });
 

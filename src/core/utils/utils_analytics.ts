@@ -13,6 +13,7 @@ import {
   hasPurchasedMembership,
   readCache,
 } from './utils_membership';
+import { FeatureCaches } from '../services/feature_caches';
 
 export type UserPropertyValue = string | number | boolean;
 export type UserProperties = Record<string, UserPropertyValue>;
@@ -93,11 +94,13 @@ export function getConsultationFrequency(
 
 /** The membership the properties describe: the primary one, else a purchase still open. */
 function chosenMembership(prefs: SharedPreferencesService): SubscriptionModel | null {
-  const primary = getPrimaryMembership(readCache('subscriptionList', () => prefs.getSubscriptionList(), []));
+  const primary = getPrimaryMembership(
+    readCache('subscriptionList', () => new FeatureCaches(prefs).getSubscriptionList(), []),
+  );
   if (primary && primary.status !== SubscriptionStatus.cancelled) return primary;
   const drafts = readCache(
     'draftsOrPendingSubscriptionList',
-    () => prefs.getDraftsOrPendingSubscriptionList(),
+    () => new FeatureCaches(prefs).getDraftsOrPendingSubscriptionList(),
     [],
   );
   return drafts.length > 0 ? getPrimaryMembership(drafts) : null;
@@ -132,10 +135,22 @@ export function getUserProperties(
   nowMs: number = Date.now(),
 ): UserProperties {
   const { holder: user, family } = readStoredSession(prefs);
-  const subscriptions = readCache('subscriptionList', () => prefs.getSubscriptionList(), []);
+  const subscriptions = readCache(
+    'subscriptionList',
+    () => new FeatureCaches(prefs).getSubscriptionList(),
+    [],
+  );
   const chosen = chosenMembership(prefs);
-  const recent = readCache('recentConsultation', () => prefs.getRecentConsultationData(), null);
-  const first = readCache('firstConsultation', () => prefs.getFirstConsultationData(), null);
+  const recent = readCache(
+    'recentConsultation',
+    () => new FeatureCaches(prefs).getRecentConsultationData(),
+    null,
+  );
+  const first = readCache(
+    'firstConsultation',
+    () => new FeatureCaches(prefs).getFirstConsultationData(),
+    null,
+  );
   const business = chosen?.product.business ?? null;
   const properties: Record<(typeof USER_PROPERTY_KEYS)[number], UserPropertyValue> = {
     user_age_bucket: getAgeBucket(user?.age),

@@ -3,6 +3,7 @@ import { SharedPreferencesService } from '../services/shared_preferences_service
 import { UserModel } from '../../models/user_model';
 import { sub, utc, type SubOptions } from './membership_fixtures';
 import { Utils } from './utils';
+import { FeatureCaches } from '../services/feature_caches';
 
 describe('getPrimaryMembership', () => {
   const A = 'A';
@@ -141,7 +142,7 @@ describe('Home visibility and the insured member', () => {
   });
 
   it("hides Home only from members in an active membership's insurance add-on", async () => {
-    await prefs.setSubscriptionList([
+    await new FeatureCaches(prefs).setSubscriptionList([
       sub({ status: 'active', addons: [{ category: 'opd', members: [102] }] }),
       sub({ status: 'cancelled', addons: [{ category: 'health_insurance', members: [102] }] }),
       sub({ status: 'active' }),
@@ -154,12 +155,12 @@ describe('Home visibility and the insured member', () => {
   });
 
   it('takes the last insured member, and none when that one is not in the family', async () => {
-    await prefs.setSubscriptionList([
+    await new FeatureCaches(prefs).setSubscriptionList([
       sub({ status: 'active', addons: [{ category: 'health_insurance', members: [101] }] }),
       sub({ status: 'active', addons: [{ category: 'health_insurance', members: [102, 101] }] }),
     ]);
     expect(Utils.getActiveSubUser(prefs)?.id).toBe(102);
-    await prefs.setSubscriptionList([
+    await new FeatureCaches(prefs).setSubscriptionList([
       sub({ status: 'active', addons: [{ category: 'health_insurance', members: [101] }] }),
       sub({ status: 'active', addons: [{ category: 'health_insurance', members: [999] }] }),
     ]);

@@ -31,6 +31,8 @@ export interface DoctorsFields {
 
 /** A doctor of the doctor lists, with the clinics where the doctor works and the bookable days. */
 export class DoctorsModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'DoctorsModel';
   readonly id: number;
   readonly email: string;
   readonly firstName: string;
@@ -117,6 +119,8 @@ function experienceText(v: JsonValue | undefined): string {
 
 /** One bookable slot. */
 export class TimeSlotModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'TimeSlotModel';
   constructor(
     /** As shown to the member. */
     readonly startTime: string,

@@ -76,6 +76,8 @@ export interface RuvoFields {
 
 /** A walk-in clinic with its opening days. */
 export class RuvoModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'RuvoModel';
   readonly id: string;
   readonly status: string;
   readonly name: string;

@@ -237,6 +237,8 @@ export interface AddonFields {
 
 /** One benefit of a subscription or a product, with the members it covers. */
 export class AddonModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'AddonModel';
   readonly id: string | null;
   readonly addonId: string | null;
   readonly name: string;

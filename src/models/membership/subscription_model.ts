@@ -366,6 +366,8 @@ export interface SubscriptionFields {
 
 /** One membership of a family, as served and as cached in the preference store. */
 export class SubscriptionModel {
+  /** How a route's extra is checked to be one, without this module loading with the routes. */
+  static readonly kind = 'SubscriptionModel';
   /** "fake_id" marks the built-in sample. */
   readonly id: string;
   readonly paymentUrl: string | null;

@@ -4,7 +4,7 @@ import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { AuthError, OtpSent } from '../../../blocs/auth/auth_state';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { settings } from '../../../core/config/env';
-import { Utils } from '../../../core/utils/utils';
+import { openUrl } from '../../../core/utils/utils_url';
 import { AuthController } from '../../../controllers/auth_controller';
 import { canPop, go, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
@@ -91,7 +91,7 @@ export function LoginScreen() {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => void Utils.openUrl(`${base}/terms-and-conditions`, { mounted: true })}
+            onPress={() => void openUrl(`${base}/terms-and-conditions`, { mounted: true })}
           >
             Terms & Conditions
           </Text>
@@ -99,7 +99,7 @@ export function LoginScreen() {
           <Text
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => void Utils.openUrl(`${base}/privacy-policy`, { mounted: true })}
+            onPress={() => void openUrl(`${base}/privacy-policy`, { mounted: true })}
           >
             Privacy Policy
           </Text>

@@ -19,6 +19,7 @@ import { AddAddressDetails } from './add_address_details';
 import { AddressSavedScreen } from './address_saved_screen';
 import { SelectLocationMap } from './select_location_map';
 import { SelectLocationScreen } from './select_location_screen';
+import { FeatureCaches } from '../../../../core/services/feature_caches';
 
 jest.mock('../../../../routes/root_navigation', () =>
   jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
@@ -223,7 +224,7 @@ describe('address chooser', () => {
   it('stores a picked address and opens the clinic page afresh', async () => {
     await mount(<SelectLocationScreen />);
     fireEvent.press(await screen.findByText('Work'));
-    expect(prefs.getSelectedAddress()?.tag).toBe('Work');
+    expect(new FeatureCaches(prefs).getSelectedAddress()?.tag).toBe('Work');
     expect(nav.pop).toHaveBeenCalled();
     expect(nav.replace).toHaveBeenCalledWith('/ruvo-page', { source: 'ruvo' });
   });

@@ -18,7 +18,7 @@ import {
   type LocationService,
 } from '../../../../core/services/location/location_service';
 import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { FeatureCaches } from '../../../../core/services/feature_caches';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { errorText } from '../../../../core/utils/app_exception';
 import { Address } from '../../../../models/address';
@@ -111,7 +111,7 @@ export function SelectLocationScreen() {
   const chooseAddress = (address: Address) => {
     if (leaving.current) return; // a second tap would pop the clinic page too
     leaving.current = true;
-    SharedPreferencesService.getInstance()
+    new FeatureCaches()
       .setSelectedAddress(address)
       .catch((e: unknown) => logger.error(`Storing the selected address failed ===> ${errorText(e)}`));
     pop();

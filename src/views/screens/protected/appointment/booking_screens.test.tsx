@@ -22,6 +22,7 @@ import { AppointmentBookingScreen } from './appointment_booking_screen';
 import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_slots_screen';
 import type { BookingParams } from './use_appointment_booking';
 import { testClinic, testDoctor } from './appointment_test_support';
+import { FeatureCaches } from '../../../../core/services/feature_caches';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -107,7 +108,7 @@ describe('choosing how to consult', () => {
 
 describe('booking screen', () => {
   it('asks about a visit completed yesterday half a second after opening, and books the follow-up free', async () => {
-    await env.prefs.setLastCompletedAppointment(
+    await new FeatureCaches(env.prefs).setLastCompletedAppointment(
       new AppointmentModel({
         id: 'visit-104',
         status: 'completed',
@@ -193,7 +194,7 @@ describe('booking screen', () => {
   });
 
   it('takes the whole fee off for a member of an active plan and still books', async () => {
-    await env.prefs.setSubscriptionList([
+    await new FeatureCaches(env.prefs).setSubscriptionList([
       sub({
         status: 'active',
         addons: [{ category: 'opd', members: [101] }],

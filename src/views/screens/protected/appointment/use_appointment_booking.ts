@@ -17,7 +17,7 @@ import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
 import { LoadAvailableNPreviousDoctorsEvent } from '../../../../blocs/doctor/doctor_event';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
-import { readLastCompletedVisit, readSubscriptions } from '../../../../core/session/stored_member';
+import { readLastCompletedVisit, readSubscriptions } from '../../../../core/session/stored_caches';
 import { sendPostHogEvent } from '../../../../core/utils/utils_analytics';
 import { shownError } from '../../../../core/utils/shown_error';
 import { showError } from '../../../../core/utils/utils_feedback';

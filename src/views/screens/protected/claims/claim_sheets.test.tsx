@@ -17,6 +17,7 @@ import { SelectConsultationSheet } from './select_consultation_sheet';
 import { SelectBankSheet } from './select_bank_sheet';
 import { SelectMemberSheet } from './select_member_sheet';
 import { until } from './claim_test_support';
+import { FeatureCaches } from '../../../../core/services/feature_caches';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -35,7 +36,8 @@ async function mount(ui: ReactElement) {
   await act(async () => {});
 }
 
-const calls = (method: string, path: string) => env.api.log.filter((e) => e.method === method && e.path === path);
+const calls = (method: string, path: string) =>
+  env.api.log.filter((e) => e.method === method && e.path === path);
 
 describe('member picker', () => {
   const member = (
@@ -184,6 +186,8 @@ describe('bank sheet', () => {
 });
 
 describe('add bank details', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   async function fill(bank = 'HDFC Bank') {
     fireEvent.press(screen.getByTestId('bank-name-field'));
     await until(() => expect(screen.getByText(bank)).toBeTruthy());
@@ -211,7 +215,9 @@ describe('add bank details', () => {
   it('stores a created account again after a failed store instead of creating it twice', async () => {
     await mount(<AddBankDetailsScreen customerId={101} />);
     await fill();
-    const store = jest.spyOn(env.prefs, 'setSelectedBankAccount').mockRejectedValueOnce(new Error('disk full'));
+    const store = jest
+      .spyOn(FeatureCaches.prototype, 'setSelectedBankAccount')
+      .mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(screen.getByTestId('bank-details-submit')));
     await until(() =>
       expect(screen.getByText('Error in saving the claim selected bankAccount')).toBeTruthy(),
@@ -222,7 +228,7 @@ describe('add bank details', () => {
     await until(() => expect(nav.popOrGo).toHaveBeenCalledTimes(1));
     expect(calls('POST', '/api/v1/bank-accounts')).toHaveLength(1);
     expect(store).toHaveBeenCalledTimes(2);
-    expect(env.prefs.getSelectedBankAccount()).toMatchObject({
+    expect(new FeatureCaches(env.prefs).getSelectedBankAccount()).toMatchObject({
       bankName: 'HDFC Bank',
       accountNumber: '50100123456789',
       ifscCode: 'HDFC0001234',

@@ -10,7 +10,8 @@ import {
 } from '../../../../blocs/claims/claim_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
-import { readAccountHolder, readSubscriptions } from '../../../../core/session/stored_member';
+import { readAccountHolder } from '../../../../core/session/stored_member';
+import { readSubscriptions } from '../../../../core/session/stored_caches';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
 import type { ClaimStepModel } from '../../../../models/claim_step_model';

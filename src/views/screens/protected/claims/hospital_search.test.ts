@@ -3,6 +3,7 @@ import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { demoHospital, signedInClaimRepository } from '../../../../repositories/claim_test_support';
 import { HospitalSearch } from './hospital_search';
+import { FeatureCaches } from '../../../../core/services/feature_caches';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -24,6 +25,7 @@ beforeEach(async () => {
 afterEach(async () => {
   stop?.();
   await bloc.close();
+  jest.restoreAllMocks();
 });
 
 const hospitalLoads = () =>
@@ -148,7 +150,7 @@ describe('hospital search', () => {
     expect([first, second]).toEqual([true, false]);
     const adds = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/hospitals');
     expect(adds.map((e) => JSON.parse(e.body))).toEqual([{ name: 'Zenith Care' }]);
-    expect(prefs.getSelectedHospital()?.name).toBe('Zenith Care');
+    expect(new FeatureCaches(prefs).getSelectedHospital()?.name).toBe('Zenith Care');
     expect(search.view).toMatchObject({ adding: false, storing: false });
   });
 
@@ -165,10 +167,10 @@ describe('hospital search', () => {
     expect(search.view.error).toContain('name is required');
     expect(search.view.adding).toBe(false);
 
-    const saves = jest.spyOn(prefs, 'setSelectedHospital');
+    const saves = jest.spyOn(FeatureCaches.prototype, 'setSelectedHospital');
     const results = await Promise.all([search.select(demoHospital), search.select(demoHospital)]);
     expect(results).toEqual([true, false]);
     expect(saves).toHaveBeenCalledTimes(1);
-    expect(prefs.getSelectedHospital()?.id).toBe('hsp_1001');
+    expect(new FeatureCaches(prefs).getSelectedHospital()?.id).toBe('hsp_1001');
   });
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { readCachedCheckins, readSelectedMember } from '../../../../core/session/stored_member';
+import { readSelectedMember } from '../../../../core/session/stored_member';
+import { readCachedCheckins } from '../../../../core/session/stored_caches';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvRewardsCard } from '../../../widgets/cards/mrv_rewards_card';

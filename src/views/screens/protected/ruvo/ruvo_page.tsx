@@ -8,7 +8,7 @@ import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
 import { RuvoError, RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { getLocationService, type LatLng } from '../../../../core/services/location/location_service';
-import { readSelectedAddress, storeSelectedAddress } from '../../../../core/session/stored_member';
+import { readSelectedAddress, storeSelectedAddress } from '../../../../core/session/stored_caches';
 import { openUrl } from '../../../../core/utils/utils_url';
 import type { Address } from '../../../../models/address';
 import type { RuvoModel } from '../../../../models/consultation/ruvo_model';

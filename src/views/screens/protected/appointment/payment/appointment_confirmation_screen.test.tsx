@@ -10,6 +10,7 @@ import * as navigation from '../../../../../routes/root_navigation';
 import { renderScreen, screenTestEnv, until } from '../../screen_test_support';
 import { AppointmentConfirmationScreen } from './appointment_confirmation_screen';
 import { calendarPlatform } from './calendar_platform';
+import { FeatureCaches } from '../../../../../core/services/feature_caches';
 
 jest.mock('../../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../../routes/root_navigation'),
@@ -26,7 +27,8 @@ function show(visitId: string) {
   ]);
 }
 
-const detailRequests = () => env.api.log.filter((e) => e.path === '/api/v1/visits' && e.query.includes('id='));
+const detailRequests = () =>
+  env.api.log.filter((e) => e.path === '/api/v1/visits' && e.query.includes('id='));
 
 describe('AppointmentConfirmationScreen', () => {
   it('shows a scheduled online visit with its doctor, payment, bill and calendar entry', async () => {
@@ -59,7 +61,7 @@ describe('AppointmentConfirmationScreen', () => {
   });
 
   it('shows a cancelled refundable clinic visit grey, with its refund and no management', async () => {
-    await env.prefs.setSubscriptionList([sub({ status: 'active' })]);
+    await new FeatureCaches(env.prefs).setSubscriptionList([sub({ status: 'active' })]);
     show('visit-106');
     await until(() => screen.getByTestId('refund-status-card'));
     expect(screen.getByText('Clinic Consultation')).toBeOnTheScreen();

@@ -17,7 +17,8 @@ import { AvailableNPreviousDoctorLoaded } from '../../../../../blocs/doctor/doct
 import { useBloc, useBlocListener } from '../../../../../core/bloc';
 import { settings } from '../../../../../core/config/env';
 import { logger } from '../../../../../core/services/logger';
-import { readSelectedMember, readSubscriptions } from '../../../../../core/session/stored_member';
+import { readSelectedMember } from '../../../../../core/session/stored_member';
+import { readSubscriptions } from '../../../../../core/session/stored_caches';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import { openUrl } from '../../../../../core/utils/utils_url';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
