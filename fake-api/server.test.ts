@@ -1,9 +1,9 @@
 import axios from 'axios';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startFakeApi, type FakeApi } from './server';
 
 let api: FakeApi;
@@ -81,6 +81,24 @@ describe('the web build as the fake API serves it', () => {
     expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(decode(r.body).toString()).toBe(script);
     if (encoding) expect(r.body.length).toBeLessThan(script.length / 4);
+  });
+
+  it("sends the build's own brotli copy of a file when there is one, and packs the file itself when that copy is older", async () => {
+    const name = '_expo/static/js/web/copied-0123456789abcdef0123456789abcdef.js';
+    const file = join(dir, name);
+    writeFileSync(file, script);
+    // Stands for the copy packed at the highest setting: other bytes than the server would make.
+    const copy = brotliCompressSync(`${script}// packed harder\n`);
+    writeFileSync(`${file}.br`, copy);
+    let r = await fetchRaw(`/${name}`, 'br');
+    expect(r.body.equals(copy)).toBe(true);
+    expect((await fetchRaw(`/${name}`, 'gzip')).headers['content-encoding']).toBe('gzip');
+
+    // A newer build of the file without a fresh copy: the copy is stale.
+    const later = new Date(Date.now() + 5000);
+    utimesSync(file, later, later);
+    r = await fetchRaw(`/${name}`, 'br');
+    expect(brotliDecompressSync(r.body).toString()).toBe(script);
   });
 
   it('checks the page again at every visit, also where a client-side route falls back to it', async () => {

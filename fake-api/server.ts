@@ -94,7 +94,13 @@ async function staticBody(
         ? 'gzip'
         : undefined;
   if (!encoding) return { body: await readFile(file) };
-  const key = `${encoding}:${file}:${(await stat(file)).mtimeMs}`;
+  const { mtimeMs } = await stat(file);
+  if (encoding === 'br') {
+    // The build's own brotli copy, packed harder than a request can wait for.
+    const copy = await stat(`${file}.br`).catch(() => null);
+    if (copy && copy.mtimeMs >= mtimeMs) return { body: await readFile(`${file}.br`), encoding };
+  }
+  const key = `${encoding}:${file}:${mtimeMs}`;
   let body = packed.get(key);
   if (!body) {
     body = readFile(file).then((data) =>
