@@ -11,22 +11,26 @@ const FACES = [
   [700, '700Bold/Outfit_700Bold'],
   [800, '800ExtraBold/Outfit_800ExtraBold'],
 ];
-const RANGES = [
-  [0x20, 0x24f], // Latin, Latin-1, Latin Extended A and B
-  [0x300, 0x36f], // combining marks
-  [0x1e00, 0x1eff], // Latin Extended Additional
-  [0x2000, 0x206f], // punctuation
-  [0x20a0, 0x20cf], // currency signs (₹)
-  [0x2100, 0x22ff], // letter-like signs, arrows, maths
+// Two files per weight, told apart by their unicode-range in the page: the browser fetches the
+// second ("_ext") only for a page that draws one of its characters. The ranges, as code points:
+// Basic Latin, Latin-1, punctuation, ₹, arrows and minus first; Latin Extended, combining marks,
+// other currency signs, letter-like signs and maths second.
+const RANGES = JSON.parse(readFileSync('src/theme/default/fonts/unicode_ranges.json', 'utf8'));
+const SUBSETS = [
+  ['', RANGES.common],
+  ['_ext', RANGES.rest],
 ];
-const text = RANGES.flatMap(([from, to]) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
-).join('');
+const textOf = (ranges) =>
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .join('');
 
 for (const [weight, name] of FACES) {
   const source = readFileSync(`node_modules/@expo-google-fonts/outfit/${name}.ttf`);
-  const font = await subsetFont(source, text, { targetFormat: 'woff2' });
-  const file = `src/theme/default/fonts/oak_sans_${weight}.woff2`;
-  if (!existsSync(file) || !readFileSync(file).equals(font)) writeFileSync(file, font);
-  console.log(`${file}: ${(font.length / 1024).toFixed(1)} KB`);
+  for (const [suffix, ranges] of SUBSETS) {
+    const font = await subsetFont(source, textOf(ranges), { targetFormat: 'woff2' });
+    const file = `src/theme/default/fonts/oak_sans_${weight}${suffix}.woff2`;
+    if (!existsSync(file) || !readFileSync(file).equals(font)) writeFileSync(file, font);
+    console.log(`${file}: ${(font.length / 1024).toFixed(1)} KB`);
+  }
 }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { OAK_SANS } from '../app_theme';
-import { OAK_SANS_FACES, REGULAR_WEIGHT } from './oak_sans_faces';
+import { OAK_SANS_FACES, REGULAR_WEIGHT, UNICODE_RANGES } from './oak_sans_faces';
 
 const STYLE_ID = 'oak-sans-faces';
 /**
@@ -15,15 +15,17 @@ let loading: Promise<void> | null = null;
 /**
  * One @font-face per weight under the one family name, so that `fontWeight` chooses the face the
  * way it does natively (a face per family name would make the browser fake the weights). The
- * browser fetches a face only when text needs it.
+ * browser fetches a face, and each of its two files, only when text needs it.
  */
 function loadFaces(): Promise<void> {
   if (loading) return loading;
-  const css = OAK_SANS_FACES.map(
-    ({ weight, asset }) =>
-      `@font-face{font-family:"${OAK_SANS}";src:url("${Asset.fromModule(asset).uri}") format("woff2");` +
-      `font-weight:${weight};font-style:normal;font-display:swap;}`,
-  ).join('\n');
+  const face = (weight: number, asset: number, range: string) =>
+    `@font-face{font-family:"${OAK_SANS}";src:url("${Asset.fromModule(asset).uri}") format("woff2");` +
+    `font-weight:${weight};font-style:normal;font-display:swap;unicode-range:${range};}`;
+  const css = OAK_SANS_FACES.flatMap(({ weight, asset, rest }) => [
+    face(weight, asset, UNICODE_RANGES.common),
+    face(weight, rest, UNICODE_RANGES.rest),
+  ]).join('\n');
   if (!document.getElementById(STYLE_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ID;

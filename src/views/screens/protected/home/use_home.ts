@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import {
   AppointmentCancelEvent,
@@ -158,7 +158,9 @@ export function useHomeState(): HomeTabState {
   const update = (changes: Partial<HomeView>) => {
     if (!mounted.current) return;
     latest.current = { ...latest.current, ...changes };
-    setView(latest.current);
+    const next = latest.current;
+    // Answers redraw the tab in slices, so that a tap is not kept waiting behind a whole redraw.
+    startTransition(() => setView(next));
   };
 
   const memberId = () => latest.current.selectedUser?.id ?? null;
