@@ -16,7 +16,7 @@ import { logger } from '../core/services/logger';
 import { hasStoredSession } from '../core/session/stored_member';
 import { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { normalisePath, parseIncomingLink, type LinkContext } from './incoming_links';
-import { RouteInfoContext } from './placeholder_screen';
+import { RouteInfoContext } from './route_info';
 import { MissingExtraError } from './route_extras';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
 import {

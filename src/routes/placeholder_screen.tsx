@@ -1,13 +1,6 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-/** The route a page was built for. */
-export interface RouteInfo {
-  path: string;
-  name: string | null;
-}
-
-export const RouteInfoContext = createContext<RouteInfo | null>(null);
+import { RouteInfoContext } from './route_info';
 
 /**
  * Stands in for a screen that its feature has not built yet: it shows the route's name. The
