@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, signIn, signInAsNewUser, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signIn, signInAsNewUser, snap } from './helpers';
 
 const startPaths = (log: Awaited<ReturnType<typeof requestLog>>) =>
   log
@@ -63,6 +63,24 @@ test('a new member signs in and lands on Home with its sections; the start asks 
   expect(paths[1]).toContain('status=scheduled');
   expect(paths[2]).toContain('status=requested');
   expect(paths[3]).toMatch(/size=3.*status=completed/);
+});
+
+test('while the visits are slow, the grey outline pulses by a browser animation, then the visits replace it', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { method: 'GET', path: '/api/v1/visits', delayMs: 4000, times: 3 });
+  await signIn(page, request, '9876543210', first);
+  await expect(page.getByTestId('home-skeleton-top')).toBeVisible();
+  // A CSS animation: the browser runs it without a frame of script while the page loads.
+  expect(
+    await page.evaluate(
+      () =>
+        document.getAnimations().filter((a) => a instanceof CSSAnimation && a.playState === 'running').length,
+    ),
+  ).toBeGreaterThan(0);
+  await snap(page, 'home_loading');
+  await expect(page.getByTestId('home-skeleton-top')).toHaveCount(0);
 });
 
 const log = (request: APIRequestContext) => requestLog(request);

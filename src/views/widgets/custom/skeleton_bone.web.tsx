@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import type { SkeletonBoneProps } from './skeleton_bone';
+
+/**
+ * On the web the pulse is a CSS animation: the browser runs it without a frame of script, so a
+ * page of loading sections does not keep the main thread busy while its code and data arrive.
+ */
+export function SkeletonBone({ width, height, shimmer = true, radius = 4 }: SkeletonBoneProps) {
+  return <View style={[styles.bone, shimmer && styles.pulse, { width, height, borderRadius: radius }]} />;
+}
+
+// The web style compiler takes keyframes, which the native style types do not name.
+const pulse = {
+  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } }],
+  animationDuration: '1200ms',
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as object;
+
+const styles = StyleSheet.create({ bone: { backgroundColor: '#E4E4EA' }, pulse });
