@@ -11,7 +11,7 @@ const FACES = [
   [700, '700Bold/Outfit_700Bold'],
   [800, '800ExtraBold/Outfit_800ExtraBold'],
 ];
-// Two files per weight, told apart by their unicode-range in the page: the browser fetches the
+// Two files per weight, each named with its unicode-range in the page: the browser fetches the
 // second ("_ext") only for a page that draws one of its characters. The ranges, as code points:
 // Basic Latin, Latin-1, punctuation, ₹, arrows and minus first; Latin Extended, combining marks,
 // other currency signs, letter-like signs and maths second.

@@ -12,7 +12,7 @@ import { SharedPreferencesService } from './shared_preferences_service';
 
 /**
  * The features' cached records, kept in the preference store and read back into their models.
- * Apart from the session's keys so that the first screen does not load every feature's model.
+ * Kept off the session's service so that the first screen does not load every feature's model.
  */
 export class FeatureCaches {
   constructor(private readonly prefs: SharedPreferencesService = SharedPreferencesService.getInstance()) {}
