@@ -63,6 +63,11 @@ export class ConsultationRepository {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
+  /** The features' cached records in this repository's store. */
+  private get caches(): FeatureCaches {
+    return new FeatureCaches(this.prefs);
+  }
+
   /** The family refresh started last, settled when it has stored what it could (never rejects). */
   get familyRefresh(): Promise<void> {
     return this.refresh;
@@ -88,7 +93,7 @@ export class ConsultationRepository {
     // A load that a newer one (another member) replaced stores nothing.
     if (signal?.aborted) return response;
     if (response.consultations.length > 0)
-      await new FeatureCaches(this.prefs).setHomeConsultationData(response.consultations[0]);
+      await this.caches.setHomeConsultationData(response.consultations[0]);
     this.refresh = this.getAllFamilyConsultations().then(
       () => undefined,
       (e: unknown) => {
@@ -113,13 +118,11 @@ export class ConsultationRepository {
     const family = this.read(readFamilyPage, res.data);
     const total = family.pagination.total;
     if (family.consultations.length > 0) {
-      await this.store(ticket, () =>
-        new FeatureCaches(this.prefs).setRecentConsultationData(family.consultations[0]),
-      );
+      await this.store(ticket, () => this.caches.setRecentConsultationData(family.consultations[0]));
     }
     await this.store(ticket, () => this.prefs.setTotalConsultationCount(total));
 
-    if (new FeatureCaches(this.prefs).getFirstConsultationData() === null) {
+    if (this.caches.getFirstConsultationData() === null) {
       const last = total === 0 ? 1 : total;
       const first = await this.familyGet(
         `/v3/family/${familyId}/consultations?status=completed&page=${last}&size=1`,
@@ -129,9 +132,7 @@ export class ConsultationRepository {
       if (first.status === 200) {
         const page = this.read(readFamilyPage, first.data);
         if (page.consultations.length > 0) {
-          await this.store(ticket, () =>
-            new FeatureCaches(this.prefs).setFirstConsultationData(page.consultations[0]),
-          );
+          await this.store(ticket, () => this.caches.setFirstConsultationData(page.consultations[0]));
         }
       }
     }

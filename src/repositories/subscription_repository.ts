@@ -70,6 +70,11 @@ export class SubscriptionRepository {
     private readonly addresses: SubscriptionAddresses = settings,
   ) {}
 
+  /** The features' cached records in this repository's store. */
+  private get caches(): FeatureCaches {
+    return new FeatureCaches(this.prefs);
+  }
+
   /**
    * The family's subscriptions: the run's cached list unless `forceRefresh`, else the server's,
    * which then replaces the cache.
@@ -77,11 +82,7 @@ export class SubscriptionRepository {
   async getSubscriptions(forceRefresh: boolean): Promise<SubscriptionResponse> {
     if (!forceRefresh && this.prefs.getSubscriptionFetchedFlag()) {
       // An unreadable cache (an older app's format) is fetched again rather than failing the tab.
-      const cached = readCache(
-        'subscriptionList',
-        () => new FeatureCaches(this.prefs).getSubscriptionList(),
-        null,
-      );
+      const cached = readCache('subscriptionList', () => this.caches.getSubscriptionList(), null);
       if (cached) return new SubscriptionResponse(cached);
     }
     const familyId = this.prefs.getUser()?.family.id;
@@ -100,7 +101,7 @@ export class SubscriptionRepository {
       throw withPrefix('GetSubscriptions failed: ', e);
     }
     await this.prefs.setSubscriptionFetchedFlag(true);
-    await new FeatureCaches(this.prefs).setSubscriptionList(subscriptions);
+    await this.caches.setSubscriptionList(subscriptions);
     if (!subscriptions.some((s) => LIVE_STATUSES.includes(s.status))) await this.storeDrafts();
     return new SubscriptionResponse(subscriptions);
   }
@@ -115,7 +116,7 @@ export class SubscriptionRepository {
       if (res.status !== 200) return;
       const drafts = req(asObject(res.data, 'drafts answer').subscriptions, 'subscriptions', objectList);
       logger.info(`subscriptions draft===> ${drafts.length}`);
-      await new FeatureCaches(this.prefs).setDraftsOrPendingSubscriptionList(
+      await this.caches.setDraftsOrPendingSubscriptionList(
         drafts.map((d) => SubscriptionModel.fromJson(draftAsSubscription(d))),
       );
     } catch (e) {

@@ -1,6 +1,7 @@
 import { logger } from '../services/logger';
 import { getServices } from '../services/outside_services';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { readSubscriptions } from '../session/stored_caches';
 import { readStoredSession } from '../session/stored_member';
 import { SubscriptionStatus, type SubscriptionModel } from '../../models/membership/subscription_model';
 import type { ConsultationModel } from '../../models/consultation/consultation_model';
@@ -94,9 +95,7 @@ export function getConsultationFrequency(
 
 /** The membership the properties describe: the primary one, else a purchase still open. */
 function chosenMembership(prefs: SharedPreferencesService): SubscriptionModel | null {
-  const primary = getPrimaryMembership(
-    readCache('subscriptionList', () => new FeatureCaches(prefs).getSubscriptionList(), []),
-  );
+  const primary = getPrimaryMembership(readSubscriptions(prefs));
   if (primary && primary.status !== SubscriptionStatus.cancelled) return primary;
   const drafts = readCache(
     'draftsOrPendingSubscriptionList',
@@ -135,22 +134,11 @@ export function getUserProperties(
   nowMs: number = Date.now(),
 ): UserProperties {
   const { holder: user, family } = readStoredSession(prefs);
-  const subscriptions = readCache(
-    'subscriptionList',
-    () => new FeatureCaches(prefs).getSubscriptionList(),
-    [],
-  );
+  const subscriptions = readSubscriptions(prefs);
   const chosen = chosenMembership(prefs);
-  const recent = readCache(
-    'recentConsultation',
-    () => new FeatureCaches(prefs).getRecentConsultationData(),
-    null,
-  );
-  const first = readCache(
-    'firstConsultation',
-    () => new FeatureCaches(prefs).getFirstConsultationData(),
-    null,
-  );
+  const caches = new FeatureCaches(prefs);
+  const recent = readCache('recentConsultation', () => caches.getRecentConsultationData(), null);
+  const first = readCache('firstConsultation', () => caches.getFirstConsultationData(), null);
   const business = chosen?.product.business ?? null;
   const properties: Record<(typeof USER_PROPERTY_KEYS)[number], UserPropertyValue> = {
     user_age_bucket: getAgeBucket(user?.age),

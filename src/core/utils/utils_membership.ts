@@ -4,7 +4,7 @@ import { readFamily } from '../session/stored_member';
 import { JsonReal, type JsonValue } from './json';
 import { SubscriptionStatus, type SubscriptionModel } from '../../models/membership/subscription_model';
 import type { UserModel } from '../../models/user_model';
-import { FeatureCaches } from '../services/feature_caches';
+import { readSubscriptions } from '../session/stored_caches';
 
 const { active, endorsement, onboarding, draft, pending, cancelled } = SubscriptionStatus;
 
@@ -161,11 +161,7 @@ export function checkHomeVisibility(
   memberId: number,
   prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
 ): boolean {
-  const subscriptions = readCache(
-    'subscriptionList',
-    () => new FeatureCaches(prefs).getSubscriptionList(),
-    [],
-  );
+  const subscriptions = readSubscriptions(prefs);
   if (subscriptions.length === 0) return true;
   return !activeInsuranceAddons(subscriptions).some((a) =>
     (a.members ?? []).some((m) => m.customer.id === memberId),
@@ -179,11 +175,7 @@ export function checkHomeVisibility(
 export function getActiveSubUser(
   prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
 ): UserModel | null {
-  const subscriptions = readCache(
-    'subscriptionList',
-    () => new FeatureCaches(prefs).getSubscriptionList(),
-    [],
-  );
+  const subscriptions = readSubscriptions(prefs);
   if (subscriptions.length === 0) return null;
   const family = readFamily(prefs);
   let found: UserModel | null = null;

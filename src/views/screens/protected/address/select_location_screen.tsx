@@ -17,8 +17,7 @@ import {
   type LatLng,
   type LocationService,
 } from '../../../../core/services/location/location_service';
-import { logger } from '../../../../core/services/logger';
-import { FeatureCaches } from '../../../../core/services/feature_caches';
+import { storeSelectedAddress } from '../../../../core/session/stored_caches';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { errorText } from '../../../../core/utils/app_exception';
 import { Address } from '../../../../models/address';
@@ -111,9 +110,7 @@ export function SelectLocationScreen() {
   const chooseAddress = (address: Address) => {
     if (leaving.current) return; // a second tap would pop the clinic page too
     leaving.current = true;
-    new FeatureCaches()
-      .setSelectedAddress(address)
-      .catch((e: unknown) => logger.error(`Storing the selected address failed ===> ${errorText(e)}`));
+    storeSelectedAddress(address);
     pop();
     replace('/ruvo-page', { source: 'ruvo' });
   };
