@@ -13,6 +13,16 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.reset());
 
+/** The raw answer, not decompressed. */
+const rawGet = (url: string, acceptEncoding?: string) =>
+  new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((res, rej) => {
+    get(url, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (r) => {
+      const chunks: Buffer[] = [];
+      r.on('data', (c: Buffer) => chunks.push(c));
+      r.on('end', () => res({ headers: r.headers, body: Buffer.concat(chunks) }));
+    }).on('error', rej);
+  });
+
 describe('fake API', () => {
   it('answers unknown routes with 404 and logs the request', async () => {
     const r = await axios.post(`${api.url}/api/v1/nothing`, { a: 1 }, { validateStatus: () => true });
@@ -41,6 +51,22 @@ describe('fake API', () => {
   });
 });
 
+describe("the fake API's answers", () => {
+  const big = { doctors: Array.from({ length: 40 }, (_, i) => ({ id: i, name: `Doctor ${i}` })) };
+
+  it.each<[string, object, string | undefined, string | undefined]>([
+    ['a large answer to a client that takes gzip: gzipped', big, 'gzip, deflate, br', 'gzip'],
+    ['a large answer to a client that does not: as it is', big, undefined, undefined],
+    ['a small answer: as it is', { ok: true }, 'gzip', undefined],
+  ])('sends %s', async (_, body, accept, encoding) => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/answer', status: 200, body });
+    const r = await rawGet(`${api.url}/api/v1/answer`, accept);
+    expect(r.headers['content-encoding']).toBe(encoding);
+    const text = (encoding ? gunzipSync(r.body) : r.body).toString();
+    expect(JSON.parse(text)).toEqual(body);
+  });
+});
+
 describe('the web build as the fake API serves it', () => {
   let web: FakeApi;
   let dir: string;
@@ -57,19 +83,7 @@ describe('the web build as the fake API serves it', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  /** The raw answer, not decompressed. */
-  const fetchRaw = (path: string, acceptEncoding?: string) =>
-    new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((res, rej) => {
-      get(
-        `${web.url}${path}`,
-        { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
-        (r) => {
-          const chunks: Buffer[] = [];
-          r.on('data', (c: Buffer) => chunks.push(c));
-          r.on('end', () => res({ headers: r.headers, body: Buffer.concat(chunks) }));
-        },
-      ).on('error', rej);
-    });
+  const fetchRaw = (path: string, acceptEncoding?: string) => rawGet(`${web.url}${path}`, acceptEncoding);
 
   it.each<[string, string | undefined, string | undefined, (b: Buffer) => Buffer]>([
     ['br', 'gzip, deflate, br', 'br', brotliDecompressSync],

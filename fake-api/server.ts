@@ -7,7 +7,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { brotliCompress, constants as zlibConstants, gzip, gzipSync } from 'node:zlib';
 import { Router, type FakeRequest, type FakeResponse } from './router';
 import { DEMO_PHONE, FakeState } from './state';
 import { registerAll } from './routes';
@@ -179,7 +179,15 @@ function cors(res: ServerResponse, req: IncomingMessage): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: ServerResponse, r: FakeResponse): void {
+/** Answers from this size on go out gzipped to a client that takes it, as the service's hosts send them. */
+const GZIP_ANSWERS_FROM_BYTES = 1024;
+
+function header(headers: Record<string, string>, name: string): string | undefined {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? undefined : headers[key];
+}
+
+function send(res: ServerResponse, r: FakeResponse, acceptEncoding = ''): void {
   const headers: Record<string, string> = { ...(r.headers ?? {}) };
   let payload: string | Buffer | undefined;
   if (r.body === undefined) payload = undefined;
@@ -187,6 +195,17 @@ function send(res: ServerResponse, r: FakeResponse): void {
   else {
     payload = JSON.stringify(r.body);
     headers['Content-Type'] ??= 'application/json';
+  }
+  if (
+    payload !== undefined &&
+    /\bgzip\b/.test(acceptEncoding) &&
+    COMPRESSIBLE.test(header(headers, 'content-type') ?? '') &&
+    header(headers, 'content-encoding') === undefined &&
+    Buffer.byteLength(payload) >= GZIP_ANSWERS_FROM_BYTES
+  ) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+    headers['Vary'] = 'Accept-Encoding';
   }
   res.writeHead(r.status, headers);
   res.end(payload);
@@ -338,10 +357,11 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       files,
     };
 
-    if (path.startsWith('/__control/')) return send(res, await control(freq));
+    const accept = String(req.headers['accept-encoding'] ?? '');
+    if (path.startsWith('/__control/')) return send(res, await control(freq), accept);
     if (!API_PREFIXES.some((p) => path.startsWith(p))) {
       if (options.staticDir) return serveStatic(req, res, path);
-      return send(res, { status: 404, body: { message: 'Not found' } });
+      return send(res, { status: 404, body: { message: 'Not found' } }, accept);
     }
 
     const entry: LoggedRequest = {
@@ -371,13 +391,17 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       if (sc.status !== undefined || sc.rawBody !== undefined || sc.body !== undefined) {
         entry.status = sc.status ?? 200;
         if (sc.rawBody !== undefined) {
-          return send(res, {
-            status: entry.status,
-            body: sc.rawBody,
-            headers: { 'Content-Type': 'application/json' },
-          });
+          return send(
+            res,
+            {
+              status: entry.status,
+              body: sc.rawBody,
+              headers: { 'Content-Type': 'application/json' },
+            },
+            accept,
+          );
         }
-        return send(res, { status: entry.status, body: sc.body });
+        return send(res, { status: entry.status, body: sc.body }, accept);
       }
     }
 
@@ -393,7 +417,7 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       }
     }
     entry.status = r.status;
-    send(res, r);
+    send(res, r, accept);
   });
 
   await new Promise<void>((res) => server.listen(options.port, options.host, res));
