@@ -17,7 +17,8 @@ export function wrapFactories(code) {
   const factories = [];
   for (const statement of program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
-    if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') continue;
+    if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d')
+      continue;
     if (call.arguments[0]?.type === 'FunctionExpression') factories.push(call.arguments[0]);
   }
   let out = '';
