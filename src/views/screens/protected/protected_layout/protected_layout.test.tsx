@@ -92,6 +92,8 @@ it('switches tabs: extras by the previous tab, push from Home, replace otherwise
 
   await act(async () => layout.onBottomNavItemTapped(1));
   await act(async () => layout.onBottomNavItemTapped(2));
+  // The first visit's records answer before the next visit asks again (one in flight is not asked twice).
+  await settle();
   await act(async () => layout.onBottomNavItemTapped(1));
   await act(async () => layout.onBottomNavItemTapped(0));
   await act(async () => layout.onBottomNavItemTapped(2));
