@@ -67,6 +67,19 @@ beforeEach(async () => {
 });
 
 it('loads the family once and names the holder to analytics after 100 ms and to crash reporting', async () => {
+  // When each was told: the family's answer may itself take longer than the delay.
+  const at: { crash?: number; analytics?: number } = {};
+  const { crash, analytics } = services;
+  const setUser = crash.setUser.bind(crash);
+  jest.spyOn(crash, 'setUser').mockImplementation((user) => {
+    at.crash = performance.now();
+    setUser(user);
+  });
+  const identify = analytics.identify.bind(analytics);
+  jest.spyOn(analytics, 'identify').mockImplementation((id, properties) => {
+    at.analytics = performance.now();
+    return identify(id, properties);
+  });
   await mount();
   expect(familyLoads()).toBe(1);
   expect(services.crash.user).toEqual({
@@ -74,8 +87,8 @@ it('loads the family once and names the holder to analytics after 100 ms and to 
     name: 'Asha Rao',
     data: { primary_number: DEMO_PHONE },
   });
-  expect(services.analytics.calls.filter((c) => c.kind === 'identify')).toEqual([]);
   await settle(150);
+  expect(at.analytics! - at.crash!).toBeGreaterThanOrEqual(99);
   expect(services.analytics.calls.filter((c) => c.kind === 'identify')).toEqual([
     {
       kind: 'identify',
