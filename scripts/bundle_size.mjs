@@ -2,9 +2,10 @@
 // index.html loads (everything the first screen waits for) and all of it, route chunks included.
 //   node scripts/bundle_size.mjs [dist]
 // Exit 1: over the budget for all of it; exit 2: within that, but over the first-screen budget.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { filesUnder } from './files_under.mjs';
 
 const FIRST_BUDGET_KB = 250;
 const ALL_BUDGET_KB = 600;
@@ -13,15 +14,7 @@ const dist = process.argv[2] ?? 'dist';
 const gz = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (n) => (n / 1024).toFixed(1);
 
-const files = [];
-const walk = (dir) => {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p);
-    else if (p.endsWith('.js')) files.push(p);
-  }
-};
-walk(dist);
+const files = filesUnder(dist, (p) => p.endsWith('.js'));
 
 // The page's own script tags: the runtime, the shared chunk and the entry, all run before the app.
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -35,7 +28,8 @@ const sizes = new Map(files.map((f) => [f, gz(f)]));
 const firstTotal = first.reduce((sum, f) => sum + (sizes.get(f) ?? gz(f)), 0);
 const total = [...sizes.values()].reduce((a, b) => a + b, 0);
 
-for (const f of first) console.log(`  first  ${kb(sizes.get(f) ?? gz(f)).padStart(7)} KB  ${f.slice(dist.length + 1)}`);
+for (const f of first)
+  console.log(`  first  ${kb(sizes.get(f) ?? gz(f)).padStart(7)} KB  ${f.slice(dist.length + 1)}`);
 console.log(
   `web bundle: ${files.length} files; before the first screen ${kb(firstTotal)} KB gzip ` +
     `(budget ${FIRST_BUDGET_KB}), in all ${kb(total)} KB gzip (budget ${ALL_BUDGET_KB})`,

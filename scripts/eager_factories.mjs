@@ -6,9 +6,10 @@
 // spends main-thread time compiling the modules' code. Inner functions stay lazy.
 // The web build has no source maps; columns after a factory's start move by one.
 //   node scripts/eager_factories.mjs [dist]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse } from 'acorn';
+import { filesUnder } from './files_under.mjs';
 
 /** The chunk's code with each top-level `__d(function…)` factory in parentheses, and their count. */
 export function wrapFactories(code) {
@@ -33,20 +34,13 @@ export function wrapFactories(code) {
 function main(dist) {
   let files = 0;
   let wrapped = 0;
-  const walk = (dir) => {
-    for (const name of readdirSync(dir)) {
-      const p = join(dir, name);
-      if (statSync(p).isDirectory()) walk(p);
-      else if (name.endsWith('.js')) {
-        const result = wrapFactories(readFileSync(p, 'utf8'));
-        if (result.wrapped === 0) continue;
-        writeFileSync(p, result.code);
-        files++;
-        wrapped += result.wrapped;
-      }
-    }
-  };
-  walk(join(dist, '_expo', 'static', 'js'));
+  for (const p of filesUnder(join(dist, '_expo', 'static', 'js'), (f) => f.endsWith('.js'))) {
+    const result = wrapFactories(readFileSync(p, 'utf8'));
+    if (result.wrapped === 0) continue;
+    writeFileSync(p, result.code);
+    files++;
+    wrapped += result.wrapped;
+  }
   console.log(`module factories compiled with their script: ${wrapped} in ${files} files`);
 }
 

@@ -2,9 +2,9 @@
 // copy of the font with only those glyphs (TTF for the devices, WOFF2 for the web), so that
 // neither the bundle nor the page carries the whole set. Run after adding an icon:
 //   node scripts/gen_icon_glyphs.mjs
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
+import { filesUnder } from './files_under.mjs';
 
 const full = JSON.parse(
   readFileSync(
@@ -13,19 +13,12 @@ const full = JSON.parse(
   ),
 );
 const used = new Set();
-const walk = (dir) => {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p);
-    else if (/\.tsx?$/.test(p) && !p.endsWith('icon_glyphs.ts')) {
-      const text = readFileSync(p, 'utf8');
-      for (const m of text.matchAll(/glyph:\s*'([a-z0-9-]+)'/g)) used.add(m[1]);
-      for (const m of text.matchAll(/\bglyph=\{?["']([a-z0-9-]+)["']/g)) used.add(m[1]);
-      for (const m of text.matchAll(/\/\* glyph \*\/\s*'([a-z0-9-]+)'/g)) used.add(m[1]);
-    }
-  }
-};
-walk('src');
+for (const p of filesUnder('src', (f) => /\.tsx?$/.test(f) && !f.endsWith('icon_glyphs.ts'))) {
+  const text = readFileSync(p, 'utf8');
+  for (const m of text.matchAll(/glyph:\s*'([a-z0-9-]+)'/g)) used.add(m[1]);
+  for (const m of text.matchAll(/\bglyph=\{?["']([a-z0-9-]+)["']/g)) used.add(m[1]);
+  for (const m of text.matchAll(/\/\* glyph \*\/\s*'([a-z0-9-]+)'/g)) used.add(m[1]);
+}
 const missing = [...used].filter((g) => !(g in full));
 if (missing.length) {
   console.error(`unknown glyphs: ${missing.join(', ')}`);
