@@ -4,7 +4,8 @@
 // line), and the rest, which only the routes that require it wait for. The page's note of the
 // shared chunk (scripts/defer_shared_chunk.mjs) then also names the rest and the route chunks
 // that do not need it, for the app's chunk loader (src/core/services/route_chunks.web.ts).
-// A screen whose code lies wholly in the rest gets the rest's address in its importers' maps.
+// A screen whose code lies wholly in either part gets that part's address in its importers' maps,
+// as a screen with a chunk of its own has that chunk's: importing it loads what it needs.
 //   node scripts/split_shared_chunk.mjs dist chunk-name...
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -102,9 +103,9 @@ function importedSlots(factory) {
   return new Set([...asImport].filter((s) => !otherwise.has(s)));
 }
 
-/** The module's map text with `paths` entries sending the given ids to `path`. */
-function withPaths(code, m, ids, path) {
-  const entries = ids.map((id) => `${JSON.stringify(String(id))}:${JSON.stringify(path)}`);
+/** The module's map text with the given `paths` entries ([id, address]) added. */
+function withPaths(code, m, added) {
+  const entries = added.map(([id, path]) => `${JSON.stringify(String(id))}:${JSON.stringify(path)}`);
   const text = code.slice(m.map.start, m.map.end);
   if (m.map.type === 'ArrayExpression') {
     const slots = m.map.elements.map((e, i) => `"${i}":${code.slice(e.start, e.end)}`);
@@ -120,7 +121,9 @@ function withPaths(code, m, ids, path) {
 /**
  * Splits the shared chunk of a build given as `files` (address -> code, addresses as the page
  * and the chunk maps write them) and `html`. `first` names the chunks the first signed-in screen
- * loads. Gives the files to write and remove and the new page, or null when nothing splits off.
+ * loads. Gives the files to write and remove and the new page, or null when the page notes no
+ * shared chunk. When the named chunks need all of it, it stays whole; its screens still get its
+ * address.
  */
 export function splitSharedChunk(files, html, first) {
   const note = html.match(NOTE);
@@ -148,7 +151,6 @@ export function splitSharedChunk(files, html, first) {
   const idsOf = (path) => byChunk.get(path).map((m) => m.id);
   const firstPaths = chunkPaths.filter((p) => first.includes(chunkName(p)));
   const head = new Set([...required(firstPaths.flatMap(idsOf))].filter((id) => shared.has(id)));
-  if (head.size === shared.size) return null;
 
   const dir = sharedPath.slice(0, sharedPath.lastIndexOf('/'));
   const sharedCode = files.get(sharedPath);
@@ -164,15 +166,17 @@ export function splitSharedChunk(files, html, first) {
   const restPath = hashed(dir, 'shared_rest', restCode);
   const headPath = hashed(dir, chunkName(sharedPath), headCode);
 
-  // Importers of a screen that lies in the rest learn its address, as they do a route chunk's.
   const inRest = (id) => shared.has(id) && !head.has(id);
+  const split = head.size < shared.size;
   const rewrite = (code) => {
     let out = '';
     let at = 0;
     for (const m of modulesOf(code)) {
-      const add = m.imports.filter((id) => inRest(id) && !m.pathKeys.has(String(id)));
+      const add = m.imports
+        .filter((id) => shared.has(id) && !m.pathKeys.has(String(id)))
+        .map((id) => [id, inRest(id) ? restPath : headPath]);
       if (!add.length) continue;
-      out += code.slice(at, m.map.start) + withPaths(code, m, add, restPath);
+      out += code.slice(at, m.map.start) + withPaths(code, m, add);
       at = m.map.end;
     }
     return out + code.slice(at);
@@ -183,14 +187,15 @@ export function splitSharedChunk(files, html, first) {
     if (code !== files.get(path)) write.set(path, code);
   }
   write.set(headPath, rewrite(headCode));
-  write.set(restPath, rewrite(restCode));
+  if (split) write.set(restPath, rewrite(restCode));
 
   // Route chunks (those a map names) that require nothing from the rest.
   const addressed = new Set();
   for (const mods of byChunk.values())
     for (const m of mods) for (const path of m.pathValues) addressed.add(path);
   const needsNoRest = chunkPaths.filter((p) => addressed.has(p) && ![...required(idsOf(p))].some(inRest));
-  const newNote = `<meta name="route-shared-chunk" content="${headPath}" data-rest="${restPath}" data-without-rest="${needsNoRest.join(' ')}">`;
+  const parts = split ? ` data-rest="${restPath}" data-without-rest="${needsNoRest.join(' ')}"` : '';
+  const newNote = `<meta name="route-shared-chunk" content="${headPath}"${parts}>`;
   return {
     write,
     remove: [sharedPath],
@@ -210,7 +215,7 @@ function main(dist, first) {
   );
   const split = splitSharedChunk(files, readFileSync(page, 'utf8'), first);
   if (!split) {
-    console.log('shared chunk: nothing to split off');
+    console.log('no shared route chunk in the page');
     return;
   }
   for (const path of split.remove) rmSync(join(dist, path));

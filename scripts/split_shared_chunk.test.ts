@@ -3,8 +3,9 @@ import { splitSharedChunk } from './split_shared_chunk.mjs';
 
 type Factory = (...args: unknown[]) => void;
 
-// A build in small: the entry imports Home (its own chunk) and a place screen that lies wholly in
-// the shared chunk; the claims chunk, whose map is a plain list, imports that screen too.
+// A build in small: the entry imports Home (its own chunk), a place screen that lies wholly in the
+// shared chunk and one of the modules Home requires; the claims chunk, whose map is a plain list,
+// imports the place screen too.
 const m = (id: number, body: string, map: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${map});`;
 const ENTRY = '/js/index-aaa.js';
 const SHARED = '/js/__common-ccc.js';
@@ -25,8 +26,8 @@ const files = () =>
       [
         m(
           0,
-          'e.home=()=>r(d[1])(d[0],d.paths);e.place=()=>r(d[1])(d[2],d.paths)',
-          `{"0":10,"1":9,"2":20,"paths":{"10":"${HOME}"}}`,
+          'e.home=()=>r(d[1])(d[0],d.paths);e.place=()=>r(d[1])(d[2],d.paths);e.part=()=>r(d[1])(d[3],d.paths)',
+          `{"0":10,"1":9,"2":20,"3":1,"paths":{"10":"${HOME}"}}`,
         ),
         m(9, 'm.exports=(id,paths)=>({id,path:paths&&paths[id]})', '[]'),
       ].join('\n'),
@@ -74,12 +75,13 @@ describe('splitSharedChunk', () => {
     expect(split.write.has(HOME)).toBe(false);
   });
 
-  it('gives the screen that lies in the rest the rest address in every map that imports it', () => {
+  it('gives each module imported from the shared chunk its part address in every map that imports it', () => {
     const code = (p: string) => split.write.get(p) ?? files().get(p)!;
     const req = run([code(ENTRY), code(head), code(HOME)]);
     expect(req(10)).toEqual({ later: expect.any(Function) });
     expect((req(0).place as () => unknown)()).toEqual({ id: 20, path: rest });
     expect((req(0).home as () => unknown)()).toEqual({ id: 10, path: HOME });
+    expect((req(0).part as () => unknown)()).toEqual({ id: 1, path: head });
     expect(() => req(3)).toThrow('unknown module 3');
 
     const all = run([code(ENTRY), code(head), code(rest), code(CLAIMS)]);
@@ -87,16 +89,17 @@ describe('splitSharedChunk', () => {
     expect(all(20)).toEqual({ v: 20 });
   });
 
-  it.each([
-    ['the page notes no shared chunk', files(), '<head></head>', ['home']],
-    [
-      'the named chunks need all of it',
-      new Map([...files(), [HOME, m(10, 'r(d[0]);r(d[1]);r(d[2]);r(d[3]);r(d[4])', '[1,3,5,20,4]')]]),
-      html,
-      ['home'],
-    ],
-  ])('splits nothing when %s', (_, given, page, first) => {
-    expect(splitSharedChunk(given, page, first)).toBeNull();
+  it('splits nothing off when the page notes no shared chunk', () => {
+    expect(splitSharedChunk(files(), '<head></head>', ['home'])).toBeNull();
+  });
+
+  it('keeps the chunk whole when the named chunks need all of it, its modules still addressed', () => {
+    const all = m(10, 'r(d[0]);r(d[1]);r(d[2]);r(d[3]);r(d[4])', '[1,3,5,20,4]');
+    const whole = splitSharedChunk(new Map([...files(), [HOME, all]]), html, ['home'])!;
+    const [only] = [...whole.write.keys()].filter((p) => p.includes('__common-'));
+    expect([...whole.write.keys()].some((p) => p.includes('shared_rest'))).toBe(false);
+    expect(whole.html).toBe(`<head><meta name="route-shared-chunk" content="${only}"></head>`);
+    expect(whole.write.get(ENTRY)).toContain(`"20":"${only}"`);
   });
 
   it('stops the build when a named chunk does not exist', () => {
