@@ -8,6 +8,8 @@ describe('DateTime', () => {
     ['2024-03-05T10:20:30.123456Z', '2024-03-05T10:20:30.123456Z'],
     ['2024-03-05T15:50:30+05:30', '2024-03-05T10:20:30.000Z'],
     ['2024-03-05T10:20:30.000-0100', '2024-03-05T11:20:30.000Z'],
+    // Four digits are not a form the quick reader takes; the general one keeps them all.
+    ['2024-03-05T10:20:30.1234Z', '2024-03-05T10:20:30.123400Z'],
   ])('reads %s as UTC and writes %s', (input, output) => {
     const d = DateTime.parse(input);
     expect(d.isUtc).toBe(true);
@@ -30,9 +32,12 @@ describe('DateTime', () => {
     expect(d.toDate().getHours()).toBe(10);
     expect(d.toIso8601String()).toBe('2024-03-05T10:20:30.000');
     expect(DateTime.parse('2024-03-05').toIso8601String()).toBe('2024-03-05T00:00:00.000');
+    for (const t of ['2024-03-05T10:20:30.123', '2024-03-05T10:20:30.123456']) {
+      expect(DateTime.parse(t).toIso8601String()).toBe(t);
+    }
   });
 
-  it.each(['', '05/03/2024', '2024-13-01', 'yesterday', '2024-03-05T10:20:30 GMT'])(
+  it.each(['', '05/03/2024', '2024-13-01', 'yesterday', '2024-03-05T10:20:30 GMT', '2024-03-05T10:20:30.Z'])(
     'rejects %j with a format exception',
     (text) => {
       expect(() => DateTime.parse(text)).toThrow(FormatException);

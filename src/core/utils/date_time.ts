@@ -156,24 +156,23 @@ export class DateTime {
   }
 }
 
-/** The value of one digit at `at`, or -1. */
-function digit(t: string, at: number): number {
-  const c = t.charCodeAt(at) - 48;
-  return c >= 0 && c <= 9 ? c : -1;
-}
+// Only positions inside the text may be read: past its end charCodeAt gives NaN, which `>>> 0`
+// below would take for the digit 0.
 
-/** The value of the two digits at `at`, or a negative number. */
+/** The value of the two digits at `at`, or -1. */
 function two(t: string, at: number): number {
-  const a = digit(t, at);
-  const b = digit(t, at + 1);
-  return a < 0 || b < 0 ? -1 : a * 10 + b;
+  // `>>> 0` sends a char below "0" far above 9, so one test rejects both sides.
+  const a = t.charCodeAt(at) - 48;
+  const b = t.charCodeAt(at + 1) - 48;
+  return a >>> 0 > 9 || b >>> 0 > 9 ? -1 : a * 10 + b;
 }
 
-/** The value of the three digits at `at`, or a negative number. */
+/** The value of the three digits at `at`, or -1. */
 function three(t: string, at: number): number {
-  const a = digit(t, at);
-  const b = two(t, at + 1);
-  return a < 0 || b < 0 ? -1 : a * 100 + b;
+  const a = t.charCodeAt(at) - 48;
+  const b = t.charCodeAt(at + 1) - 48;
+  const c = t.charCodeAt(at + 2) - 48;
+  return a >>> 0 > 9 || b >>> 0 > 9 || c >>> 0 > 9 ? -1 : a * 100 + b * 10 + c;
 }
 
 /**
@@ -182,20 +181,30 @@ function three(t: string, at: number): number {
  */
 function parseCommon(t: string): DateTime | null {
   const n = t.length;
-  if (n < 19 || n > 27 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45 || t.charCodeAt(10) !== 84) {
+  const isUtc = t.charCodeAt(n - 1) === 90;
+  // Where the seconds' fraction ends: 19 without one, 23 with ".mmm", 26 with ".mmmmmm".
+  const end = isUtc ? n - 1 : n;
+  if (
+    (end !== 19 && end !== 23 && end !== 26) ||
+    t.charCodeAt(4) !== 45 ||
+    t.charCodeAt(7) !== 45 ||
+    t.charCodeAt(10) !== 84 ||
+    t.charCodeAt(13) !== 58 ||
+    t.charCodeAt(16) !== 58
+  ) {
     return null;
   }
-  if (t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) return null;
   const hi = two(t, 0);
   const lo = two(t, 2);
-  const y = hi < 0 || lo < 0 ? -1 : hi * 100 + lo;
   const mo = two(t, 5);
   const d = two(t, 8);
   const h = two(t, 11);
   const mi = two(t, 14);
   const s = two(t, 17);
+  // Years below 100 go to the regex path; hi >= 1 also rules out a bad first pair.
   if (
-    y < 100 ||
+    hi < 1 ||
+    lo < 0 ||
     mo < 1 ||
     mo > 12 ||
     d < 1 ||
@@ -209,35 +218,33 @@ function parseCommon(t: string): DateTime | null {
   ) {
     return null;
   }
-  let i = 19;
+  const y = hi * 100 + lo;
   let ms = 0;
   let micros = 0;
-  if (t.charCodeAt(i) === 46) {
+  if (end > 19) {
+    if (t.charCodeAt(19) !== 46) return null;
     ms = three(t, 20);
     if (ms < 0) return null;
-    i = 23;
-    if (digit(t, 23) >= 0) {
+    if (end === 26) {
       micros = three(t, 23);
       if (micros < 0) return null;
-      i = 26;
     }
   }
-  if (i === n) return DateTime.fromMillis(new Date(y, mo - 1, d, h, mi, s, ms).getTime(), false, micros);
-  if (i === n - 1 && t.charCodeAt(i) === 90)
-    return DateTime.fromMillis(utcMillis(y, mo, d, h, mi, s, ms), true, micros);
-  return null;
+  if (isUtc) return DateTime.fromMillis(utcMillis(y, mo, d, h, mi, s, ms), true, micros);
+  return DateTime.fromMillis(new Date(y, mo - 1, d, h, mi, s, ms).getTime(), false, micros);
 }
 
 /**
  * `Date.UTC` by arithmetic (days from the civil date, proleptic Gregorian), several times
- * cheaper; a day past the month's end carries into the next month as it does there.
+ * cheaper; a day past the month's end carries into the next month as it does there. Years
+ * are 100 or later here, so `| 0` truncates as `Math.floor` would, in integer arithmetic.
  */
 function utcMillis(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
   const yy = mo <= 2 ? y - 1 : y;
-  const era = Math.floor(yy / 400);
+  const era = (yy / 400) | 0;
   const yoe = yy - era * 400;
-  const doy = Math.floor((153 * (mo > 2 ? mo - 3 : mo + 9) + 2) / 5) + d - 1;
-  const doe = yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy;
+  const doy = (((153 * (mo > 2 ? mo - 3 : mo + 9) + 2) / 5) | 0) + d - 1;
+  const doe = yoe * 365 + ((yoe / 4) | 0) - ((yoe / 100) | 0) + doy;
   const days = era * 146097 + doe - 719468;
   return ((days * 24 + h) * 60 + mi) * 60000 + s * 1000 + ms;
 }
