@@ -41,6 +41,21 @@ describe('decodeJson', () => {
   });
 
   it.each([
+    // Keys of escaped digits, which a search of the text for keys of digits does not see.
+    ['{"b":1,"\\u0031\\u0030":2,"\\u0032":3}', ['b', '10', '2']],
+    // The only real-looking token lies inside a text, so no real is marked.
+    ['{"b":{"n":"2.0, ok"},"10":1,"2":3}', ['b', '10', '2']],
+  ])('keeps the order of integer-like keys in %s', (text, keys) => {
+    expect(jsonKeys(decodeJson(text) as JsonObject)).toEqual(keys);
+  });
+
+  it('marks an exponent that comes after an integer-like key', () => {
+    const v = decodeJson('{"b":1,"5":2,"c":[1e3]}') as JsonObject;
+    expect(jsonKeys(v)).toEqual(['b', '5', 'c']);
+    expect(v.c).toEqual([new JsonReal(1000, '1e3')]);
+  });
+
+  it.each([
     ['{"note":"dose: 2.0, twice","a":3.0}', { note: 'dose: 2.0, twice', a: new JsonReal(3, '3.0') }],
     ['{"s":"say \\"x\\": 1.0, ok\\\\","n":[1.0]}', { s: 'say "x": 1.0, ok\\', n: [new JsonReal(1, '1.0')] }],
   ])('leaves a real-looking token inside a text alone: %s', (text, value) => {

@@ -93,11 +93,32 @@ export class JsonSyntaxError extends SyntaxError {
  * - the same walk notices the objects with an integer-like key, whose order `JSON.parse` loses;
  *   their keys are then read from the text, skipping every part that holds no such object, as is
  *   a top-level number read by the exact scanner (which need not check it again).
+ * The walk is skipped for a text with no real token and, by one regex pass over it, no exponent
+ * and no key of digits: most texts.
  */
 export function decodeJson(text: string): JsonValue {
-  if (text.includes('\\u0001')) return new Scanner(text, false).document();
-  let tokens = realTokens(text);
-  if (tokens.length > 0 && tokens.length <= FEW_TOKENS) tokens = tokensOutsideStrings(text, tokens);
+  // One search for "\u00" rules out both escapes that matter in nearly every text.
+  const escapes = text.includes('\\u00');
+  if (escapes && text.includes('\\u0001')) return new Scanner(text, false).document();
+  let tokens = fewOutsideStrings(text, zeroFractionTokens(text));
+  // Whether the result may hold an integer-like key; the walk that marks reals looks anyway.
+  let mayOrder = true;
+  let exponent: boolean;
+  if (tokens.length > 0) {
+    EXPONENT.lastIndex = 0;
+    exponent = EXPONENT.test(text);
+  } else {
+    const match = EXPONENT_OR_DIGIT_KEY.exec(text);
+    // A digit escaped as \u0030–\u0039 may make an integer-like key that the regex does not see.
+    mayOrder = match !== null || (escapes && text.includes('\\u003'));
+    exponent = match !== null && match[1] === undefined;
+    if (match !== null && !exponent) {
+      // No exponent starts before the first match of EXPONENT_OR_DIGIT_KEY, which finds them too.
+      EXPONENT.lastIndex = match.index;
+      exponent = EXPONENT.test(text);
+    }
+  }
+  if (exponent) tokens = fewOutsideStrings(text, exponentTokens(text));
   let parsed: JsonValue;
   try {
     parsed = JSON.parse(tokens.length ? markTokens(text, tokens) : text) as JsonValue;
@@ -111,6 +132,7 @@ export function decodeJson(text: string): JsonValue {
     }
   }
   if (typeof parsed === 'object' && parsed !== null) {
+    if (tokens.length === 0 && !mayOrder) return parsed;
     ordered = null;
     if (walk(parsed, tokens.length > 0)) {
       const found = ordered!;
@@ -125,6 +147,10 @@ export function decodeJson(text: string): JsonValue {
 
 /** Up to this many token offsets (two a token) are checked against the strings before parsing. */
 const FEW_TOKENS = 32;
+
+function fewOutsideStrings(text: string, tokens: number[]): number[] {
+  return tokens.length > 0 && tokens.length <= FEW_TOKENS ? tokensOutsideStrings(text, tokens) : tokens;
+}
 
 /** What `walk` gathers; set afresh by each decode, which runs to its end without a break. */
 let ordered: Set<object> | null = null;
@@ -162,7 +188,14 @@ function walk(v: JsonValue, marked: boolean): boolean {
   return holds;
 }
 
-const EXP_CANDIDATE = /\d[eE][+-]?\d+\s*[,\]}]/;
+/** Where a number may have an exponent; the match may lie inside a string. */
+const EXPONENT = /\d[eE][+-]?\d+\s*[,\]}]/g;
+
+/**
+ * `EXPONENT`, or (group 1) a key of digits, which every integer-like key written without escapes
+ * is. One pass over the text is far cheaper than walking the result to look at every key.
+ */
+const EXPONENT_OR_DIGIT_KEY = /\d[eE][+-]?\d+\s*[,\]}]|("\d+"\s*:)/;
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
@@ -174,19 +207,24 @@ function isSpace(c: number): boolean {
 
 /**
  * Start and end offsets (in pairs) of each real token with only zeros after its point, or with
- * an exponent. Found with indexOf where it can be, which is far cheaper than a regex over the
- * whole text. A token may lie inside a string; `tokensOutsideStrings` sorts those out.
+ * an exponent. A token may lie inside a string; `tokensOutsideStrings` sorts those out.
  */
-function realTokens(text: string): number[] {
+function exponentTokens(text: string): number[] {
   const tokens: number[] = [];
-  if (EXP_CANDIDATE.test(text)) {
-    REAL_TOKEN.lastIndex = 0;
-    for (let m = REAL_TOKEN.exec(text); m !== null; m = REAL_TOKEN.exec(text)) {
-      const start = m.index + m[1].length;
-      tokens.push(start, start + m[2].length);
-    }
-    return tokens;
+  REAL_TOKEN.lastIndex = 0;
+  for (let m = REAL_TOKEN.exec(text); m !== null; m = REAL_TOKEN.exec(text)) {
+    const start = m.index + m[1].length;
+    tokens.push(start, start + m[2].length);
   }
+  return tokens;
+}
+
+/**
+ * `exponentTokens` for a text without exponents: found with indexOf, which is far cheaper than a
+ * regex over the whole text.
+ */
+function zeroFractionTokens(text: string): number[] {
+  const tokens: number[] = [];
   let i = text.indexOf('.0');
   const n = text.length;
   while (i >= 0) {
