@@ -1,15 +1,20 @@
 import type { JsonObject, JsonValue } from '../core/utils/json';
 import {
-  any,
   asObject,
-  bool,
-  integer,
-  list,
-  numInt,
-  object,
-  opt,
+  optAny,
+  optBool,
+  optNumInt,
+  optRecord,
+  optRecords,
+  optText,
+  optTexts,
   RecordTypeError,
   req,
+  reqInteger,
+  reqNumInt,
+  reqRecord,
+  reqText,
+  reqTexts,
   text,
 } from '../core/utils/record_reader';
 import {
@@ -17,12 +22,9 @@ import {
   ConsultationModel,
   HealthRecords,
   PreferredCommunication,
-  clinicKind,
-  healthRecordsList,
-  preferredCommunicationKind,
 } from './consultation/consultation_model';
 import { DoctorsModel } from './consultation/doctors_model';
-import { isEmptyObject, listJson, textList } from './record_helpers';
+import { isEmptyObject, listJson } from './record_helpers';
 
 /** The state of a visit; the server sets it, the app only reads it. JSON: the value's name. */
 export type AppointmentStatus = 'requested' | 'scheduled' | 'completed' | 'cancelled';
@@ -71,12 +73,12 @@ export class Customer {
 
   static fromJson(json: JsonObject): Customer {
     return new Customer({
-      id: req(json.id, 'id', numInt),
-      firstName: opt(json.first_name, 'first_name', text),
-      lastName: opt(json.last_name, 'last_name', text),
-      dob: opt(json.dob, 'dob', numInt),
-      gender: opt(json.gender, 'gender', text),
-      lop: req(json.lop, 'lop', text),
+      id: reqNumInt(json.id, 'id'),
+      firstName: optText(json.first_name, 'first_name'),
+      lastName: optText(json.last_name, 'last_name'),
+      dob: optNumInt(json.dob, 'dob'),
+      gender: optText(json.gender, 'gender'),
+      lop: reqText(json.lop, 'lop'),
     });
   }
 
@@ -92,8 +94,6 @@ export class Customer {
   }
 }
 
-const customerKind = object(Customer.fromJson);
-
 /** A family member a visit is for; the server sends {} for an unknown one. */
 export class Member {
   constructor(
@@ -103,7 +103,7 @@ export class Member {
 
   static fromJson(json: JsonObject): Member {
     if (isEmptyObject(json)) return new Member(0, null);
-    return new Member(req(json.id, 'id', numInt), opt(json.customer, 'customer', customerKind));
+    return new Member(reqNumInt(json.id, 'id'), optRecord(json.customer, 'customer', Customer.fromJson));
   }
 
   toJson(): JsonObject {
@@ -118,7 +118,7 @@ export class ScheduledBy {
   ) {}
 
   static fromJson(json: JsonObject): ScheduledBy {
-    return new ScheduledBy(req(json.id, 'id', numInt), req(json.roles, 'roles', textList));
+    return new ScheduledBy(reqNumInt(json.id, 'id'), reqTexts(json.roles, 'roles'));
   }
 
   toJson(): JsonObject {
@@ -136,9 +136,9 @@ export class User {
 
   static fromJson(json: JsonObject): User {
     return new User(
-      req(json.id, 'id', numInt),
-      req(json.first_name, 'first_name', text),
-      req(json.last_name, 'last_name', text),
+      reqNumInt(json.id, 'id'),
+      reqText(json.first_name, 'first_name'),
+      reqText(json.last_name, 'last_name'),
     );
   }
 
@@ -147,8 +147,6 @@ export class User {
   }
 }
 
-const userKind = object(User.fromJson);
-
 export class RequestedBy {
   constructor(
     readonly user: User,
@@ -156,15 +154,13 @@ export class RequestedBy {
   ) {}
 
   static fromJson(json: JsonObject): RequestedBy {
-    return new RequestedBy(req(json.user, 'user', userKind), req(json.roles, 'roles', textList));
+    return new RequestedBy(reqRecord(json.user, 'user', User.fromJson), reqTexts(json.roles, 'roles'));
   }
 
   toJson(): JsonObject {
     return { user: this.user.toJson(), roles: this.roles };
   }
 }
-
-const consultationKind = object(ConsultationModel.fromJson);
 
 /** The consultation part of a visit. */
 export class VisitConsultation {
@@ -176,9 +172,9 @@ export class VisitConsultation {
 
   static fromJson(json: JsonObject): VisitConsultation {
     return new VisitConsultation(
-      opt(json.id, 'id', text),
-      opt(json.health_records, 'health_records', healthRecordsList),
-      opt(json.details, 'details', consultationKind),
+      optText(json.id, 'id'),
+      optRecords(json.health_records, 'health_records', HealthRecords.fromJson),
+      optRecord(json.details, 'details', ConsultationModel.fromJson),
     );
   }
 
@@ -238,18 +234,18 @@ export class CheckIn {
 
   static fromJson(json: JsonObject): CheckIn {
     return new CheckIn({
-      id: req(json.id, 'id', text),
-      status: req(json.status, 'status', text),
-      headMemberId: req(json.head_member_id, 'head_member_id', numInt),
-      primaryNumber: req(json.primary_number, 'primary_number', text),
-      family: req(json.family, 'family', numInt),
-      source: req(json.source, 'source', text),
-      formId: req(json.form_id, 'form_id', text),
-      phone: req(json.phone, 'phone', text),
-      checkinId: req(json.checkin_id, 'checkin_id', text),
-      createdAt: req(json.created_at, 'created_at', numInt),
-      updatedAt: req(json.updated_at, 'updated_at', numInt),
-      visitShortId: req(json.visit_short_id, 'visit_short_id', text),
+      id: reqText(json.id, 'id'),
+      status: reqText(json.status, 'status'),
+      headMemberId: reqNumInt(json.head_member_id, 'head_member_id'),
+      primaryNumber: reqText(json.primary_number, 'primary_number'),
+      family: reqNumInt(json.family, 'family'),
+      source: reqText(json.source, 'source'),
+      formId: reqText(json.form_id, 'form_id'),
+      phone: reqText(json.phone, 'phone'),
+      checkinId: reqText(json.checkin_id, 'checkin_id'),
+      createdAt: reqNumInt(json.created_at, 'created_at'),
+      updatedAt: reqNumInt(json.updated_at, 'updated_at'),
+      visitShortId: reqText(json.visit_short_id, 'visit_short_id'),
     });
   }
 
@@ -305,13 +301,13 @@ export class OrderDetailsModel {
   static fromJson(json: JsonObject): OrderDetailsModel {
     json = asObject(json, 'OrderDetailsModel');
     return new OrderDetailsModel({
-      id: req(json.id, 'id', integer),
-      status: req(json.status, 'status', text),
-      totalAmount: opt(json.total_amount, 'total_amount', any),
-      paymentLink: opt(json.payment_link, 'payment_link', text),
-      paidAmount: opt(json.paid_amount, 'paid_amount', any),
-      amount: opt(json.amount, 'amount', any),
-      payableAmount: opt(json.payable_amount, 'payable_amount', any),
+      id: reqInteger(json.id, 'id'),
+      status: reqText(json.status, 'status'),
+      totalAmount: optAny(json.total_amount),
+      paymentLink: optText(json.payment_link, 'payment_link'),
+      paidAmount: optAny(json.paid_amount),
+      amount: optAny(json.amount),
+      payableAmount: optAny(json.payable_amount),
     });
   }
 
@@ -332,7 +328,7 @@ export class FollowupModel {
   constructor(readonly date: number) {}
 
   static fromJson(json: JsonObject): FollowupModel {
-    return new FollowupModel(req(json.date, 'date', numInt));
+    return new FollowupModel(reqNumInt(json.date, 'date'));
   }
 
   toJson(): JsonObject {
@@ -350,9 +346,9 @@ export class PostConsultationFeedback {
 
   static fromJson(json: JsonObject): PostConsultationFeedback {
     return new PostConsultationFeedback(
-      opt(json.rating, 'rating', numInt),
-      opt(json.feedback, 'feedback', text),
-      opt(json.skip_feedback, 'skip_feedback', bool),
+      optNumInt(json.rating, 'rating'),
+      optText(json.feedback, 'feedback'),
+      optBool(json.skip_feedback, 'skip_feedback'),
     );
   }
 
@@ -371,9 +367,9 @@ export class PostConsultationFollowUp {
 
   static fromJson(json: JsonObject): PostConsultationFollowUp {
     return new PostConsultationFollowUp(
-      opt(json.health_status, 'health_status', text),
-      opt(json.comments, 'comments', text),
-      opt(json.skip_followup, 'skip_followup', bool),
+      optText(json.health_status, 'health_status'),
+      optText(json.comments, 'comments'),
+      optBool(json.skip_followup, 'skip_followup'),
     );
   }
 
@@ -381,18 +377,6 @@ export class PostConsultationFollowUp {
     return { health_status: this.healthStatus, comments: this.comments, skip_followup: this.skipFollowup };
   }
 }
-
-const memberKind = object(Member.fromJson);
-const memberList = list(memberKind);
-const visitConsultationKind = object(VisitConsultation.fromJson);
-const scheduledByKind = object(ScheduledBy.fromJson);
-const orderDetailsKind = object(OrderDetailsModel.fromJson);
-const checkInKind = object(CheckIn.fromJson);
-const doctorsKind = object(DoctorsModel.fromJson);
-const followupKind = object(FollowupModel.fromJson);
-const feedbackKind = object(PostConsultationFeedback.fromJson);
-const followUpKind = object(PostConsultationFollowUp.fromJson);
-const requestedByKind = object(RequestedBy.fromJson);
 
 export interface AppointmentFields {
   id: string;
@@ -499,49 +483,49 @@ export class AppointmentModel {
   static fromJson(json: JsonObject): AppointmentModel {
     json = asObject(json, 'AppointmentModel');
     const a = new AppointmentModel({
-      id: req(json.id, 'id', text),
+      id: reqText(json.id, 'id'),
       status: req(json.status, 'status', appointmentStatusKind),
-      reasons: opt(json.reasons, 'reasons', textList),
-      preferredSlot: opt(json.preferred_slot, 'preferred_slot', textList),
-      scheduledAt: opt(json.scheduled_at, 'scheduled_at', any),
-      completedAt: opt(json.completed_at, 'completed_at', numInt),
-      members: opt(json.members, 'members', memberList),
-      consultation: opt(json.consultation, 'consultation', visitConsultationKind),
-      headMember: opt(json.head_member, 'head_member', memberKind),
-      family: req(json.family, 'family', numInt),
-      scheduledBy: opt(json.scheduled_by, 'scheduled_by', scheduledByKind),
-      refundEligible: opt(json.refund_eligible, 'refund_eligible', bool),
-      clinic: opt(json.clinic, 'clinic', clinicKind),
-      shortId: opt(json.short_id, 'short_id', text),
-      meetingLink: opt(json.meeting_link, 'meeting_link', text),
-      orderDetails: opt(json.order_details, 'order_details', orderDetailsKind),
-      createdAt: opt(json.created_at, 'created_at', any),
-      checkIn: opt(json.check_in, 'check_in', checkInKind),
-      checkinInitial: opt(json.checkin_initial, 'checkin_initial', bool),
-      checkinFollowup: opt(json.checkin_followup, 'checkin_followup', bool),
-      type: req(json.type, 'type', text),
-      doctor: opt(json.doctor, 'doctor', doctorsKind),
-      postConsultationFeedback: opt(
+      reasons: optTexts(json.reasons, 'reasons'),
+      preferredSlot: optTexts(json.preferred_slot, 'preferred_slot'),
+      scheduledAt: optAny(json.scheduled_at),
+      completedAt: optNumInt(json.completed_at, 'completed_at'),
+      members: optRecords(json.members, 'members', Member.fromJson),
+      consultation: optRecord(json.consultation, 'consultation', VisitConsultation.fromJson),
+      headMember: optRecord(json.head_member, 'head_member', Member.fromJson),
+      family: reqNumInt(json.family, 'family'),
+      scheduledBy: optRecord(json.scheduled_by, 'scheduled_by', ScheduledBy.fromJson),
+      refundEligible: optBool(json.refund_eligible, 'refund_eligible'),
+      clinic: optRecord(json.clinic, 'clinic', ClinicModel.fromJson),
+      shortId: optText(json.short_id, 'short_id'),
+      meetingLink: optText(json.meeting_link, 'meeting_link'),
+      orderDetails: optRecord(json.order_details, 'order_details', OrderDetailsModel.fromJson),
+      createdAt: optAny(json.created_at),
+      checkIn: optRecord(json.check_in, 'check_in', CheckIn.fromJson),
+      checkinInitial: optBool(json.checkin_initial, 'checkin_initial'),
+      checkinFollowup: optBool(json.checkin_followup, 'checkin_followup'),
+      type: reqText(json.type, 'type'),
+      doctor: optRecord(json.doctor, 'doctor', DoctorsModel.fromJson),
+      postConsultationFeedback: optRecord(
         json.post_consultation_feedback,
         'post_consultation_feedback',
-        feedbackKind,
+        PostConsultationFeedback.fromJson,
       ),
-      postConsultationFollowup: opt(
+      postConsultationFollowup: optRecord(
         json.post_consultation_followup,
         'post_consultation_followup',
-        followUpKind,
+        PostConsultationFollowUp.fromJson,
       ),
-      marketingChannel: opt(json.marketing_channel, 'marketing_channel', text),
-      followupDiscount: opt(json.followup_discount, 'followup_discount', bool),
-      coupon: opt(json.coupon, 'coupon', text),
-      requestedBy: opt(json.requested_by, 'requested_by', requestedByKind),
+      marketingChannel: optText(json.marketing_channel, 'marketing_channel'),
+      followupDiscount: optBool(json.followup_discount, 'followup_discount'),
+      coupon: optText(json.coupon, 'coupon'),
+      requestedBy: optRecord(json.requested_by, 'requested_by', RequestedBy.fromJson),
     });
-    a.chiefComplaint = opt(json.chief_complaint, 'chief_complaint', text);
-    a.followUp = opt(json.follow_up, 'follow_up', followupKind);
-    a.preferredCommunication = opt(
+    a.chiefComplaint = optText(json.chief_complaint, 'chief_complaint');
+    a.followUp = optRecord(json.follow_up, 'follow_up', FollowupModel.fromJson);
+    a.preferredCommunication = optRecord(
       json.preferred_communication,
       'preferred_communication',
-      preferredCommunicationKind,
+      PreferredCommunication.fromJson,
     );
     return a;
   }

@@ -1,5 +1,15 @@
 import type { JsonObject } from '../core/utils/json';
-import { asObject, bool, def, integer, object, opt, req, text } from '../core/utils/record_reader';
+import {
+  asObject,
+  defText,
+  optBool,
+  optInteger,
+  optRecord,
+  optText,
+  reqInteger,
+  reqRecord,
+  reqText,
+} from '../core/utils/record_reader';
 
 function capitalize(s: string): string {
   return s.length === 0 ? s : s[0].toUpperCase() + s.slice(1);
@@ -10,7 +20,7 @@ export class FamilyModel {
   constructor(readonly id: number) {}
 
   static fromJson(json: JsonObject): FamilyModel {
-    return new FamilyModel(req(asObject(json, 'FamilyModel').id, 'id', integer));
+    return new FamilyModel(reqInteger(asObject(json, 'FamilyModel').id, 'id'));
   }
 
   toJson(): JsonObject {
@@ -26,15 +36,13 @@ export class PreferredMarvota {
   ) {}
 
   static fromJson(json: JsonObject): PreferredMarvota {
-    return new PreferredMarvota(req(json.id, 'id', text), req(json.name, 'name', text));
+    return new PreferredMarvota(reqText(json.id, 'id'), reqText(json.name, 'name'));
   }
 
   toJson(): JsonObject {
     return { id: this.id, name: this.name };
   }
 }
-
-const preferredMarvotaKind = object(PreferredMarvota.fromJson);
 
 export class UserMetaDataModel {
   constructor(
@@ -44,8 +52,8 @@ export class UserMetaDataModel {
 
   static fromJson(json: JsonObject): UserMetaDataModel {
     return new UserMetaDataModel(
-      opt(json.referral_coupon, 'referral_coupon', text),
-      opt(json.preferred_marvota, 'preferred_marvota', preferredMarvotaKind),
+      optText(json.referral_coupon, 'referral_coupon'),
+      optRecord(json.preferred_marvota, 'preferred_marvota', PreferredMarvota.fromJson),
     );
   }
 
@@ -56,9 +64,6 @@ export class UserMetaDataModel {
     };
   }
 }
-
-const familyKind = object(FamilyModel.fromJson);
-const metadataKind = object(UserMetaDataModel.fromJson);
 
 export interface UserFields {
   id: number;
@@ -117,21 +122,21 @@ export class UserModel {
   static fromJson(json: JsonObject): UserModel {
     json = asObject(json, 'UserModel');
     return new UserModel({
-      id: req(json.id, 'id', integer),
-      firstName: opt(json.first_name, 'first_name', text),
-      lastName: opt(json.last_name, 'last_name', text),
-      dob: opt(json.dob, 'dob', integer),
-      gender: opt(json.gender, 'gender', text),
-      lop: opt(json.lop, 'lop', text),
-      primaryNumber: opt(json.primary_number, 'primary_number', text),
-      businessContactNumber: opt(json.business_contact_number, 'business_contact_number', text),
-      age: opt(json.age, 'age', integer),
-      relationship: req(json.relationship, 'relationship', text),
-      family: req(json.family, 'family', familyKind),
-      checkInAvailable: opt(json.checkInAvailable, 'checkInAvailable', bool),
-      metadata: opt(json.metadata, 'metadata', metadataKind),
-      profileImage: opt(json.profile_image, 'profile_image', text),
-      alternateNumber: def(json.alternate_number, 'alternate_number', text, ''),
+      id: reqInteger(json.id, 'id'),
+      firstName: optText(json.first_name, 'first_name'),
+      lastName: optText(json.last_name, 'last_name'),
+      dob: optInteger(json.dob, 'dob'),
+      gender: optText(json.gender, 'gender'),
+      lop: optText(json.lop, 'lop'),
+      primaryNumber: optText(json.primary_number, 'primary_number'),
+      businessContactNumber: optText(json.business_contact_number, 'business_contact_number'),
+      age: optInteger(json.age, 'age'),
+      relationship: reqText(json.relationship, 'relationship'),
+      family: reqRecord(json.family, 'family', FamilyModel.fromJson),
+      checkInAvailable: optBool(json.checkInAvailable, 'checkInAvailable'),
+      metadata: optRecord(json.metadata, 'metadata', UserMetaDataModel.fromJson),
+      profileImage: optText(json.profile_image, 'profile_image'),
+      alternateNumber: defText(json.alternate_number, 'alternate_number', ''),
     });
   }
 

@@ -137,6 +137,151 @@ export function def<T>(v: JsonValue | undefined, key: string, kind: Kind<T>, d: 
   return c !== undefined ? c : kind(v, key);
 }
 
+// One call per field for the hot readers: presence and kind checked in place, and a nested
+// record read by a reader passed at the call site, which the engine can call directly rather
+// than through a kind shared by every reader. Each gives what `req`/`opt`/`def` give with the
+// kind it names, errors included.
+
+function required(v: JsonValue | undefined, key: string): JsonValue {
+  if (v === undefined || v === null) throw new RecordTypeError(`${key}: required value is missing`);
+  return v;
+}
+
+export function reqText(v: JsonValue | undefined, key: string): string {
+  return typeof v === 'string' ? v : mismatch(key, 'text', required(v, key));
+}
+
+export function optText(v: JsonValue | undefined, key: string): string | null {
+  if (typeof v === 'string') return v;
+  return v === undefined || v === null ? null : mismatch(key, 'text', v);
+}
+
+export function defText(v: JsonValue | undefined, key: string, d: string): string {
+  if (typeof v === 'string') return v;
+  return v === undefined || v === null ? d : mismatch(key, 'text', v);
+}
+
+export function reqNumInt(v: JsonValue | undefined, key: string): number {
+  return typeof v === 'number' ? Math.trunc(v) : numInt(required(v, key), key);
+}
+
+export function optNumInt(v: JsonValue | undefined, key: string): number | null {
+  if (typeof v === 'number') return Math.trunc(v);
+  return v === undefined || v === null ? null : numInt(v, key);
+}
+
+export function defNumInt(v: JsonValue | undefined, key: string, d: number): number {
+  if (typeof v === 'number') return Math.trunc(v);
+  return v === undefined || v === null ? d : numInt(v, key);
+}
+
+export function reqInteger(v: JsonValue | undefined, key: string): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : integer(required(v, key), key);
+}
+
+export function optInteger(v: JsonValue | undefined, key: string): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return v === undefined || v === null ? null : integer(v, key);
+}
+
+export function reqNumber(v: JsonValue | undefined, key: string): number | JsonReal {
+  return typeof v === 'number' ? v : number(required(v, key), key);
+}
+
+export function reqBool(v: JsonValue | undefined, key: string): boolean {
+  return typeof v === 'boolean' ? v : mismatch(key, 'boolean', required(v, key));
+}
+
+export function optBool(v: JsonValue | undefined, key: string): boolean | null {
+  if (typeof v === 'boolean') return v;
+  return v === undefined || v === null ? null : mismatch(key, 'boolean', v);
+}
+
+export function defBool(v: JsonValue | undefined, key: string, d: boolean): boolean {
+  if (typeof v === 'boolean') return v;
+  return v === undefined || v === null ? d : mismatch(key, 'boolean', v);
+}
+
+/** `opt` with `any`: the value as it came, null for none. */
+export function optAny(v: JsonValue | undefined): JsonValue {
+  return v === undefined ? null : v;
+}
+
+export function optDateTime(v: JsonValue | undefined, key: string): DateTime | null {
+  if (typeof v === 'string') return DateTime.parse(v);
+  return v === undefined || v === null ? null : mismatch(key, 'date-time text', v);
+}
+
+/** `req` with `object(fromJson)`. */
+export function reqRecord<T>(v: JsonValue | undefined, key: string, fromJson: (json: JsonObject) => T): T {
+  return isJsonObject(v) ? fromJson(v) : mismatch(key, 'object', required(v, key));
+}
+
+/** `opt` with `object(fromJson)`. */
+export function optRecord<T>(
+  v: JsonValue | undefined,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T | null {
+  if (v === undefined || v === null) return null;
+  return isJsonObject(v) ? fromJson(v) : mismatch(key, 'object', v);
+}
+
+/** `req` with `list(object(fromJson))`. */
+export function reqRecords<T>(v: JsonValue | undefined, key: string, fromJson: (json: JsonObject) => T): T[] {
+  return Array.isArray(v) ? records(v, key, fromJson) : mismatch(key, 'list', required(v, key));
+}
+
+/** `opt` with `list(object(fromJson))`. */
+export function optRecords<T>(
+  v: JsonValue | undefined,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+): T[] | null {
+  if (Array.isArray(v)) return records(v, key, fromJson);
+  return v === undefined || v === null ? null : mismatch(key, 'list', v);
+}
+
+/** `def` with `list(object(fromJson))`. */
+export function defRecords<T>(
+  v: JsonValue | undefined,
+  key: string,
+  fromJson: (json: JsonObject) => T,
+  d: T[],
+): T[] {
+  if (Array.isArray(v)) return records(v, key, fromJson);
+  return v === undefined || v === null ? d : mismatch(key, 'list', v);
+}
+
+function records<T>(v: JsonValue[], key: string, fromJson: (json: JsonObject) => T): T[] {
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e = v[i];
+    out[i] = isJsonObject(e) ? fromJson(e) : mismatch(key, 'object', e);
+  }
+  return out;
+}
+
+/** `req` with `list(text)`. */
+export function reqTexts(v: JsonValue | undefined, key: string): string[] {
+  return Array.isArray(v) ? texts(v, key) : mismatch(key, 'list', required(v, key));
+}
+
+/** `opt` with `list(text)`. */
+export function optTexts(v: JsonValue | undefined, key: string): string[] | null {
+  if (Array.isArray(v)) return texts(v, key);
+  return v === undefined || v === null ? null : mismatch(key, 'list', v);
+}
+
+function texts(v: JsonValue[], key: string): string[] {
+  const out = new Array<string>(v.length);
+  for (let i = 0; i < v.length; i++) {
+    const e = v[i];
+    out[i] = typeof e === 'string' ? e : mismatch(key, 'text', e);
+  }
+  return out;
+}
+
 /** Writes an optional date-time as ISO text, or null. */
 export function isoOrNull(d: DateTime | null | undefined): string | null {
   return d ? d.toIso8601String() : null;

@@ -1,19 +1,23 @@
 import { real, type JsonObject, type JsonValue } from '../../core/utils/json';
 import {
-  any,
   asObject,
-  bool,
   def,
-  list,
-  numInt,
+  defNumInt,
+  defRecords,
   numReal,
-  object,
   opt,
-  req,
-  text,
+  optAny,
+  optBool,
+  optNumInt,
+  optRecord,
+  optText,
+  optTexts,
+  reqNumInt,
+  reqRecord,
+  reqText,
 } from '../../core/utils/record_reader';
 import { PrescriptionModel } from '../records_model';
-import { anyList, ArgumentError, listJson, textForm, textList } from '../record_helpers';
+import { anyList, ArgumentError, listJson, textForm } from '../record_helpers';
 import { FamilyModel } from '../user_model';
 
 /** Where a consultation happens: at a clinic or online. */
@@ -28,8 +32,6 @@ export function parseConsultationType(v: JsonValue | undefined): ConsultationTyp
     `\`${textForm(v)}\` is not one of the supported values: ${CONSULTATION_TYPES.join(', ')}`,
   );
 }
-
-const memberFamilyKind = object(FamilyModel.fromJson);
 
 export interface PatientFields {
   id: number;
@@ -67,14 +69,14 @@ export class PatientModel {
 
   static fromJson(json: JsonObject): PatientModel {
     return new PatientModel({
-      id: req(json.id, 'id', numInt),
-      family: req(json.family, 'family', memberFamilyKind),
-      name: req(json.name, 'name', text),
-      age: opt(json.age, 'age', numInt),
-      ageUnit: req(json.age_unit, 'age_unit', text),
-      gender: opt(json.gender, 'gender', text),
-      lop: opt(json.lop, 'lop', text),
-      contactNumber: opt(json.contact_number, 'contact_number', text),
+      id: reqNumInt(json.id, 'id'),
+      family: reqRecord(json.family, 'family', FamilyModel.fromJson),
+      name: reqText(json.name, 'name'),
+      age: optNumInt(json.age, 'age'),
+      ageUnit: reqText(json.age_unit, 'age_unit'),
+      gender: optText(json.gender, 'gender'),
+      lop: optText(json.lop, 'lop'),
+      contactNumber: optText(json.contact_number, 'contact_number'),
     });
   }
 
@@ -121,12 +123,12 @@ export class DoctorModel {
 
   static fromJson(json: JsonObject): DoctorModel {
     return new DoctorModel({
-      id: req(json.id, 'id', numInt),
-      name: req(json.name, 'name', text),
-      qualification: opt(json.qualification, 'qualification', text),
-      registrationNumber: opt(json.registration_number, 'registration_number', text),
-      contactNumber: opt(json.contact_number, 'contact_number', text),
-      email: opt(json.email, 'email', text),
+      id: reqNumInt(json.id, 'id'),
+      name: reqText(json.name, 'name'),
+      qualification: optText(json.qualification, 'qualification'),
+      registrationNumber: optText(json.registration_number, 'registration_number'),
+      contactNumber: optText(json.contact_number, 'contact_number'),
+      email: optText(json.email, 'email'),
     });
   }
 
@@ -170,11 +172,11 @@ export class InvoiceModel {
 
   static fromJson(json: JsonObject): InvoiceModel {
     return new InvoiceModel({
-      id: opt(json.id, 'id', any),
-      medium: req(json.medium, 'medium', text),
-      billGenerated: opt(json.bill_generated, 'bill_generated', bool),
-      totalAmount: opt(json.total_amount, 'total_amount', any),
-      status: req(json.status, 'status', text),
+      id: optAny(json.id),
+      medium: reqText(json.medium, 'medium'),
+      billGenerated: optBool(json.bill_generated, 'bill_generated'),
+      totalAmount: optAny(json.total_amount),
+      status: reqText(json.status, 'status'),
     });
   }
 
@@ -228,15 +230,15 @@ export class MarvotaAddress {
 
   static fromJson(json: JsonObject): MarvotaAddress {
     return new MarvotaAddress({
-      line: opt(json.line, 'line', text),
-      city: opt(json.city, 'city', text),
-      state: opt(json.state, 'state', text),
-      country: opt(json.country, 'country', text),
-      zipcode: opt(json.zipcode, 'zipcode', any),
+      line: optText(json.line, 'line'),
+      city: optText(json.city, 'city'),
+      state: optText(json.state, 'state'),
+      country: optText(json.country, 'country'),
+      zipcode: optAny(json.zipcode),
       lon: opt(json.lon, 'lon', numReal),
       lat: opt(json.lat, 'lat', numReal),
-      googleMapUrl: opt(json.google_map_url, 'google_map_url', text),
-      googlePlaceId: opt(json.google_place_id, 'google_place_id', text),
+      googleMapUrl: optText(json.google_map_url, 'google_map_url'),
+      googlePlaceId: optText(json.google_place_id, 'google_place_id'),
     });
   }
 
@@ -255,8 +257,6 @@ export class MarvotaAddress {
     };
   }
 }
-
-export const marvotaAddressKind = object(MarvotaAddress.fromJson);
 
 export interface ClinicFields {
   id: string;
@@ -287,12 +287,12 @@ export class ClinicModel {
 
   static fromJson(json: JsonObject): ClinicModel {
     return new ClinicModel({
-      id: req(json.id, 'id', text),
-      name: req(json.name, 'name', text),
-      fullAddress: opt(json.full_address, 'full_address', text),
-      status: opt(json.status, 'status', text),
-      images: opt(json.images, 'images', textList),
-      address: opt(json.address, 'address', marvotaAddressKind),
+      id: reqText(json.id, 'id'),
+      name: reqText(json.name, 'name'),
+      fullAddress: optText(json.full_address, 'full_address'),
+      status: optText(json.status, 'status'),
+      images: optTexts(json.images, 'images'),
+      address: optRecord(json.address, 'address', MarvotaAddress.fromJson),
     });
   }
 
@@ -319,9 +319,9 @@ export class PreferredCommunication {
 
   static fromJson(json: JsonObject): PreferredCommunication {
     return new PreferredCommunication(
-      opt(json.channel, 'channel', text),
-      opt(json.meeting_link, 'meeting_link', text),
-      opt(json.phone_number, 'phone_number', text),
+      optText(json.channel, 'channel'),
+      optText(json.meeting_link, 'meeting_link'),
+      optText(json.phone_number, 'phone_number'),
     );
   }
 
@@ -341,10 +341,10 @@ export class HealthRecords {
 
   static fromJson(json: JsonObject): HealthRecords {
     return new HealthRecords(
-      req(json.id, 'id', text),
-      req(json.file_name, 'file_name', text),
-      req(json.file_type, 'file_type', text),
-      req(json.category, 'category', text),
+      reqText(json.id, 'id'),
+      reqText(json.file_name, 'file_name'),
+      reqText(json.file_type, 'file_type'),
+      reqText(json.category, 'category'),
     );
   }
 
@@ -352,14 +352,6 @@ export class HealthRecords {
     return { id: this.id, file_name: this.fileName, file_type: this.fileType, category: this.category };
   }
 }
-
-export const healthRecordsList = list(object(HealthRecords.fromJson));
-export const clinicKind = object(ClinicModel.fromJson);
-export const preferredCommunicationKind = object(PreferredCommunication.fromJson);
-const patientKind = object(PatientModel.fromJson);
-const doctorKind = object(DoctorModel.fromJson);
-const invoiceKind = object(InvoiceModel.fromJson);
-const prescriptionKind = object(PrescriptionModel.fromJson);
 
 export interface ConsultationFields {
   id: string;
@@ -425,27 +417,27 @@ export class ConsultationModel {
   static fromJson(json: JsonObject): ConsultationModel {
     json = asObject(json, 'ConsultationModel');
     return new ConsultationModel({
-      id: req(json.id, 'id', text),
+      id: reqText(json.id, 'id'),
       type: parseConsultationType(json.type),
-      customer: req(json.customer, 'customer', patientKind),
-      doctor: req(json.doctor, 'doctor', doctorKind),
-      clinic: opt(json.clinic, 'clinic', clinicKind),
-      summary: req(json.summary, 'summary', text),
-      status: req(json.status, 'status', text),
-      assignedAt: req(json.assigned_at, 'assigned_at', numInt),
-      completedAt: def(json.completed_at, 'completed_at', numInt, 0),
-      createdAt: opt(json.created_at, 'created_at', any),
-      updatedAt: opt(json.updated_at, 'updated_at', any),
+      customer: reqRecord(json.customer, 'customer', PatientModel.fromJson),
+      doctor: reqRecord(json.doctor, 'doctor', DoctorModel.fromJson),
+      clinic: optRecord(json.clinic, 'clinic', ClinicModel.fromJson),
+      summary: reqText(json.summary, 'summary'),
+      status: reqText(json.status, 'status'),
+      assignedAt: reqNumInt(json.assigned_at, 'assigned_at'),
+      completedAt: defNumInt(json.completed_at, 'completed_at', 0),
+      createdAt: optAny(json.created_at),
+      updatedAt: optAny(json.updated_at),
       symptoms: def(json.symptoms, 'symptoms', anyList, []),
-      scheduledOn: req(json.scheduled_on, 'scheduled_on', numInt),
-      invoice: opt(json.invoice, 'invoice', invoiceKind),
-      prescription: opt(json.prescription, 'prescription', prescriptionKind),
-      preferredCommunication: opt(
+      scheduledOn: reqNumInt(json.scheduled_on, 'scheduled_on'),
+      invoice: optRecord(json.invoice, 'invoice', InvoiceModel.fromJson),
+      prescription: optRecord(json.prescription, 'prescription', PrescriptionModel.fromJson),
+      preferredCommunication: optRecord(
         json.preferred_communication,
         'preferred_communication',
-        preferredCommunicationKind,
+        PreferredCommunication.fromJson,
       ),
-      healthRecords: def(json.health_records, 'health_records', healthRecordsList, []),
+      healthRecords: defRecords(json.health_records, 'health_records', HealthRecords.fromJson, []),
     });
   }
 

@@ -1,16 +1,20 @@
 import type { JsonObject, JsonValue } from '../../core/utils/json';
 import {
   asObject,
-  bool,
   def,
-  integer,
+  defBool,
+  defRecords,
+  defText,
   jsonObject,
-  list,
-  numInt,
-  object,
   opt,
-  req,
-  text,
+  optBool,
+  optRecord,
+  optRecords,
+  optText,
+  reqBool,
+  reqInteger,
+  reqNumInt,
+  reqText,
 } from '../../core/utils/record_reader';
 import { anyList, listJson, textForm } from '../record_helpers';
 import { RuvoModel } from './ruvo_model';
@@ -67,31 +71,31 @@ export class DoctorsModel {
     const details = json.details;
     const wrapped = details !== undefined && details !== null;
     const src = wrapped ? asObject(details, 'details') : json;
-    let firstName = opt(src.first_name, 'first_name', text);
-    let lastName = opt(src.last_name, 'last_name', text);
+    let firstName = optText(src.first_name, 'first_name');
+    let lastName = optText(src.last_name, 'last_name');
     if (firstName === null || lastName === null) {
       // Split at every single blank: two blanks in a row leave an empty piece.
-      const name = opt(src.name, 'name', text);
+      const name = optText(src.name, 'name');
       const pieces = name === null ? null : name.split(' ');
       if (firstName === null) firstName = pieces === null ? '' : pieces[0];
       if (lastName === null) lastName = pieces !== null && pieces.length >= 2 ? pieces[1] : '';
     }
     // Checked for its kind, not held.
-    if (wrapped) req(src.gender, 'gender', text);
-    else opt(src.gender, 'gender', text);
-    opt(src.availability, 'availability', bool);
+    if (wrapped) reqText(src.gender, 'gender');
+    else optText(src.gender, 'gender');
+    optBool(src.availability, 'availability');
     return new DoctorsModel({
-      id: req(src.id, 'id', integer),
-      email: def(src.email, 'email', text, ''),
+      id: reqInteger(src.id, 'id'),
+      email: defText(src.email, 'email', ''),
       firstName,
       lastName,
-      lastVisited: def(src.last_visited, 'last_visited', bool, false),
-      clinics: def(src.clinics, 'clinics', ruvoList, []),
-      profileAvatar: def(src.profile_avatar, 'profile_avatar', text, ''),
+      lastVisited: defBool(src.last_visited, 'last_visited', false),
+      clinics: defRecords(src.clinics, 'clinics', RuvoModel.fromJson, []),
+      profileAvatar: defText(src.profile_avatar, 'profile_avatar', ''),
       qualifications: def(src.qualifications, 'qualifications', anyList, []),
       experience: experienceText(src.experience),
-      status: opt(src.status, 'status', text),
-      slots: def(src.slots, 'slots', slotsList, []),
+      status: optText(src.status, 'status'),
+      slots: defRecords(src.slots, 'slots', SlotsModel.fromJson, []),
     });
   }
 
@@ -131,10 +135,10 @@ export class TimeSlotModel {
 
   static fromJson(json: JsonObject): TimeSlotModel {
     return new TimeSlotModel(
-      req(json.start_time, 'start_time', text),
-      req(json.end_time, 'end_time', text),
-      req(json.availability, 'availability', bool),
-      opt(json.doctor, 'doctor', doctorsKind),
+      reqText(json.start_time, 'start_time'),
+      reqText(json.end_time, 'end_time'),
+      reqBool(json.availability, 'availability'),
+      optRecord(json.doctor, 'doctor', DoctorsModel.fromJson),
     );
   }
 
@@ -159,9 +163,9 @@ export class SlotsModel {
   static fromJson(json: JsonObject): SlotsModel {
     json = asObject(json, 'SlotsModel');
     return new SlotsModel(
-      req(json.slot_date, 'slot_date', numInt),
-      opt(json.morning_slots, 'morning_slots', timeSlotList),
-      opt(json.evening_slots, 'evening_slots', timeSlotList),
+      reqNumInt(json.slot_date, 'slot_date'),
+      optRecords(json.morning_slots, 'morning_slots', TimeSlotModel.fromJson),
+      optRecords(json.evening_slots, 'evening_slots', TimeSlotModel.fromJson),
     );
   }
 
@@ -175,7 +179,3 @@ export class SlotsModel {
 }
 
 // Built once the classes exist; the readers above only reach them at call time.
-const ruvoList = list(object(RuvoModel.fromJson));
-const doctorsKind = object(DoctorsModel.fromJson);
-const timeSlotList = list(object(TimeSlotModel.fromJson));
-const slotsList = list(object(SlotsModel.fromJson));

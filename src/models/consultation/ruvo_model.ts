@@ -1,18 +1,20 @@
 import type { JsonObject, JsonValue } from '../../core/utils/json';
 import {
   asObject,
-  bool,
-  def,
-  integer,
+  defBool,
+  defRecords,
+  defText,
   jsonObject,
-  list,
-  object,
   opt,
-  req,
-  text,
+  optRecord,
+  optText,
+  optTexts,
+  reqInteger,
+  reqRecords,
+  reqText,
 } from '../../core/utils/record_reader';
-import { anyList, listJson, textList } from '../record_helpers';
-import { MarvotaAddress, marvotaAddressKind } from './consultation_model';
+import { anyList, listJson } from '../record_helpers';
+import { MarvotaAddress } from './consultation_model';
 
 /** One opening shift of a day; times of day as the server writes them. */
 export class ShiftsModel {
@@ -24,9 +26,9 @@ export class ShiftsModel {
 
   static fromJson(json: JsonObject): ShiftsModel {
     return new ShiftsModel(
-      req(json.name, 'name', text),
-      req(json.opening_time, 'opening_time', text),
-      req(json.closing_time, 'closing_time', text),
+      reqText(json.name, 'name'),
+      reqText(json.opening_time, 'opening_time'),
+      reqText(json.closing_time, 'closing_time'),
     );
   }
 
@@ -34,8 +36,6 @@ export class ShiftsModel {
     return { name: this.name, opening_time: this.openingTime, closing_time: this.closingTime };
   }
 }
-
-const shiftsList = list(object(ShiftsModel.fromJson));
 
 /** One opening day of a walk-in clinic. */
 export class TimingsModel {
@@ -49,10 +49,10 @@ export class TimingsModel {
 
   static fromJson(json: JsonObject): TimingsModel {
     return new TimingsModel(
-      req(json.day, 'day', text),
-      req(json.status, 'status', text),
-      req(json.date, 'date', integer),
-      req(json.shifts, 'shifts', shiftsList),
+      reqText(json.day, 'day'),
+      reqText(json.status, 'status'),
+      reqInteger(json.date, 'date'),
+      reqRecords(json.shifts, 'shifts', ShiftsModel.fromJson),
     );
   }
 
@@ -60,8 +60,6 @@ export class TimingsModel {
     return { day: this.day, status: this.status, date: this.date, shifts: listJson(this.shifts) };
   }
 }
-
-const timingsList = list(object(TimingsModel.fromJson));
 
 export interface RuvoFields {
   id: string;
@@ -109,13 +107,13 @@ export class RuvoModel {
   static fromJson(json: JsonObject): RuvoModel {
     json = asObject(json, 'RuvoModel');
     return new RuvoModel({
-      id: req(json.id, 'id', text),
-      status: def(json.status, 'status', text, ''),
-      name: def(json.name, 'name', text, ''),
-      timings: def(json.timings, 'timings', timingsList, []),
-      lastVisited: def(json.last_visited, 'last_visited', bool, false),
-      images: opt(json.images, 'images', textList),
-      address: opt(json.address, 'address', marvotaAddressKind),
+      id: reqText(json.id, 'id'),
+      status: defText(json.status, 'status', ''),
+      name: defText(json.name, 'name', ''),
+      timings: defRecords(json.timings, 'timings', TimingsModel.fromJson, []),
+      lastVisited: defBool(json.last_visited, 'last_visited', false),
+      images: optTexts(json.images, 'images'),
+      address: optRecord(json.address, 'address', MarvotaAddress.fromJson),
       doctorName: careTeamDoctorName(json.care_team),
     });
   }
@@ -139,5 +137,5 @@ function careTeamDoctorName(v: JsonValue | undefined): string | null {
   const doctors = opt(team.doctors, 'care_team.doctors', anyList);
   if (doctors === null || doctors.length === 0) return null;
   const first = asObject(doctors[0], 'care_team.doctors[0]');
-  return opt(first.name, 'care_team.doctors[0].name', text);
+  return optText(first.name, 'care_team.doctors[0].name');
 }

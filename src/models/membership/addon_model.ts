@@ -1,16 +1,19 @@
 import type { DateTime } from '../../core/utils/date_time';
 import type { JsonObject, JsonValue } from '../../core/utils/json';
 import {
-  any,
-  dateTime,
   isoOrNull,
   jsonObject,
   list,
-  numInt,
   object,
   opt,
-  req,
-  text,
+  optAny,
+  optDateTime,
+  optNumInt,
+  optRecord,
+  optRecords,
+  optText,
+  reqRecord,
+  reqText,
 } from '../../core/utils/record_reader';
 import { listJson, numIntList } from '../record_helpers';
 import { CustomerModel } from './customer_model';
@@ -38,10 +41,10 @@ export class PriceStructure {
 
   static fromJson(json: JsonObject): PriceStructure {
     return new PriceStructure({
-      monthly: opt(json.monthly, 'monthly', numInt),
-      quarterly: opt(json.quarterly, 'quarterly', numInt),
-      halfYearly: opt(json.half_yearly, 'half_yearly', numInt),
-      yearly: opt(json.yearly, 'yearly', numInt),
+      monthly: optNumInt(json.monthly, 'monthly'),
+      quarterly: optNumInt(json.quarterly, 'quarterly'),
+      halfYearly: optNumInt(json.half_yearly, 'half_yearly'),
+      yearly: optNumInt(json.yearly, 'yearly'),
     });
   }
 
@@ -55,8 +58,6 @@ export class PriceStructure {
   }
 }
 
-const priceStructureKind = object(PriceStructure.fromJson);
-
 /** The price of one age band. */
 export class PricingModel {
   constructor(
@@ -68,7 +69,7 @@ export class PricingModel {
   static fromJson(json: JsonObject): PricingModel {
     return new PricingModel(
       opt(json.age_range, 'age_range', numIntList),
-      opt(json.price, 'price', priceStructureKind),
+      optRecord(json.price, 'price', PriceStructure.fromJson),
     );
   }
 
@@ -88,15 +89,13 @@ export class ExplainerModel {
   constructor(readonly icon: string | null = null) {}
 
   static fromJson(json: JsonObject): ExplainerModel {
-    return new ExplainerModel(opt(json.icon, 'icon', text));
+    return new ExplainerModel(optText(json.icon, 'icon'));
   }
 
   toJson(): JsonObject {
     return { icon: this.icon };
   }
 }
-
-const explainerKind = object(ExplainerModel.fromJson);
 
 /** One description line of a product or an add-on. */
 export class DescriptionModel {
@@ -107,8 +106,8 @@ export class DescriptionModel {
 
   static fromJson(json: JsonObject): DescriptionModel {
     return new DescriptionModel(
-      req(json.text, 'text', text),
-      opt(json.explainer, 'explainer', explainerKind),
+      reqText(json.text, 'text'),
+      optRecord(json.explainer, 'explainer', ExplainerModel.fromJson),
     );
   }
 
@@ -126,15 +125,13 @@ export class SummaryModel {
   ) {}
 
   static fromJson(json: JsonObject): SummaryModel {
-    return new SummaryModel(req(json.label, 'label', text), opt(json.value, 'value', any));
+    return new SummaryModel(reqText(json.label, 'label'), optAny(json.value));
   }
 
   toJson(): JsonObject {
     return { label: this.label, value: this.value };
   }
 }
-
-const customerKind = object(CustomerModel.fromJson);
 
 /** One member an add-on covers. */
 export class MemberModel {
@@ -145,8 +142,8 @@ export class MemberModel {
 
   static fromJson(json: JsonObject): MemberModel {
     return new MemberModel(
-      req(json.customer, 'customer', customerKind),
-      req(json.relationship, 'relationship', text),
+      reqRecord(json.customer, 'customer', CustomerModel.fromJson),
+      reqText(json.relationship, 'relationship'),
     );
   }
 
@@ -181,11 +178,11 @@ export class ProviderModel {
 
   static fromJson(json: JsonObject): ProviderModel {
     return new ProviderModel({
-      name: opt(json.name, 'name', text),
-      policyStartDate: opt(json.policy_start_date, 'policy_start_date', dateTime),
-      policyExpiryDate: opt(json.policy_expiry_date, 'policy_expiry_date', dateTime),
-      groupPolicyNumber: opt(json.group_policy_number, 'group_policy_number', any),
-      policyNumber: opt(json.policy_number, 'policy_number', any),
+      name: optText(json.name, 'name'),
+      policyStartDate: optDateTime(json.policy_start_date, 'policy_start_date'),
+      policyExpiryDate: optDateTime(json.policy_expiry_date, 'policy_expiry_date'),
+      groupPolicyNumber: optAny(json.group_policy_number),
+      policyNumber: optAny(json.policy_number),
     });
   }
 
@@ -200,11 +197,7 @@ export class ProviderModel {
   }
 }
 
-export const pricingList = list(object(PricingModel.fromJson));
 export const descriptionList = list(object(DescriptionModel.fromJson));
-const memberList = list(object(MemberModel.fromJson));
-const summaryList = list(object(SummaryModel.fromJson));
-const providerKind = object(ProviderModel.fromJson);
 
 /** Add-on categories whose members count as covered by a membership. */
 export const COVERING_CATEGORIES: readonly string[] = [
@@ -283,23 +276,23 @@ export class AddonModel {
 
   static fromJson(json: JsonObject): AddonModel {
     return new AddonModel({
-      id: opt(json.id, 'id', text),
-      addonId: opt(json.addon_id, 'addon_id', text),
-      name: req(json.name, 'name', text),
-      status: opt(json.status, 'status', text),
-      pricing: opt(json.pricing, 'pricing', pricingList),
-      policyIssuedDate: opt(json.policy_issued_date, 'policy_issued_date', dateTime),
-      coiFile: opt(json.coi_file, 'coi_file', text),
-      coiUploadedAt: opt(json.coi_uploaded_at, 'coi_uploaded_at', dateTime),
-      members: opt(json.members, 'members', memberList),
+      id: optText(json.id, 'id'),
+      addonId: optText(json.addon_id, 'addon_id'),
+      name: reqText(json.name, 'name'),
+      status: optText(json.status, 'status'),
+      pricing: optRecords(json.pricing, 'pricing', PricingModel.fromJson),
+      policyIssuedDate: optDateTime(json.policy_issued_date, 'policy_issued_date'),
+      coiFile: optText(json.coi_file, 'coi_file'),
+      coiUploadedAt: optDateTime(json.coi_uploaded_at, 'coi_uploaded_at'),
+      members: optRecords(json.members, 'members', MemberModel.fromJson),
       nominee: opt(json.nominee, 'nominee', jsonObject),
-      displayName: opt(json.display_name, 'display_name', text),
-      description: opt(json.description, 'description', descriptionList),
-      summary: opt(json.summary, 'summary', summaryList),
-      provider: opt(json.provider, 'provider', providerKind),
-      category: opt(json.category, 'category', text),
-      coverage: opt(json.coverage, 'coverage', numInt),
-      policyNumber: opt(json.policy_number, 'policy_number', any),
+      displayName: optText(json.display_name, 'display_name'),
+      description: optRecords(json.description, 'description', DescriptionModel.fromJson),
+      summary: optRecords(json.summary, 'summary', SummaryModel.fromJson),
+      provider: optRecord(json.provider, 'provider', ProviderModel.fromJson),
+      category: optText(json.category, 'category'),
+      coverage: optNumInt(json.coverage, 'coverage'),
+      policyNumber: optAny(json.policy_number),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { JsonObject, JsonValue } from '../../core/utils/json';
-import { any, numInt, opt, req, text } from '../../core/utils/record_reader';
+import { optAny, optNumInt, optText, reqText } from '../../core/utils/record_reader';
 
 export interface CustomerFields {
   id?: number | null;
@@ -60,20 +60,20 @@ export class CustomerModel {
 
   static fromJson(json: JsonObject): CustomerModel {
     return new CustomerModel({
-      id: opt(json.id, 'id', numInt),
-      firstName: req(json.first_name, 'first_name', text),
-      lastName: opt(json.last_name, 'last_name', text),
-      dob: opt(json.dob, 'dob', any),
-      gender: opt(json.gender, 'gender', text),
-      lop: opt(json.lop, 'lop', text),
-      primaryNumber: opt(json.primary_number, 'primary_number', text),
-      businessContactNumber: opt(json.businessContactNumber, 'businessContactNumber', text),
-      relationship: opt(json.relationship, 'relationship', text),
-      age: opt(json.age, 'age', numInt),
-      family: opt(json.family, 'family', numInt),
-      customerId: opt(json.customer_id, 'customer_id', numInt),
-      familyId: opt(json.family_id, 'family_id', numInt),
-      profileImage: opt(json.profile_image, 'profile_image', text),
+      id: optNumInt(json.id, 'id'),
+      firstName: reqText(json.first_name, 'first_name'),
+      lastName: optText(json.last_name, 'last_name'),
+      dob: optAny(json.dob),
+      gender: optText(json.gender, 'gender'),
+      lop: optText(json.lop, 'lop'),
+      primaryNumber: optText(json.primary_number, 'primary_number'),
+      businessContactNumber: optText(json.businessContactNumber, 'businessContactNumber'),
+      relationship: optText(json.relationship, 'relationship'),
+      age: optNumInt(json.age, 'age'),
+      family: optNumInt(json.family, 'family'),
+      customerId: optNumInt(json.customer_id, 'customer_id'),
+      familyId: optNumInt(json.family_id, 'family_id'),
+      profileImage: optText(json.profile_image, 'profile_image'),
     });
   }
 

@@ -1,7 +1,15 @@
 import type { JsonObject, JsonValue } from '../../core/utils/json';
-import { bool, list, numInt, object, opt, req, text } from '../../core/utils/record_reader';
+import {
+  optBool,
+  optNumInt,
+  optRecord,
+  optRecords,
+  optText,
+  reqNumInt,
+  reqText,
+} from '../../core/utils/record_reader';
 import { listJson } from '../record_helpers';
-import { AddonModel, DescriptionModel, PricingModel, descriptionList, pricingList } from './addon_model';
+import { AddonModel, DescriptionModel, PricingModel, descriptionList } from './addon_model';
 
 export interface BusinessFields {
   id?: string | null;
@@ -26,10 +34,10 @@ export class BusinessModel {
 
   static fromJson(json: JsonObject): BusinessModel {
     return new BusinessModel({
-      id: opt(json._id, '_id', text),
-      name: req(json.name, 'name', text),
-      category: opt(json.category, 'category', text),
-      termsAndConditionsPath: opt(json.terms_and_conditions_path, 'terms_and_conditions_path', text),
+      id: optText(json._id, '_id'),
+      name: reqText(json.name, 'name'),
+      category: optText(json.category, 'category'),
+      termsAndConditionsPath: optText(json.terms_and_conditions_path, 'terms_and_conditions_path'),
     });
   }
 
@@ -65,10 +73,10 @@ export class FaqModel {
 
   static fromJson(json: JsonObject): FaqModel {
     return new FaqModel({
-      question: req(json.question, 'question', text),
-      answer: req(json.answer, 'answer', text),
-      order: opt(json.order, 'order', numInt),
-      category: opt(json.category, 'category', text),
+      question: reqText(json.question, 'question'),
+      answer: reqText(json.answer, 'answer'),
+      order: optNumInt(json.order, 'order'),
+      category: optText(json.category, 'category'),
     });
   }
 
@@ -100,11 +108,11 @@ export class PlanModel {
 
   static fromJson(json: JsonObject): PlanModel {
     return new PlanModel({
-      id: opt(json._id, '_id', text),
-      frequency: opt(json.frequency, 'frequency', text),
-      price: req(json.price, 'price', numInt),
+      id: optText(json._id, '_id'),
+      frequency: optText(json.frequency, 'frequency'),
+      price: reqNumInt(json.price, 'price'),
       // The server spells this one in camel case.
-      displayName: opt(json.displayName, 'displayName', text),
+      displayName: optText(json.displayName, 'displayName'),
     });
   }
 
@@ -120,15 +128,13 @@ export class AgeDetail {
   ) {}
 
   static fromJson(json: JsonObject): AgeDetail {
-    return new AgeDetail(opt(json.value, 'value', numInt), opt(json.unit, 'unit', text));
+    return new AgeDetail(optNumInt(json.value, 'value'), optText(json.unit, 'unit'));
   }
 
   toJson(): JsonObject {
     return { value: this.value, unit: this.unit };
   }
 }
-
-const ageDetailKind = object(AgeDetail.fromJson);
 
 export class AgeRange {
   constructor(
@@ -137,7 +143,10 @@ export class AgeRange {
   ) {}
 
   static fromJson(json: JsonObject): AgeRange {
-    return new AgeRange(opt(json.min, 'min', ageDetailKind), opt(json.max, 'max', ageDetailKind));
+    return new AgeRange(
+      optRecord(json.min, 'min', AgeDetail.fromJson),
+      optRecord(json.max, 'max', AgeDetail.fromJson),
+    );
   }
 
   toJson(): JsonObject {
@@ -168,10 +177,10 @@ export class AllowedMembers {
 
   static fromJson(json: JsonObject): AllowedMembers {
     return new AllowedMembers({
-      adultMax: opt(json.adult_max, 'adult_max', numInt),
-      childMax: opt(json.child_max, 'child_max', numInt),
-      totalMax: opt(json.total_max, 'total_max', numInt),
-      totalMin: opt(json.total_min, 'total_min', numInt),
+      adultMax: optNumInt(json.adult_max, 'adult_max'),
+      childMax: optNumInt(json.child_max, 'child_max'),
+      totalMax: optNumInt(json.total_max, 'total_max'),
+      totalMin: optNumInt(json.total_min, 'total_min'),
     });
   }
 
@@ -208,9 +217,9 @@ export class PostLimitDiscount {
 
   static fromJson(json: JsonObject): PostLimitDiscount {
     return new PostLimitDiscount(
-      opt(json.value, 'value', numInt),
-      opt(json.unit, 'unit', text),
-      opt(json.max_discount, 'max_discount', numInt),
+      optNumInt(json.value, 'value'),
+      optText(json.unit, 'unit'),
+      optNumInt(json.max_discount, 'max_discount'),
     );
   }
 
@@ -219,23 +228,19 @@ export class PostLimitDiscount {
   }
 }
 
-const postLimitDiscountKind = object(PostLimitDiscount.fromJson);
-
 export class ConstraintOPD {
   constructor(readonly postLimitDiscount: PostLimitDiscount | null = null) {}
 
   static fromJson(json: JsonObject): ConstraintOPD {
-    return new ConstraintOPD(opt(json.post_limit_discount, 'post_limit_discount', postLimitDiscountKind));
+    return new ConstraintOPD(
+      optRecord(json.post_limit_discount, 'post_limit_discount', PostLimitDiscount.fromJson),
+    );
   }
 
   toJson(): JsonObject {
     return { post_limit_discount: this.postLimitDiscount ? this.postLimitDiscount.toJson() : null };
   }
 }
-
-const constraintOpdKind = object(ConstraintOPD.fromJson);
-const allowedMembersKind = object(AllowedMembers.fromJson);
-const ageRangeKind = object(AgeRange.fromJson);
 
 export interface ConstraintFields {
   opd?: ConstraintOPD | null;
@@ -260,10 +265,10 @@ export class ConstraintModel {
 
   static fromJson(json: JsonObject): ConstraintModel {
     return new ConstraintModel({
-      opd: opt(json.opd, 'opd', constraintOpdKind),
-      allowedMembers: opt(json.allowed_members, 'allowed_members', allowedMembersKind),
-      childAge: opt(json.child_age, 'child_age', ageRangeKind),
-      adultAge: opt(json.adult_age, 'adult_age', ageRangeKind),
+      opd: optRecord(json.opd, 'opd', ConstraintOPD.fromJson),
+      allowedMembers: optRecord(json.allowed_members, 'allowed_members', AllowedMembers.fromJson),
+      childAge: optRecord(json.child_age, 'child_age', AgeRange.fromJson),
+      adultAge: optRecord(json.adult_age, 'adult_age', AgeRange.fromJson),
     });
   }
 
@@ -286,11 +291,6 @@ export function productDescriptionFromJson(v: JsonValue | undefined): Descriptio
   if (typeof v === 'string') return [new DescriptionModel(v, null)];
   return null;
 }
-
-const businessKind = object(BusinessModel.fromJson);
-const constraintKind = object(ConstraintModel.fromJson);
-const faqList = list(object(FaqModel.fromJson));
-const addonList = list(object(AddonModel.fromJson));
 
 export interface ProductFields {
   id?: string | null;
@@ -341,18 +341,18 @@ export class ProductModel {
 
   static fromJson(json: JsonObject): ProductModel {
     return new ProductModel({
-      id: opt(json.id, 'id', text),
-      business: opt(json.business, 'business', businessKind),
-      generateBill: opt(json.generate_bill, 'generate_bill', bool),
-      name: opt(json.name, 'name', text),
-      status: opt(json.status, 'status', text),
-      constraint: opt(json.constraint, 'constraint', constraintKind),
+      id: optText(json.id, 'id'),
+      business: optRecord(json.business, 'business', BusinessModel.fromJson),
+      generateBill: optBool(json.generate_bill, 'generate_bill'),
+      name: optText(json.name, 'name'),
+      status: optText(json.status, 'status'),
+      constraint: optRecord(json.constraint, 'constraint', ConstraintModel.fromJson),
       description: productDescriptionFromJson(json.description),
-      faq: opt(json.faq, 'faq', faqList),
-      category: opt(json.category, 'category', text),
-      applicableAddons: opt(json.applicable_addons, 'applicable_addons', addonList),
-      displayName: opt(json.display_name, 'display_name', text),
-      pricing: opt(json.pricing, 'pricing', pricingList),
+      faq: optRecords(json.faq, 'faq', FaqModel.fromJson),
+      category: optText(json.category, 'category'),
+      applicableAddons: optRecords(json.applicable_addons, 'applicable_addons', AddonModel.fromJson),
+      displayName: optText(json.display_name, 'display_name'),
+      pricing: optRecords(json.pricing, 'pricing', PricingModel.fromJson),
     });
   }
 

@@ -1,22 +1,25 @@
 import type { DateTime } from '../../core/utils/date_time';
 import { numberValue, type JsonObject, type JsonReal, type JsonValue } from '../../core/utils/json';
 import {
-  any,
   asObject,
-  bool,
-  dateTime,
-  def,
+  defNumInt,
   isoOrNull,
   jsonObject,
-  list,
-  number,
-  numInt,
-  object,
   opt,
-  req,
-  text,
+  optAny,
+  optDateTime,
+  optNumInt,
+  optRecord,
+  optRecords,
+  optText,
+  reqBool,
+  reqNumber,
+  reqNumInt,
+  reqRecord,
+  reqText,
+  reqTexts,
 } from '../../core/utils/record_reader';
-import { listJson, nullableDateTimeList, textList } from '../record_helpers';
+import { listJson, nullableDateTimeList } from '../record_helpers';
 import { AddonModel } from './addon_model';
 import { CustomerModel } from './customer_model';
 import { PlanModel, ProductModel } from './product_model';
@@ -59,7 +62,7 @@ export class InitiatedByModel {
   ) {}
 
   static fromJson(json: JsonObject): InitiatedByModel {
-    return new InitiatedByModel(req(json.roles, 'roles', textList), opt(json.id, 'id', any));
+    return new InitiatedByModel(reqTexts(json.roles, 'roles'), optAny(json.id));
   }
 
   toJson(): JsonObject {
@@ -72,7 +75,7 @@ export class FamilyModel {
   constructor(readonly id: number) {}
 
   static fromJson(json: JsonObject): FamilyModel {
-    return new FamilyModel(req(json.id, 'id', numInt));
+    return new FamilyModel(reqNumInt(json.id, 'id'));
   }
 
   toJson(): JsonObject {
@@ -87,7 +90,7 @@ export class MemberConfigModel {
   ) {}
 
   static fromJson(json: JsonObject): MemberConfigModel {
-    return new MemberConfigModel(req(json.adult, 'adult', numInt), def(json.child, 'child', numInt, 0));
+    return new MemberConfigModel(reqNumInt(json.adult, 'adult'), defNumInt(json.child, 'child', 0));
   }
 
   toJson(): JsonObject {
@@ -118,10 +121,10 @@ export class OpdAccountModel {
 
   static fromJson(json: JsonObject): OpdAccountModel {
     return new OpdAccountModel({
-      id: req(json._id, '_id', text),
-      coveredAmount: req(json.covered_amount, 'covered_amount', numInt),
-      currentAmount: req(json.current_amount, 'current_amount', numInt),
-      status: req(json.status, 'status', text),
+      id: reqText(json._id, '_id'),
+      coveredAmount: reqNumInt(json.covered_amount, 'covered_amount'),
+      currentAmount: reqNumInt(json.current_amount, 'current_amount'),
+      status: reqText(json.status, 'status'),
     });
   }
 
@@ -175,14 +178,14 @@ export class MandateModel {
 
   static fromJson(json: JsonObject): MandateModel {
     return new MandateModel({
-      id: opt(json.id, 'id', text),
-      status: req(json.status, 'status', text),
-      amountType: opt(json.amount_type, 'amount_type', text),
-      frequency: opt(json.frequency, 'frequency', text),
-      maxAmount: opt(json.max_amount, 'max_amount', numInt),
-      family: opt(json.family, 'family', numInt),
-      product: opt(json.product, 'product', text),
-      planId: opt(json.plan_id, 'plan_id', text),
+      id: optText(json.id, 'id'),
+      status: reqText(json.status, 'status'),
+      amountType: optText(json.amount_type, 'amount_type'),
+      frequency: optText(json.frequency, 'frequency'),
+      maxAmount: optNumInt(json.max_amount, 'max_amount'),
+      family: optNumInt(json.family, 'family'),
+      product: optText(json.product, 'product'),
+      planId: optText(json.plan_id, 'plan_id'),
       externalMetadata: opt(json.external_metadata, 'external_metadata', jsonObject),
     });
   }
@@ -234,13 +237,13 @@ export class PlanChangeModel {
 
   static fromJson(json: JsonObject): PlanChangeModel {
     return new PlanChangeModel({
-      business: opt(json.business, 'business', text),
-      product: opt(json.product, 'product', text),
-      newSubscription: opt(json.new_subscription, 'new_subscription', text),
-      prevSubscription: opt(json.prevSubscription, 'prevSubscription', text),
-      code: opt(json.code, 'code', text),
-      reason: opt(json.reason, 'reason', text),
-      dueDate: opt(json.dueDate, 'dueDate', dateTime),
+      business: optText(json.business, 'business'),
+      product: optText(json.product, 'product'),
+      newSubscription: optText(json.new_subscription, 'new_subscription'),
+      prevSubscription: optText(json.prevSubscription, 'prevSubscription'),
+      code: optText(json.code, 'code'),
+      reason: optText(json.reason, 'reason'),
+      dueDate: optDateTime(json.dueDate, 'dueDate'),
     });
   }
 
@@ -292,14 +295,14 @@ export class PostPaymentStepsModel {
 
   static fromJson(json: JsonObject): PostPaymentStepsModel {
     return new PostPaymentStepsModel({
-      mainOrder: req(json.main_order, 'main_order', numInt),
-      subOrder: req(json.sub_order, 'sub_order', numInt),
-      subStep: req(json.sub_step, 'sub_step', text),
-      optional: req(json.optional, 'optional', bool),
-      completed: req(json.completed, 'completed', bool),
-      summary: req(json.summary, 'summary', text),
-      displayName: req(json.display_name, 'display_name', text),
-      id: req(json.id, 'id', text),
+      mainOrder: reqNumInt(json.main_order, 'main_order'),
+      subOrder: reqNumInt(json.sub_order, 'sub_order'),
+      subStep: reqText(json.sub_step, 'sub_step'),
+      optional: reqBool(json.optional, 'optional'),
+      completed: reqBool(json.completed, 'completed'),
+      summary: reqText(json.summary, 'summary'),
+      displayName: reqText(json.display_name, 'display_name'),
+      id: reqText(json.id, 'id'),
     });
   }
 
@@ -316,19 +319,6 @@ export class PostPaymentStepsModel {
     };
   }
 }
-
-const opdAccountKind = object(OpdAccountModel.fromJson);
-const customerKind = object(CustomerModel.fromJson);
-const memberConfigKind = object(MemberConfigModel.fromJson);
-const initiatedByKind = object(InitiatedByModel.fromJson);
-const planChangeKind = object(PlanChangeModel.fromJson);
-const postPaymentStepsList = list(object(PostPaymentStepsModel.fromJson));
-const underwritingKind = object(UnderwritingModel.fromJson);
-const addonList = list(object(AddonModel.fromJson));
-const familyKind = object(FamilyModel.fromJson);
-const planKind = object(PlanModel.fromJson);
-const productKind = object(ProductModel.fromJson);
-const mandateKind = object(MandateModel.fromJson);
 
 export interface SubscriptionFields {
   id: string;
@@ -447,37 +437,41 @@ export class SubscriptionModel {
   static fromJson(json: JsonObject): SubscriptionModel {
     json = asObject(json, 'SubscriptionModel');
     return new SubscriptionModel({
-      id: req(json._id, '_id', text),
-      paymentUrl: opt(json.payment_url, 'payment_url', text),
-      startDate: opt(json.start_date, 'start_date', numInt),
-      endDate: opt(json.end_date, 'end_date', numInt),
-      createdAt: opt(json.created_at, 'created_at', any),
-      lapsingDate: opt(json.lapsing_date, 'lapsing_date', dateTime),
-      reminderStartDate: opt(json.reminder_start_date, 'reminder_start_date', dateTime),
-      opdAccount: opt(json.opd_account, 'opd_account', opdAccountKind),
-      primaryContact: opt(json.primary_contact, 'primary_contact', customerKind),
-      memberConfig: opt(json.member_config, 'member_config', memberConfigKind),
-      initiatedBy: opt(json.initiated_by, 'initiated_by', initiatedByKind),
-      nextDueDate: opt(json.next_due_date, 'next_due_date', dateTime),
+      id: reqText(json._id, '_id'),
+      paymentUrl: optText(json.payment_url, 'payment_url'),
+      startDate: optNumInt(json.start_date, 'start_date'),
+      endDate: optNumInt(json.end_date, 'end_date'),
+      createdAt: optAny(json.created_at),
+      lapsingDate: optDateTime(json.lapsing_date, 'lapsing_date'),
+      reminderStartDate: optDateTime(json.reminder_start_date, 'reminder_start_date'),
+      opdAccount: optRecord(json.opd_account, 'opd_account', OpdAccountModel.fromJson),
+      primaryContact: optRecord(json.primary_contact, 'primary_contact', CustomerModel.fromJson),
+      memberConfig: optRecord(json.member_config, 'member_config', MemberConfigModel.fromJson),
+      initiatedBy: optRecord(json.initiated_by, 'initiated_by', InitiatedByModel.fromJson),
+      nextDueDate: optDateTime(json.next_due_date, 'next_due_date'),
       nextReminderDates: opt(json.next_reminder_dates, 'next_reminder_dates', nullableDateTimeList),
-      lastUpdatedBy: opt(json.last_updated_by, 'last_updated_by', initiatedByKind),
-      renewalReminderDays: opt(json.renewal_reminder_days, 'renewal_reminder_days', numInt),
-      allowedGraceDays: opt(json.allowed_grace_days, 'allowed_grace_days', numInt),
-      activationDeadline: opt(json.activation_deadline, 'activation_deadline', dateTime),
-      planChange: opt(json.plan_change, 'plan_change', planChangeKind),
-      cancellationCode: opt(json.cancellation_code, 'cancellation_code', text),
-      paymentMultiplier: req(json.payment_multiplier, 'payment_multiplier', text),
-      postPaymentSteps: opt(json.post_payment_steps, 'post_payment_steps', postPaymentStepsList),
-      underwriting: opt(json.underwriting, 'underwriting', underwritingKind),
-      v: req(json.__v, '__v', number),
-      cancelledAt: opt(json.cancelled_at, 'cancelled_at', dateTime),
-      addons: opt(json.addons, 'addons', addonList),
-      family: req(json.family, 'family', familyKind),
-      plan: opt(json.plan, 'plan', planKind),
-      product: req(json.product, 'product', productKind),
-      mandate: opt(json.mandate, 'mandate', mandateKind),
-      status: req(json.status, 'status', text),
-      revision: opt(json.revision, 'revision', numInt),
+      lastUpdatedBy: optRecord(json.last_updated_by, 'last_updated_by', InitiatedByModel.fromJson),
+      renewalReminderDays: optNumInt(json.renewal_reminder_days, 'renewal_reminder_days'),
+      allowedGraceDays: optNumInt(json.allowed_grace_days, 'allowed_grace_days'),
+      activationDeadline: optDateTime(json.activation_deadline, 'activation_deadline'),
+      planChange: optRecord(json.plan_change, 'plan_change', PlanChangeModel.fromJson),
+      cancellationCode: optText(json.cancellation_code, 'cancellation_code'),
+      paymentMultiplier: reqText(json.payment_multiplier, 'payment_multiplier'),
+      postPaymentSteps: optRecords(
+        json.post_payment_steps,
+        'post_payment_steps',
+        PostPaymentStepsModel.fromJson,
+      ),
+      underwriting: optRecord(json.underwriting, 'underwriting', UnderwritingModel.fromJson),
+      v: reqNumber(json.__v, '__v'),
+      cancelledAt: optDateTime(json.cancelled_at, 'cancelled_at'),
+      addons: optRecords(json.addons, 'addons', AddonModel.fromJson),
+      family: reqRecord(json.family, 'family', FamilyModel.fromJson),
+      plan: optRecord(json.plan, 'plan', PlanModel.fromJson),
+      product: reqRecord(json.product, 'product', ProductModel.fromJson),
+      mandate: optRecord(json.mandate, 'mandate', MandateModel.fromJson),
+      status: reqText(json.status, 'status'),
+      revision: optNumInt(json.revision, 'revision'),
     });
   }
 

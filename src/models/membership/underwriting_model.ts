@@ -1,17 +1,16 @@
 import type { DateTime } from '../../core/utils/date_time';
 import type { JsonObject, JsonValue } from '../../core/utils/json';
 import {
-  any,
-  bool,
-  dateTime,
-  def,
+  defBool,
   isoOrNull,
-  list,
-  numInt,
-  object,
-  opt,
-  req,
-  text,
+  optAny,
+  optDateTime,
+  optRecord,
+  optRecords,
+  optText,
+  reqNumInt,
+  reqRecord,
+  reqText,
 } from '../../core/utils/record_reader';
 import { listJson } from '../record_helpers';
 
@@ -23,7 +22,7 @@ export class RejectionReasonModel {
   ) {}
 
   static fromJson(json: JsonObject): RejectionReasonModel {
-    return new RejectionReasonModel(req(json.title, 'title', text), req(json.summary, 'summary', text));
+    return new RejectionReasonModel(reqText(json.title, 'title'), reqText(json.summary, 'summary'));
   }
 
   toJson(): JsonObject {
@@ -39,18 +38,13 @@ export class GHDResponse {
   ) {}
 
   static fromJson(json: JsonObject): GHDResponse {
-    return new GHDResponse(
-      opt(json.question_text, 'question_text', text),
-      opt(json.response, 'response', text),
-    );
+    return new GHDResponse(optText(json.question_text, 'question_text'), optText(json.response, 'response'));
   }
 
   toJson(): JsonObject {
     return { question_text: this.questionText, response: this.response };
   }
 }
-
-const ghdResponseList = list(object(GHDResponse.fromJson));
 
 export interface GHDFields {
   id: string;
@@ -72,9 +66,9 @@ export class GHDModel {
 
   static fromJson(json: JsonObject): GHDModel {
     return new GHDModel({
-      id: req(json.id, 'id', text),
-      memberId: req(json.member_id, 'member_id', numInt),
-      ghdResponses: opt(json.ghd_responses, 'ghd_responses', ghdResponseList),
+      id: reqText(json.id, 'id'),
+      memberId: reqNumInt(json.member_id, 'member_id'),
+      ghdResponses: optRecords(json.ghd_responses, 'ghd_responses', GHDResponse.fromJson),
     });
   }
 
@@ -91,15 +85,13 @@ export class WaitingPeriod {
   ) {}
 
   static fromJson(json: JsonObject): WaitingPeriod {
-    return new WaitingPeriod(req(json.unit, 'unit', text), req(json.value, 'value', text));
+    return new WaitingPeriod(reqText(json.unit, 'unit'), reqText(json.value, 'value'));
   }
 
   toJson(): JsonObject {
     return { unit: this.unit, value: this.value };
   }
 }
-
-const waitingPeriodKind = object(WaitingPeriod.fromJson);
 
 export interface DiseaseFields {
   id: string;
@@ -127,11 +119,11 @@ export class DiseaseModel {
 
   static fromJson(json: JsonObject): DiseaseModel {
     return new DiseaseModel({
-      id: req(json.id, 'id', text),
-      snomedCode: opt(json.snomed_code, 'snomed_code', any),
-      name: req(json.name, 'name', text),
-      waitingPeriod: opt(json.waiting_period, 'waiting_period', waitingPeriodKind),
-      diagnosedAt: opt(json.diagnosed_at, 'diagnosed_at', dateTime),
+      id: reqText(json.id, 'id'),
+      snomedCode: optAny(json.snomed_code),
+      name: reqText(json.name, 'name'),
+      waitingPeriod: optRecord(json.waiting_period, 'waiting_period', WaitingPeriod.fromJson),
+      diagnosedAt: optDateTime(json.diagnosed_at, 'diagnosed_at'),
     });
   }
 
@@ -146,22 +138,18 @@ export class DiseaseModel {
   }
 }
 
-const diseaseModelKind = object(DiseaseModel.fromJson);
-
 /** A condition entry: the server wraps each disease in an object of its own. */
 export class Disease {
   constructor(readonly disease: DiseaseModel) {}
 
   static fromJson(json: JsonObject): Disease {
-    return new Disease(req(json.disease, 'disease', diseaseModelKind));
+    return new Disease(reqRecord(json.disease, 'disease', DiseaseModel.fromJson));
   }
 
   toJson(): JsonObject {
     return { disease: this.disease.toJson() };
   }
 }
-
-const diseaseList = list(object(Disease.fromJson));
 
 export interface PedFields {
   id: string;
@@ -186,13 +174,12 @@ export class PedModel {
 
   static fromJson(json: JsonObject): PedModel {
     return new PedModel({
-      id: req(json.id, 'id', text),
-      memberId: req(json.member_id, 'member_id', numInt),
-      diseases: opt(json.diseases, 'diseases', diseaseList),
-      hasPreExistingConditions: def(
+      id: reqText(json.id, 'id'),
+      memberId: reqNumInt(json.member_id, 'member_id'),
+      diseases: optRecords(json.diseases, 'diseases', Disease.fromJson),
+      hasPreExistingConditions: defBool(
         json.has_pre_existing_conditions,
         'has_pre_existing_conditions',
-        bool,
         true,
       ),
     });
@@ -207,10 +194,6 @@ export class PedModel {
     };
   }
 }
-
-const pedList = list(object(PedModel.fromJson));
-const ghdList = list(object(GHDModel.fromJson));
-const rejectionReasonKind = object(RejectionReasonModel.fromJson);
 
 export interface UnderwritingFields {
   peds?: PedModel[] | null;
@@ -235,10 +218,10 @@ export class UnderwritingModel {
 
   static fromJson(json: JsonObject): UnderwritingModel {
     return new UnderwritingModel({
-      peds: opt(json.peds, 'peds', pedList),
-      ghds: opt(json.ghds, 'ghds', ghdList),
-      status: opt(json.status, 'status', text),
-      rejectionReason: opt(json.rejection_reason, 'rejection_reason', rejectionReasonKind),
+      peds: optRecords(json.peds, 'peds', PedModel.fromJson),
+      ghds: optRecords(json.ghds, 'ghds', GHDModel.fromJson),
+      status: optText(json.status, 'status'),
+      rejectionReason: optRecord(json.rejection_reason, 'rejection_reason', RejectionReasonModel.fromJson),
     });
   }
 
