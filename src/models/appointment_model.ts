@@ -9,13 +9,11 @@ import {
   optText,
   optTexts,
   RecordTypeError,
-  req,
   reqInteger,
   reqNumInt,
   reqRecord,
   reqText,
   reqTexts,
-  text,
 } from '../core/utils/record_reader';
 import {
   ClinicModel,
@@ -40,9 +38,6 @@ export function parseAppointmentStatus(v: string): AppointmentStatus {
   for (const s of APPOINTMENT_STATUSES) if (s === v) return s;
   throw new RecordTypeError(`status: no appointment status is named ${JSON.stringify(v)}`);
 }
-
-const appointmentStatusKind = (v: JsonValue, at: string): AppointmentStatus =>
-  parseAppointmentStatus(text(v, at));
 
 export interface CustomerFields {
   id: number;
@@ -484,7 +479,7 @@ export class AppointmentModel {
     json = asObject(json, 'AppointmentModel');
     const a = new AppointmentModel({
       id: reqText(json.id, 'id'),
-      status: req(json.status, 'status', appointmentStatusKind),
+      status: parseAppointmentStatus(reqText(json.status, 'status')),
       reasons: optTexts(json.reasons, 'reasons'),
       preferredSlot: optTexts(json.preferred_slot, 'preferred_slot'),
       scheduledAt: optAny(json.scheduled_at),

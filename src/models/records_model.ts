@@ -1,5 +1,15 @@
 import type { JsonObject, JsonValue } from '../core/utils/json';
-import { any, asObject, def, integer, object, opt, req, text } from '../core/utils/record_reader';
+import {
+  asObject,
+  defInteger,
+  optAny,
+  optRecord,
+  optText,
+  req,
+  reqInteger,
+  reqRecord,
+  reqText,
+} from '../core/utils/record_reader';
 import { anyList } from './record_helpers';
 
 export class DiagnosisModel {
@@ -9,15 +19,13 @@ export class DiagnosisModel {
   ) {}
 
   static fromJson(json: JsonObject): DiagnosisModel {
-    return new DiagnosisModel(opt(json.chief_complaint, 'chief_complaint', any));
+    return new DiagnosisModel(optAny(json.chief_complaint));
   }
 
   toJson(): JsonObject {
     return { chief_complaint: this.chiefComplaint };
   }
 }
-
-const diagnosisKind = object(DiagnosisModel.fromJson);
 
 /** A prescription behind a vault document or a consultation. */
 export class PrescriptionModel {
@@ -30,9 +38,9 @@ export class PrescriptionModel {
 
   static fromJson(json: JsonObject): PrescriptionModel {
     return new PrescriptionModel(
-      opt(json.id, 'id', text),
-      opt(json.consultation, 'consultation', text),
-      opt(json.diagnosis, 'diagnosis', diagnosisKind),
+      optText(json.id, 'id'),
+      optText(json.consultation, 'consultation'),
+      optRecord(json.diagnosis, 'diagnosis', DiagnosisModel.fromJson),
     );
   }
 
@@ -54,7 +62,7 @@ export class CreatedByModel {
   ) {}
 
   static fromJson(json: JsonObject): CreatedByModel {
-    return new CreatedByModel(req(json.roles, 'roles', anyList), opt(json.id, 'id', any));
+    return new CreatedByModel(req(json.roles, 'roles', anyList), optAny(json.id));
   }
 
   toJson(): JsonObject {
@@ -65,9 +73,6 @@ export class CreatedByModel {
     return this.roles.length > 0 && this.roles[0] === 'customer';
   }
 }
-
-const createdByKind = object(CreatedByModel.fromJson);
-const prescriptionKind = object(PrescriptionModel.fromJson);
 
 export interface RecordsFields {
   id: string;
@@ -125,20 +130,20 @@ export class RecordsModel {
   static fromJson(json: JsonObject): RecordsModel {
     json = asObject(json, 'RecordsModel');
     return new RecordsModel({
-      id: req(json.id, 'id', text),
-      status: req(json.status, 'status', text),
-      customerId: req(json.customer_id, 'customer_id', integer),
-      familyId: req(json.family_id, 'family_id', integer),
-      fileName: req(json.file_name, 'file_name', text),
-      filePath: req(json.file_path, 'file_path', text),
-      fileType: req(json.file_type, 'file_type', text),
-      category: req(json.category, 'category', text),
-      fileUrl: req(json.file_url, 'file_url', text),
-      documentCreatedAt: def(json.document_created_at, 'document_created_at', integer, 0),
-      createdAt: req(json.created_at, 'created_at', integer),
-      createdBy: req(json.created_by, 'created_by', createdByKind),
-      updatedAt: req(json.updated_at, 'updated_at', integer),
-      prescription: opt(json.prescription, 'prescription', prescriptionKind),
+      id: reqText(json.id, 'id'),
+      status: reqText(json.status, 'status'),
+      customerId: reqInteger(json.customer_id, 'customer_id'),
+      familyId: reqInteger(json.family_id, 'family_id'),
+      fileName: reqText(json.file_name, 'file_name'),
+      filePath: reqText(json.file_path, 'file_path'),
+      fileType: reqText(json.file_type, 'file_type'),
+      category: reqText(json.category, 'category'),
+      fileUrl: reqText(json.file_url, 'file_url'),
+      documentCreatedAt: defInteger(json.document_created_at, 'document_created_at', 0),
+      createdAt: reqInteger(json.created_at, 'created_at'),
+      createdBy: reqRecord(json.created_by, 'created_by', CreatedByModel.fromJson),
+      updatedAt: reqInteger(json.updated_at, 'updated_at'),
+      prescription: optRecord(json.prescription, 'prescription', PrescriptionModel.fromJson),
     });
   }
 

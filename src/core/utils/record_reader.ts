@@ -184,6 +184,11 @@ export function optInteger(v: JsonValue | undefined, key: string): number | null
   return v === undefined || v === null ? null : integer(v, key);
 }
 
+export function defInteger(v: JsonValue | undefined, key: string, d: number): number {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  return v === undefined || v === null ? d : integer(v, key);
+}
+
 export function reqNumber(v: JsonValue | undefined, key: string): number | JsonReal {
   return typeof v === 'number' ? v : number(required(v, key), key);
 }

@@ -89,6 +89,7 @@ describe('DoctorsModel', () => {
 
   it('shows only the parts of an experience the server gave', () => {
     expect(DoctorsModel.fromJson({ id: 1, experience: { value: 5 } }).experience).toBe('5');
+    expect(DoctorsModel.fromJson({ id: 1, experience: { unit: 'years' } }).experience).toBe('years');
     expect(DoctorsModel.fromJson({ id: 1, experience: {} }).experience).toBe('');
   });
 

@@ -74,11 +74,17 @@ export class DoctorsModel {
     let firstName = optText(src.first_name, 'first_name');
     let lastName = optText(src.last_name, 'last_name');
     if (firstName === null || lastName === null) {
-      // Split at every single blank: two blanks in a row leave an empty piece.
-      const name = optText(src.name, 'name');
-      const pieces = name === null ? null : name.split(' ');
-      if (firstName === null) firstName = pieces === null ? '' : pieces[0];
-      if (lastName === null) lastName = pieces !== null && pieces.length >= 2 ? pieces[1] : '';
+      // The first two pieces of a split at every single blank (two blanks in a row leave an
+      // empty piece), found without building the list.
+      const name = optText(src.name, 'name') ?? '';
+      const blank = name.indexOf(' ');
+      let second = '';
+      if (blank >= 0) {
+        const next = name.indexOf(' ', blank + 1);
+        second = next < 0 ? name.slice(blank + 1) : name.slice(blank + 1, next);
+      }
+      if (firstName === null) firstName = blank < 0 ? name : name.slice(0, blank);
+      if (lastName === null) lastName = second;
     }
     // Checked for its kind, not held.
     if (wrapped) reqText(src.gender, 'gender');
@@ -115,10 +121,10 @@ export class DoctorsModel {
 function experienceText(v: JsonValue | undefined): string {
   const e = opt(v, 'experience', jsonObject);
   if (e === null) return '';
-  const parts: string[] = [];
-  if (e.value !== undefined && e.value !== null) parts.push(textForm(e.value));
-  if (e.unit !== undefined && e.unit !== null) parts.push(textForm(e.unit));
-  return parts.join(' ');
+  const value = e.value === undefined || e.value === null ? null : textForm(e.value);
+  const unit = e.unit === undefined || e.unit === null ? null : textForm(e.unit);
+  if (value === null) return unit ?? '';
+  return unit === null ? value : `${value} ${unit}`;
 }
 
 /** One bookable slot. */
