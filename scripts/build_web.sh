@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app into dist (or the folder given), then has the browser compile the modules
 # while their scripts stream in, leaves the chunk that only signed-in screens share out of the
-# page's own scripts (the first screen does not wait for it), splits off the part of it that the
+# page's own scripts (the first screen does not wait for it), splits off the half of it that the
 # signed-in Home does not need and writes the brotli copies.
 #   bash scripts/build_web.sh [out-dir]
 set -euo pipefail

@@ -4,7 +4,7 @@
 // line), and the rest, which only the routes that require it wait for. The page's note of the
 // shared chunk (scripts/defer_shared_chunk.mjs) then also names the rest and the route chunks
 // that do not need it, for the app's chunk loader (src/core/services/route_chunks.web.ts).
-// A screen whose code lies wholly in either part gets that part's address in its importers' maps,
+// A screen whose code lies wholly in either half gets that half's address in its importers' maps,
 // as a screen with a chunk of its own has that chunk's: importing it loads what it needs.
 //   node scripts/split_shared_chunk.mjs dist chunk-name...
 import { createHash } from 'node:crypto';
@@ -154,14 +154,14 @@ export function splitSharedChunk(files, html, first) {
 
   const dir = sharedPath.slice(0, sharedPath.lastIndexOf('/'));
   const sharedCode = files.get(sharedPath);
-  const partCode = (keep) =>
+  const halfCode = (keep) =>
     byChunk
       .get(sharedPath)
       .filter((m) => keep(m.id))
       .map((m) => sharedCode.slice(m.statement.start, m.statement.end))
       .join('\n');
-  const headCode = partCode((id) => head.has(id));
-  const restCode = partCode((id) => !head.has(id));
+  const headCode = halfCode((id) => head.has(id));
+  const restCode = halfCode((id) => !head.has(id));
   // Named by their code before the maps change (the rest's maps may point into the rest itself).
   const restPath = hashed(dir, 'shared_rest', restCode);
   const headPath = hashed(dir, chunkName(sharedPath), headCode);
@@ -194,8 +194,8 @@ export function splitSharedChunk(files, html, first) {
   for (const mods of byChunk.values())
     for (const m of mods) for (const path of m.pathValues) addressed.add(path);
   const needsNoRest = chunkPaths.filter((p) => addressed.has(p) && ![...required(idsOf(p))].some(inRest));
-  const parts = split ? ` data-rest="${restPath}" data-without-rest="${needsNoRest.join(' ')}"` : '';
-  const newNote = `<meta name="route-shared-chunk" content="${headPath}"${parts}>`;
+  const restNote = split ? ` data-rest="${restPath}" data-without-rest="${needsNoRest.join(' ')}"` : '';
+  const newNote = `<meta name="route-shared-chunk" content="${headPath}"${restNote}>`;
   return {
     write,
     remove: [sharedPath],

@@ -26,7 +26,7 @@ const files = () =>
       [
         m(
           0,
-          'e.home=()=>r(d[1])(d[0],d.paths);e.place=()=>r(d[1])(d[2],d.paths);e.part=()=>r(d[1])(d[3],d.paths)',
+          'e.home=()=>r(d[1])(d[0],d.paths);e.place=()=>r(d[1])(d[2],d.paths);e.head=()=>r(d[1])(d[3],d.paths)',
           `{"0":10,"1":9,"2":20,"3":1,"paths":{"10":"${HOME}"}}`,
         ),
         m(9, 'm.exports=(id,paths)=>({id,path:paths&&paths[id]})', '[]'),
@@ -75,13 +75,13 @@ describe('splitSharedChunk', () => {
     expect(split.write.has(HOME)).toBe(false);
   });
 
-  it('gives each module imported from the shared chunk its part address in every map that imports it', () => {
+  it('gives each module imported from the shared chunk the address of its half in every map that imports it', () => {
     const code = (p: string) => split.write.get(p) ?? files().get(p)!;
     const req = run([code(ENTRY), code(head), code(HOME)]);
     expect(req(10)).toEqual({ later: expect.any(Function) });
     expect((req(0).place as () => unknown)()).toEqual({ id: 20, path: rest });
     expect((req(0).home as () => unknown)()).toEqual({ id: 10, path: HOME });
-    expect((req(0).part as () => unknown)()).toEqual({ id: 1, path: head });
+    expect((req(0).head as () => unknown)()).toEqual({ id: 1, path: head });
     expect(() => req(3)).toThrow('unknown module 3');
 
     const all = run([code(ENTRY), code(head), code(rest), code(CLAIMS)]);

@@ -72,10 +72,10 @@ describe('loadSharedChunkFirst', () => {
     jest.useRealTimers();
   });
 
-  describe('with the part the first signed-in screen does not need split off', () => {
+  describe('with the half the first signed-in screen does not need split off', () => {
     const split = { 'data-rest': '/rest.js', 'data-without-rest': '/features.js /home.js' };
 
-    it('loads that part once, only for the routes that need it', async () => {
+    it('loads that half once, only for the routes that need it', async () => {
       const loaded: string[] = [];
       const host: Record<string, unknown> = {
         __loadBundleAsync: async (path: string) => void loaded.push(path),
@@ -84,12 +84,12 @@ describe('loadSharedChunkFirst', () => {
       const load = host.__loadBundleAsync as (p: string) => Promise<void>;
       await Promise.all([load('/features.js'), load('/home.js')]);
       expect(loaded).toEqual(['/shared.js', '/features.js', '/home.js']);
-      // A route chunk, and a screen whose code lies wholly in that part (its address is the part's).
+      // A route chunk, and a screen whose code lies wholly in that half (its address is the half's).
       await Promise.all([load('/claims.js'), load('/rest.js'), load('/shared.js')]);
       expect(loaded).toEqual(['/shared.js', '/features.js', '/home.js', '/rest.js', '/claims.js']);
     });
 
-    it('has the browser fetch ahead only the parts not yet loaded', async () => {
+    it('has the browser fetch ahead only the halves not yet loaded', async () => {
       jest.useFakeTimers();
       const head: Element[] = [];
       const host: Record<string, unknown> = {

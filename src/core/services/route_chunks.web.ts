@@ -21,7 +21,7 @@ type Page = Pick<Document, 'querySelector' | 'readyState'> & {
  * notes its address in `<meta name="route-shared-chunk">`), so that the sign-in does not wait for
  * it. Route chunks need it: the bundler's chunk loader and `sharedRouteCode` load it once, before
  * the first of them. The build splits off what the first signed-in screen does not need
- * (`data-rest`); only the route chunks not listed in `data-without-rest` wait for that part too.
+ * (`data-rest`); only the route chunks not listed in `data-without-rest` wait for that half too.
  * Once the page has loaded and its first screen drawn, the browser fetches both ahead into its
  * cache (without running them), for the signed-in screens to come.
  */
