@@ -131,7 +131,7 @@ export function splitSharedChunk(files, html, first) {
   const sharedPath = note[1];
   const byChunk = new Map([...files].map(([path, code]) => [path, modulesOf(code, path === sharedPath)]));
   const all = new Map();
-  for (const [path, mods] of byChunk) for (const m of mods) all.set(m.id, { ...m, path });
+  for (const mods of byChunk.values()) for (const m of mods) all.set(m.id, m);
   const shared = new Set(byChunk.get(sharedPath).map((m) => m.id));
   const chunkPaths = [...files.keys()].filter((p) => p !== sharedPath);
   for (const name of first)
@@ -154,24 +154,25 @@ export function splitSharedChunk(files, html, first) {
 
   const dir = sharedPath.slice(0, sharedPath.lastIndexOf('/'));
   const sharedCode = files.get(sharedPath);
-  const halfCode = (keep) =>
-    byChunk
-      .get(sharedPath)
-      .filter((m) => keep(m.id))
-      .map((m) => sharedCode.slice(m.statement.start, m.statement.end))
-      .join('\n');
-  const headCode = halfCode((id) => head.has(id));
-  const restCode = halfCode((id) => !head.has(id));
-  // Named by their code before the maps change (the rest's maps may point into the rest itself).
-  const restPath = hashed(dir, 'shared_rest', restCode);
-  const headPath = hashed(dir, chunkName(sharedPath), headCode);
-
+  const sharedMods = byChunk.get(sharedPath);
   const inRest = (id) => shared.has(id) && !head.has(id);
   const split = head.size < shared.size;
-  const rewrite = (code) => {
+  const statementOf = (m) => sharedCode.slice(m.statement.start, m.statement.end);
+  const halfCode = (keep, edit) =>
+    sharedMods
+      .filter((m) => keep(m.id))
+      .map((m) => (edit ? rewrite(sharedCode, [m], m.statement.start, m.statement.end) : statementOf(m)))
+      .join('\n');
+  const inHead = (id) => head.has(id);
+  // Named by their code before the maps change (the rest's maps may point into the rest itself).
+  const restPath = hashed(dir, 'shared_rest', halfCode(inRest, false));
+  const headPath = hashed(dir, chunkName(sharedPath), halfCode(inHead, false));
+
+  /** `code` from `start` to `end`, each map of `mods` (which lie inside) given the shared modules' addresses. */
+  function rewrite(code, mods, start = 0, end = code.length) {
     let out = '';
-    let at = 0;
-    for (const m of modulesOf(code)) {
+    let at = start;
+    for (const m of mods) {
       const add = m.imports
         .filter((id) => shared.has(id) && !m.pathKeys.has(String(id)))
         .map((id) => [id, inRest(id) ? restPath : headPath]);
@@ -179,15 +180,15 @@ export function splitSharedChunk(files, html, first) {
       out += code.slice(at, m.map.start) + withPaths(code, m, add);
       at = m.map.end;
     }
-    return out + code.slice(at);
-  };
+    return out + code.slice(at, end);
+  }
   const write = new Map();
   for (const path of chunkPaths) {
-    const code = rewrite(files.get(path));
+    const code = rewrite(files.get(path), byChunk.get(path));
     if (code !== files.get(path)) write.set(path, code);
   }
-  write.set(headPath, rewrite(headCode));
-  if (split) write.set(restPath, rewrite(restCode));
+  write.set(headPath, halfCode(inHead, true));
+  if (split) write.set(restPath, halfCode(inRest, true));
 
   // Route chunks (those a map names) that require nothing from the rest.
   const addressed = new Set();

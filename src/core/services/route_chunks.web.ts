@@ -75,8 +75,9 @@ export function loadSharedChunkFirst(
 }
 
 /**
- * Resolves once the shared chunk has run. A screen whose code the bundler put wholly in the shared
- * chunk is imported without the chunk loader, so route loads wait for this first.
+ * Resolves once the shared chunk has run. The web build gives a screen whose code lies wholly in
+ * the shared chunk that chunk's address, so importing it loads the chunk; route loads still wait
+ * for this first, so that such a screen never runs before the chunk whatever a build wrote.
  */
 export function sharedRouteCode(): Promise<void> {
   return ensureShared();
