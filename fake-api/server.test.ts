@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { get, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -48,6 +48,66 @@ describe('fake API', () => {
     expect(first.data).toBe('{"message":"boom"');
     const second = await axios.get(`${api.url}/api/v1/x`, { validateStatus: () => true });
     expect(second.status).toBe(404);
+  });
+});
+
+/** A request with exactly this body and Content-Type (none when absent), as a test tool might send it. */
+const rawSend = (method: string, url: string, body = '', contentType?: string) =>
+  new Promise<{ status: number; body: string }>((res, rej) => {
+    const headers: Record<string, string | number> = { 'content-length': Buffer.byteLength(body) };
+    if (contentType) headers['content-type'] = contentType;
+    request(url, { method, headers }, (r) => {
+      const chunks: Buffer[] = [];
+      r.on('data', (c: Buffer) => chunks.push(c));
+      r.on('end', () => res({ status: r.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
+    })
+      .on('error', rej)
+      .end(body);
+  });
+
+describe('the fake API given broken requests', () => {
+  const forced = '{"method":"GET","path":"/api/v1/x","status":503}';
+
+  it.each<[string, string, string | undefined, RegExp]>([
+    ['without a Content-Type', forced, undefined, /as JSON/],
+    ['as text/plain', forced, 'text/plain', /as JSON/],
+    ['with a body that is not JSON', '{"method":"GET",', 'application/json', /not valid JSON/],
+    ['with null', 'null', 'application/json', /JSON object/],
+    ['with an array', `[${forced}]`, 'application/json', /JSON object/],
+    ['without a method', '{"path":"/api/v1/x","status":503}', 'application/json', /"method"/],
+    ['with a method that is not a string', '{"method":1,"path":"/api/v1/x"}', 'application/json', /"method"/],
+    ['without a path', '{"method":"GET","status":503}', 'application/json', /"path"/],
+    ['with a path that is not a string', '{"method":"GET","path":["/api"]}', 'application/json', /"path"/],
+    [
+      'with a status no answer can have',
+      '{"method":"GET","path":"/api/v1/x","status":42}',
+      'application/json',
+      /"status"/,
+    ],
+  ])('refuses a scenario sent %s, stores nothing and goes on answering', async (_, body, type, reason) => {
+    const r = await rawSend('POST', `${api.url}/__control/scenario`, body, type);
+    expect(r.status).toBe(400);
+    expect(JSON.parse(r.body).message).toMatch(reason);
+    expect(api.scenarios).toEqual([]);
+
+    const next = await axios.get(`${api.url}/api/v1/x`, { validateStatus: () => true });
+    expect(next.status).toBe(404);
+  });
+
+  it('stores a well-formed scenario sent as JSON', async () => {
+    const r = await rawSend('POST', `${api.url}/__control/scenario`, forced, 'application/json');
+    expect(r.status).toBe(204);
+    expect((await axios.get(`${api.url}/api/v1/x`, { validateStatus: () => true })).status).toBe(503);
+  });
+
+  it('answers a path with a broken percent-escape with 400, logs it and goes on answering', async () => {
+    const r = await rawSend('POST', `${api.url}/api/v1/visits/%E0%A4%A/cancel`);
+    expect(r.status).toBe(400);
+    expect(JSON.parse(r.body).message).toMatch(/Malformed path/);
+    expect(api.log).toMatchObject([{ path: '/api/v1/visits/%E0%A4%A/cancel', status: 400 }]);
+
+    const next = await axios.get(`${api.url}/api/v1/nothing`, { validateStatus: () => true });
+    expect(next.status).toBe(404);
   });
 });
 
@@ -113,6 +173,11 @@ describe('the web build as the fake API serves it', () => {
     utimesSync(file, later, later);
     r = await fetchRaw(`/${name}`, 'br');
     expect(brotliDecompressSync(r.body).toString()).toBe(script);
+  });
+
+  it('answers a page path with a broken percent-escape with 400 and goes on serving', async () => {
+    expect((await rawSend('GET', `${web.url}/protected/%E0%A4%A`)).status).toBe(400);
+    expect((await fetchRaw('/')).body.toString()).toContain('<div id="root">');
   });
 
   it('checks the page again at every visit, also where a client-side route falls back to it', async () => {

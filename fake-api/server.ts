@@ -211,6 +211,42 @@ function send(res: ServerResponse, r: FakeResponse, acceptEncoding = ''): void {
   res.end(payload);
 }
 
+const SCENARIO_FIELDS: [keyof Scenario, string, (v: unknown) => boolean][] = [
+  [
+    'status',
+    'a status code from 100 to 599',
+    (v) => Number.isInteger(v) && (v as number) >= 100 && (v as number) <= 599,
+  ],
+  ['rawBody', 'a string', (v) => typeof v === 'string'],
+  ['delayMs', 'a number of milliseconds', (v) => typeof v === 'number' && v >= 0],
+  ['times', 'a whole number', (v) => Number.isInteger(v) && (v as number) >= 0],
+  ['hangUp', 'true or false', (v) => typeof v === 'boolean'],
+];
+
+/** Why a posted scenario cannot be used, or null: a bad one would break every later request. */
+function scenarioFault(req: FakeRequest): string | null {
+  if (!String(req.headers['content-type'] ?? '').includes('json')) {
+    return 'send it as JSON (Content-Type: application/json)';
+  }
+  const s = req.json;
+  if (s === undefined) return 'the body is not valid JSON';
+  if (typeof s !== 'object' || s === null || Array.isArray(s)) return 'the body must be a JSON object';
+  const fields = s as Record<string, unknown>;
+  for (const key of ['method', 'path']) {
+    if (typeof fields[key] !== 'string' || fields[key] === '') return `"${key}" must be a non-empty string`;
+  }
+  for (const [key, wanted, ok] of SCENARIO_FIELDS) {
+    if (fields[key] !== undefined && !ok(fields[key])) return `"${key}" must be ${wanted}`;
+  }
+  return null;
+}
+
+/** A path with a broken percent-escape is the client's fault; anything else is the fake's. */
+function failure(e: unknown): FakeResponse {
+  if (e instanceof URIError) return { status: 400, body: { message: `Malformed path: ${e.message}` } };
+  return { status: 500, body: { message: e instanceof Error ? e.message : String(e) } };
+}
+
 export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> {
   const options = {
     port: opts.port ?? 0,
@@ -248,6 +284,8 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       return { status: 204 };
     }
     if (sub === '/scenario' && req.method === 'POST') {
+      const fault = scenarioFault(req);
+      if (fault) return { status: 400, body: { message: `Scenario not stored: ${fault}` } };
       api.scenarios.push(req.json as Scenario);
       return { status: 204 };
     }
@@ -318,7 +356,7 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     send(res, { status: 200, body, headers });
   };
 
-  const server: Server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     cors(res, req);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
@@ -405,19 +443,27 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       }
     }
 
-    const m = router.match(freq.method, path);
     let r: FakeResponse;
-    if (!m) r = { status: 404, body: { message: `No route for ${freq.method} ${path}` } };
-    else {
-      freq.params = m.params;
-      try {
+    try {
+      const m = router.match(freq.method, path);
+      if (!m) r = { status: 404, body: { message: `No route for ${freq.method} ${path}` } };
+      else {
+        freq.params = m.params;
         r = await m.handler(freq);
-      } catch (e) {
-        r = { status: 500, body: { message: (e as Error).message } };
       }
+    } catch (e) {
+      r = failure(e);
     }
     entry.status = r.status;
     send(res, r, accept);
+  };
+
+  // Whatever a request holds, it gets an answer and the server goes on.
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      if (res.headersSent) res.destroy();
+      else send(res, failure(e));
+    });
   });
 
   await new Promise<void>((res) => server.listen(options.port, options.host, res));
