@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { freshApiAndNoPageErrors, requestLog, scenario, seedSession, snap } from './helpers';
+import {
+  freshApiAndNoPageErrors,
+  requestLog,
+  scenario,
+  seedSession,
+  snap,
+  untilSheetsSettled,
+} from './helpers';
 
 type TestWindow = Window & {
   __navigate?: (path: string, extra?: unknown) => void;
@@ -262,7 +269,7 @@ test('the claim form’s controls and pickers in the kit gallery', async ({ page
 
   await controls.getByTestId('open-member-picker').click();
   await expect(page.getByTestId('select-member-sheet').getByText('Asha Rao')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilSheetsSettled(page);
   await snap(page, 'claim_picker_members');
   await page.getByTestId('select-member-sheet').getByTestId('sheet-close').click();
 
@@ -271,7 +278,7 @@ test('the claim form’s controls and pickers in the kit gallery', async ({ page
   await expect(plans.getByText('5 Lakhs Health Insurance, 25k OPD Limit')).toBeVisible();
   await expect(plans.getByText('2 Members')).toBeVisible();
   await expect(plans.getByText('₹1499/monthly')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilSheetsSettled(page);
   await snap(page, 'claim_picker_plans');
   await plans.getByTestId('sheet-close').click();
 
@@ -286,13 +293,13 @@ test('the claim form’s controls and pickers in the kit gallery', async ({ page
   await controls.getByTestId('open-consultation-picker').click();
   const consultations = page.getByTestId('select-consultation-sheet');
   await expect(consultations.getByText('Chief Complaint: Viral fever; rest and fluids.')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilSheetsSettled(page);
   await snap(page, 'claim_picker_consultations');
   await consultations.getByTestId('sheet-close').click();
 
   await controls.getByTestId('open-account-picker').click();
   const accounts = page.getByTestId('select-bank-account-sheet');
   await expect(accounts.getByText('State Bank of India')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilSheetsSettled(page);
   await snap(page, 'claim_picker_accounts');
 });

@@ -57,11 +57,13 @@ test('a new member walks the assistant onboarding to the chat link with the mess
   await expect(page.getByText(/^Thank you, /)).toBeVisible();
   await page.waitForURL(/\/unlocking-health-assistant/);
   await expect(page.getByText('Enjoyed by 10,000 Marvota users')).toBeVisible();
-  await page.waitForTimeout(2000);
+  // Taken in the bar's middle stretch.
+  await expect(page.getByTestId('unlocking-status')).toHaveText('Checking details');
   await snap(page, 'assistant_unlocking');
   await page.waitForURL(/\/start-chat-screen/, { timeout: 10_000 });
   await expect(page.getByText('Health Assistant')).toBeVisible();
-  await page.waitForTimeout(3200);
+  // Taken once the confetti has gone.
+  await expect(page.getByTestId('confetti')).toHaveCount(0);
   await snap(page, 'assistant_start_chat');
 
   await page.getByTestId('start-chat').click();

@@ -196,3 +196,57 @@ async function skipPendingFeedback(request: APIRequestContext, token: string, me
     data: { rating: null, feedback: null, skip_feedback: true },
   });
 }
+
+/** Waits until every open bottom sheet has slid all the way in and its backdrop has faded in. */
+export async function untilSheetsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const sheets = [...document.querySelectorAll('[data-testid="bottom-sheet"]')];
+    const backdrops = [...document.querySelectorAll('[data-testid="sheet-barrier"]')].map(
+      (b) => b.parentElement,
+    );
+    const inPlace = (el: Element) =>
+      /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/.test(getComputedStyle(el).transform);
+    return (
+      sheets.length > 0 &&
+      sheets.every(inPlace) &&
+      backdrops.every((b) => b !== null && getComputedStyle(b).opacity === '1')
+    );
+  });
+}
+
+/**
+ * Waits until the browser's own PDF viewer has loaded the shown document. Its frame is Chromium's
+ * viewer page: the toolbar's progress reaches 100 once the first page is drawn.
+ */
+export async function untilPdfShown(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const viewer = page.frames().findLast((f) => f.url().startsWith('chrome-extension://'));
+        return viewer
+          ?.evaluate(
+            () =>
+              (
+                document.querySelector('pdf-viewer')?.shadowRoot?.querySelector('viewer-toolbar') as {
+                  loadProgress?: number;
+                } | null
+              )?.loadProgress,
+          )
+          .catch(() => undefined);
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(100);
+}
+
+/**
+ * Lets the page send what its last steps started (two frames, then a round trip from the page to
+ * the fake API), so that a request it was about to make is in the log: for checks that something
+ * was not asked for.
+ */
+export async function afterPendingRequests(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await fetch('/__control/state');
+  });
+}

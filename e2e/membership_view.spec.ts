@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
+import { afterPendingRequests, freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 /** A member with two live plans, each with its own health balance; the first is paid by autopay. */
 const TWO_PLANS = '9123400025';
@@ -82,14 +82,16 @@ test('two plans, each with its own balance; the health balance pages in and refr
 
   // Scrolling to the end brings pages 2 and 3, and then nothing more is asked for.
   const list = page.getByTestId('health-balance-list');
-  for (let i = 0; i < 20 && (await page.getByTestId('transaction-txn_25').count()) === 0; i++) {
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByTestId('transaction-txn_25')).toBeAttached();
+    await expect(page.getByTestId('transaction-txn_25')).toBeAttached({ timeout: 1000 });
+  }).toPass();
   await page.mouse.wheel(0, 1500);
-  await page.waitForTimeout(300);
+  await expect
+    .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThan(1);
+  await afterPendingRequests(page);
   expect(await opdPages(request, 'sub_priya_family')).toEqual(['1', '2', '3']);
   await snap(page, 'health_balance_all_pages');
 

@@ -1,11 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  afterPendingRequests,
   freshApiAndNoPageErrors,
   requestLog,
   scenario,
   signIn,
   signInAsNewUser,
   snap,
+  untilSheetsSettled,
   waitForSelectedMember,
 } from './helpers';
 
@@ -34,6 +36,8 @@ test('a new member pays for an online consultation, answers the question and see
   page,
   request,
 }) => {
+  // Time runs as usual until the check that the polling ended moves it on.
+  await page.clock.install();
   await signInAsNewUser(page, request);
   await bookOnline(page);
   await expect(paymentFrame(page).getByText('consultation fee')).toBeVisible();
@@ -65,7 +69,7 @@ test('a new member pays for an online consultation, answers the question and see
   await expect
     .poll(async () => (await page.getByTestId('sheet-close').boundingBox())?.y ?? 9999)
     .toBeLessThan(800);
-  await page.waitForTimeout(400);
+  await untilSheetsSettled(page);
   await snap(page, 'payment_bill_summary');
 
   const log = await requestLog(request);
@@ -75,7 +79,8 @@ test('a new member pays for an online consultation, answers the question and see
   expect(changes.filter((b) => b.marketing_channel === 'google')).toHaveLength(1);
   // One confirmation per payment: the hand-over happened once, and polling ended with it.
   const polls = (await statusPolls(request)).length;
-  await page.waitForTimeout(6_000);
+  await page.clock.runFor(6_000);
+  await afterPendingRequests(page);
   expect((await statusPolls(request)).length).toBe(polls);
   // Back leaves the confirmation for Home, not for the payment pages.
   await page.getByTestId('sheet-close').click();

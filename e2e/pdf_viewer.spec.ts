@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestLog, resetFakeApi, scenario, snap } from './helpers';
+import { requestLog, resetFakeApi, scenario, snap, untilPdfShown } from './helpers';
 
 type NavigateWindow = Window & { __navigate?: (path: string, extra?: unknown) => void };
 
@@ -38,8 +38,8 @@ test("a bill's PDF is downloaded, shown in the browser's PDF view and shared as 
     return { type: blob.type, head: text.slice(0, 5), line: text.includes('INV-2024-0001') };
   }, src!);
   expect(shown).toEqual({ type: 'application/pdf', head: '%PDF-', line: true });
-  // The viewer draws the page a moment after the frame has loaded; give the screenshot that time.
-  await page.waitForTimeout(1500);
+  // The viewer draws the page a moment after the frame has loaded.
+  await untilPdfShown(page);
   await snap(page, 'pdf_viewer_bill');
 
   const requests = await fileRequests(page);

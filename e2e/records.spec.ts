@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap, untilPdfShown } from './helpers';
 
 freshApiAndNoPageErrors();
 
@@ -102,7 +102,7 @@ test('a new member pages through the records, sorts them, switches member and op
   await page.waitForURL(/\/pdf-viewer/);
   await expect(page.getByTestId('pdf-view')).toBeVisible();
   await expect(page.getByTestId('pdf-rendering')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await untilPdfShown(page);
   await snap(page, 'records_pdf_viewer');
   const files = (await requestLog(request)).filter((e) => e.path.startsWith('/files/records/'));
   expect(files).toMatchObject([{ method: 'GET', path: '/files/records/lab-report-1001', status: 200 }]);

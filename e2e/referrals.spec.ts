@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { requestLog, resetFakeApi, seedSession, snap } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { requestLog, resetFakeApi, seedSession, snap, untilSheetsSettled } from './helpers';
 
 const LINK = 'https://link.marvota.in/?couponCode=ASHA100';
 
@@ -7,6 +7,15 @@ type AnalyticsWindow = typeof globalThis & { __analytics?: { calls: { kind: stri
 
 const contactLoads = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((e) => e.path === '/api/v3/family/501/contacts').map((e) => e.query);
+
+/** How far the screen's scrolling list is from its end. */
+const distanceToEnd = (page: Page) =>
+  page.getByTestId('refer-earn-screen').evaluate((screen) => {
+    const list = [...screen.querySelectorAll('*')].find(
+      (el) => /auto|scroll/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+    );
+    return list ? list.scrollHeight - list.clientHeight - list.scrollTop : Infinity;
+  });
 
 test('the referral screen pages to the end, copies the link and shows the empty tab', async ({
   page,
@@ -33,7 +42,7 @@ test('the referral screen pages to the end, copies the link and shows the empty 
   await expect(page.getByTestId('referral-row')).toHaveCount(7);
   await expect(loadMore).toHaveCount(0);
   // A moment later the list glides to its end, the last row clear of the share button.
-  await page.waitForTimeout(1300);
+  await expect.poll(() => distanceToEnd(page)).toBeLessThan(1);
   const lastRow = await page.getByTestId('referral-row').last().boundingBox();
   const strip = await page.getByTestId('share-invite').boundingBox();
   expect(lastRow!.y + lastRow!.height).toBeLessThan(strip!.y);
@@ -61,7 +70,7 @@ test('the referral screen pages to the end, copies the link and shows the empty 
   await page.getByText('Terms and Conditions').first().click();
   await expect(page.getByTestId('referral-tnc-sheet')).toBeVisible();
   await expect(page.getByText(/You can only claim referral rewards for up to ten new users\./)).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilSheetsSettled(page);
   await snap(page, 'referrals_terms');
   await page.getByTestId('referral-tnc-close').click();
   await expect(page.getByTestId('referral-tnc-sheet')).toHaveCount(0);

@@ -116,6 +116,9 @@ test('a wrong code shows the server’s message', async ({ page }) => {
   await page.getByTestId('otp-input').pressSequentially('000000');
   await expect(page.getByText('Invalid OTP. Please check and try again')).toBeVisible();
   await expect(page.getByText(/Exception: /)).toHaveCount(0);
-  await page.waitForTimeout(300); // the cells take their error look 100 ms later
+  // The cells take their error look a moment later.
+  const cells = page.getByTestId('otp-input').locator('xpath=..').locator(':scope > div');
+  await expect(cells).toHaveCount(6);
+  for (let i = 0; i < 6; i++) await expect(cells.nth(i)).toHaveCSS('border-top-color', 'rgb(239, 68, 68)');
   await snap(page, 'sign_in_otp_error');
 });

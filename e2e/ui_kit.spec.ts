@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetFakeApi, snap } from './helpers';
+import { resetFakeApi, snap, untilSheetsSettled } from './helpers';
 
 type KitWindow = typeof globalThis & {
   __kitGallery: {
@@ -40,7 +40,7 @@ test('the kit gallery, a snack bar and an error sheet opened from outside a scre
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   // Taken once the sheet has slid in all the way.
   await expect(page.getByTestId('error-sheet')).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await untilSheetsSettled(page);
   await snap(page, 'ui_kit_error_sheet');
 
   await page.getByTestId('error-sheet-close').click();
