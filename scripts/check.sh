@@ -1,29 +1,90 @@
 #!/usr/bin/env bash
-# Installs and runs every check and test: typecheck, lint, Jest, the web build and browser tests.
+# Installs and runs every check and test: typecheck, lint, Jest, the web and Android builds, the
+# browser tests and the JSON benchmark; ends with each stage's time.
 # Writes each runner's counts to .test-results/ so that .ci/run can sum them.
+# Typecheck and lint run beside Jest (it takes half the cores) and the Android build beside the
+# browser tests (one browser); their output follows the stage they ran beside.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p .test-results
 rm -f .test-results/*
 status=0
+timings=()
+begun=$(date +%s)
 
+note() { timings+=("$(printf '  %-15s %5ss%s' "$1" "$2" "${3:-}")"); }
+
+# A stage in the foreground: its output as it comes.
+run() {
+  local name=$1 t0 rc
+  shift
+  echo "== $name"
+  t0=$(date +%s)
+  "$@"
+  rc=$?
+  note "$name" $(($(date +%s) - t0))
+  [ $rc = 0 ] || status=1
+  return $rc
+}
+
+# A stage in the background, its output kept until `finish` prints it.
+declare -A pids
+beside() {
+  local name=$1
+  shift
+  (
+    t0=$(date +%s)
+    "$@"
+    rc=$?
+    echo $(($(date +%s) - t0)) > ".test-results/$name.seconds"
+    exit $rc
+  ) > ".test-results/$name.log" 2>&1 &
+  pids[$name]=$!
+}
+finish() {
+  local name=$1 rc
+  wait "${pids[$name]}"
+  rc=$?
+  echo "== $name"
+  cat ".test-results/$name.log"
+  note "$name" "$(cat ".test-results/$name.seconds" 2>/dev/null || echo '?')" " (beside the above)"
+  if [ $rc != 0 ]; then
+    echo "$name failed"
+    status=1
+  fi
+}
+
+t0=$(date +%s)
 [ -d node_modules ] && [ "${SKIP_INSTALL:-}" = 1 ] || npm ci --no-audit --no-fund || exit 1
+note install $(($(date +%s) - t0))
 
-echo "== typecheck"; npm run -s typecheck || status=1
-echo "== lint"; npm run -s lint || status=1
+beside typecheck npm run -s typecheck
+beside lint npm run -s lint
+run jest npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json
+finish typecheck
+finish lint
 
-echo "== jest"
-npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json || status=1
-
-echo "== web build"
-if bash scripts/build_web.sh > .test-results/export.log 2>&1; then
-  node scripts/bundle_size.mjs || status=1
-  echo "== browser tests"
-  PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json PLAYWRIGHT_JSON_OUTPUT_FILE=.test-results/playwright.json \
-    npx playwright test --reporter=list,json || status=1
+web_build() {
+  bash scripts/build_web.sh > .test-results/export.log 2>&1 || { cat .test-results/export.log; return 1; }
+  node scripts/bundle_size.mjs
+}
+if run "web build" web_build; then
+  beside "android build" bash scripts/build_android.sh
+  run "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json \
+    PLAYWRIGHT_JSON_OUTPUT_FILE=.test-results/playwright.json npx playwright test --reporter=list,json
+  finish "android build"
 else
-  cat .test-results/export.log; status=1
+  # The browser tests need the web build; the Android bundle is still checked.
+  run "android build" bash scripts/build_android.sh
 fi
 
-echo "== json benchmark"; npm run -s bench:json || true
+# Figures to read, not a gate.
+echo "== json benchmark"
+t0=$(date +%s)
+npm run -s bench:json || true
+note "json benchmark" $(($(date +%s) - t0))
+
+echo "== times"
+printf '%s\n' "${timings[@]}"
+printf '  %-15s %5ss\n' total $(($(date +%s) - begun))
 exit $status
