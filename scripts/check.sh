@@ -30,24 +30,24 @@ run() {
 # A stage in the background, its output kept until `finish` prints it.
 declare -A pids
 beside() {
-  local name=$1
+  local name=$1 file=".test-results/${1// /_}"
   shift
   (
     t0=$(date +%s)
     "$@"
     rc=$?
-    echo $(($(date +%s) - t0)) > ".test-results/$name.seconds"
+    echo $(($(date +%s) - t0)) > "$file.seconds"
     exit $rc
-  ) > ".test-results/$name.log" 2>&1 &
+  ) > "$file.log" 2>&1 &
   pids[$name]=$!
 }
 finish() {
-  local name=$1 rc
+  local name=$1 file=".test-results/${1// /_}" rc
   wait "${pids[$name]}"
   rc=$?
   echo "== $name"
-  cat ".test-results/$name.log"
-  note "$name" "$(cat ".test-results/$name.seconds" 2>/dev/null || echo '?')" " (beside the above)"
+  cat "$file.log"
+  note "$name" "$(cat "$file.seconds" 2>/dev/null || echo '?')" " (beside the above)"
   if [ $rc != 0 ]; then
     echo "$name failed"
     status=1
@@ -66,9 +66,9 @@ finish lint
 
 web_build() {
   bash scripts/build_web.sh > .test-results/export.log 2>&1 || { cat .test-results/export.log; return 1; }
-  node scripts/bundle_size.mjs
 }
 if run "web build" web_build; then
+  node scripts/bundle_size.mjs || status=1
   beside "android build" bash scripts/build_android.sh
   run "browser tests" env PLAYWRIGHT_JSON_OUTPUT_NAME=.test-results/playwright.json \
     PLAYWRIGHT_JSON_OUTPUT_FILE=.test-results/playwright.json npx playwright test --reporter=list,json
