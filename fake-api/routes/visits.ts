@@ -446,7 +446,11 @@ function registerPaymentPage(r: Router, state: StateRef): void {
         const v = visitStore(state()).visits.find((x) => x.id === order.visitId);
         if (v) {
           v.status = 'scheduled';
-          Object.assign(v.order_details as Json, { status: 'paid', paid_amount: order.amount, payable_amount: 0 });
+          Object.assign(v.order_details as Json, {
+            status: 'paid',
+            paid_amount: order.amount,
+            payable_amount: 0,
+          });
         }
       }
       const result = order.state === 'paid' ? 'success' : 'failure';
