@@ -1,13 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import {
-  freshApiAndNoPageErrors,
-  requestLog,
-  scenario,
-  signIn,
-  signInAsNewUser,
-  snap,
-  waitForSelectedMember,
-} from './helpers';
+import { freshApiAndNoPageErrors, requestLog, scenario, signInAsNewUser, snap } from './helpers';
 
 // The page asks every five seconds: give the waits a few rounds.
 const POLLS = { timeout: 20_000 };
@@ -88,8 +80,8 @@ test('a payment whose first status answer fails still reaches the confirmation',
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
+  // A member without a plan: the demo holder's covers her consultations.
+  await signInAsNewUser(page, request);
   await scenario(request, { method: 'GET', path: '/api/v3/orders/*', status: 500, body: {}, times: 1 });
   await bookOnline(page);
   await paymentFrame(page).locator('#pay').click();
@@ -101,8 +93,7 @@ test('a payment whose first status answer fails still reaches the confirmation',
 });
 
 test('a failed payment keeps the member on the payment page, still asking', async ({ page, request }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
+  await signInAsNewUser(page, request);
   await bookOnline(page);
   await paymentFrame(page).locator('#fail').click();
   await expect(paymentFrame(page).getByText('Payment failed')).toBeVisible();
