@@ -79,6 +79,7 @@ function coveredByMembership(state: FakeState, memberId: number): boolean {
       ),
   );
 }
+
 function member(id: number): Json {
   const [first_name, last_name] = NAMES[id] ?? ['guest', ''];
   return { id, customer: { id, first_name, last_name, lop: 'English' } };
