@@ -171,7 +171,8 @@ test('a busy doctor’s next slot is offered and booked', async ({ page, request
   await snap(page, 'booking_next_slot');
   await page.getByTestId('next-slot-book').click();
 
-  await expect(page).toHaveURL(/\/appointment-payment$/);
+  // Her plan covers consultations: booked without a payment page.
+  await expect(page).toHaveURL(/\/payment-intermediary$/);
   const bodies = await upserts(request);
   expect(bodies.map((b) => b.preferred_slot)).toEqual([
     ['10:00 am', '10:15 am'],

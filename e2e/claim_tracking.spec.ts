@@ -119,15 +119,21 @@ test('the instalment calendar of a plan paid monthly, and a retry after a failed
   await expect(page.getByTestId('emi-calendar-screen')).toBeVisible();
   await expect(page.getByTestId('emi-error')).toBeVisible();
   await expect(page.getByTestId('emi-schedule')).toHaveCount(0);
+  const answer = page.waitForResponse((r) => new URL(r.url()).pathname === EMIS);
   await page.getByTestId('emi-error-retry').click();
+  const { schedule } = (await (await answer).json()) as {
+    schedule: { year: number; month: number; day: number; paid: boolean }[];
+  };
+  const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+  const date = (i: number) => `${schedule[i].day} ${months[schedule[i].month - 1]}, ${schedule[i].year}`;
 
+  await expect(page.getByTestId('emi-premium')).toContainText('₹1,499');
   await expect(page.getByTestId('emi-premium')).toContainText('of every monthly');
   await expect(page.getByTestId('emi-row-11')).toBeAttached();
-  // Three paid: the fourth, 15 Feb 2025, is next.
-  await expect(page.getByTestId('emi-upcoming')).toContainText('15 Feb, 2025 To pay');
-  await expect(page.getByTestId('emi-row-0')).toContainText('paid on 15 Nov, 2024');
-  // The plan carries no price: every amount reads "Free".
-  await expect(page.getByTestId('emi-upcoming')).toContainText('To pay Free');
+  // The instalments already due are paid; the first unpaid one is next, at the plan's price.
+  const next = schedule.findIndex((e) => !e.paid);
+  await expect(page.getByTestId('emi-upcoming')).toContainText(`${date(next)} To pay ₹1,499`);
+  await expect(page.getByTestId('emi-row-0')).toContainText(`Amount of ₹1,499 paid on ${date(0)}`);
   await expect(page.getByTestId(/^emi-faq-\d+$/)).toHaveCount(4);
   await snap(page, 'emi_calendar');
   await page.getByTestId('emi-faq-0').getByText('What happens if I miss an EMI payment?').click();

@@ -4,11 +4,9 @@ import {
   freshApiAndNoPageErrors,
   requestLog,
   scenario,
-  signIn,
   signInAsNewUser,
   snap,
   untilSheetsSettled,
-  waitForSelectedMember,
 } from './helpers';
 
 // The page asks every five seconds: give the waits a few rounds.
@@ -93,8 +91,8 @@ test('a payment whose first status answer fails still reaches the confirmation',
   page,
   request,
 }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
+  // A member without a plan: the demo holder's covers her consultations.
+  await signInAsNewUser(page, request);
   await scenario(request, { method: 'GET', path: '/api/v3/orders/*', status: 500, body: {}, times: 1 });
   await bookOnline(page);
   await paymentFrame(page).locator('#pay').click();
@@ -106,8 +104,7 @@ test('a payment whose first status answer fails still reaches the confirmation',
 });
 
 test('a failed payment keeps the member on the payment page, still asking', async ({ page, request }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
+  await signInAsNewUser(page, request);
   await bookOnline(page);
   await paymentFrame(page).locator('#fail').click();
   await expect(paymentFrame(page).getByText('Payment failed')).toBeVisible();

@@ -35,7 +35,7 @@ test('the signed-in app shows its bar, switches tabs and names the member to ana
       {
         kind: 'identify',
         distinctId: '9876543210',
-        properties: { name: 'asharao', phone: '9876543210', lop: 'english' },
+        properties: { name: 'AshaRao', phone: '9876543210', lop: 'english' },
       },
     ]);
 

@@ -79,8 +79,8 @@ export class FakeState {
     const holder: FakeMember = {
       ...base,
       id: 101,
-      first_name: 'asha',
-      last_name: 'rao',
+      first_name: 'Asha',
+      last_name: 'Rao',
       dob: 591840000000,
       gender: 'female',
       primary_number: DEMO_PHONE,
@@ -94,8 +94,8 @@ export class FakeState {
     const spouse: FakeMember = {
       ...base,
       id: 102,
-      first_name: 'vikram',
-      last_name: 'rao',
+      first_name: 'Vikram',
+      last_name: 'Rao',
       dob: 560304000000,
       gender: 'male',
       primary_number: '9876500001',
@@ -106,8 +106,8 @@ export class FakeState {
     const child: FakeMember = {
       ...base,
       id: 103,
-      first_name: 'meera',
-      last_name: 'rao',
+      first_name: 'Meera',
+      last_name: 'Rao',
       dob: 1402531200000,
       gender: 'female',
       primary_number: null,
@@ -135,31 +135,31 @@ export class FakeState {
 
     // The families of the membership fixtures (routes/subscriptions.ts).
     const families: [string, number, [number, string, string][]][] = [
-      [DRAFT_FAMILY_PHONE, 603, [[203, 'rohan', 'self']]],
+      [DRAFT_FAMILY_PHONE, 603, [[203, 'Rohan', 'self']]],
       [
         REFUSED_FAMILY_PHONE,
         602,
         [
-          [202, 'kavya', 'self'],
-          [204, 'arjun', 'spouse'],
+          [202, 'Kavya', 'self'],
+          [204, 'Arjun', 'spouse'],
         ],
       ],
-      [ONBOARDING_FAMILY_PHONE, 604, [[205, 'nisha', 'self']]],
+      [ONBOARDING_FAMILY_PHONE, 604, [[205, 'Nisha', 'self']]],
       [
         TWO_PLANS_FAMILY_PHONE,
         605,
         [
-          [206, 'priya', 'self'],
-          [207, 'dev', 'spouse'],
+          [206, 'Priya', 'self'],
+          [207, 'Dev', 'spouse'],
         ],
       ],
-      [CONSULTED_INSURED_PHONE, 635, [[235, 'sana', 'self']]],
+      [CONSULTED_INSURED_PHONE, 635, [[235, 'Sana', 'self']]],
       [
         ENDORSEMENT_FAMILY_PHONE,
         606,
         [
-          [208, 'tara', 'self'],
-          [209, 'dev', 'spouse'],
+          [208, 'Tara', 'self'],
+          [209, 'Dev', 'spouse'],
         ],
       ],
     ];
@@ -170,7 +170,7 @@ export class FakeState {
           id,
           family: { id: familyId },
           first_name: name,
-          last_name: 'demo',
+          last_name: 'Demo',
           gender: null,
           primary_number: relationship === 'self' ? phone : null,
           age: 30,

@@ -1,6 +1,7 @@
 import { json, type FakeRequest, type FakeResponse, type Router } from '../router';
 import type { FakeAccount, FakeState } from '../state';
 import type { StateRef } from './index';
+import { familySubscriptions } from './subscriptions';
 
 export interface FakeClaimStep {
   step_id: number;
@@ -82,6 +83,8 @@ interface DocumentGroup {
 
 /** The demo family's health plan, whose instalments the calendar shows. */
 export const DEMO_SUBSCRIPTION_ID = '65911e67ad88ab3aae97c2ad';
+/** The demo holder's plan (routes/subscriptions.ts), paid on the same schedule as the claims' plan. */
+const HOLDER_PLAN_ID = 'sub_asha_care';
 /** Uploads above this size are refused with 413. */
 export const MAX_CLAIM_DOCUMENT_BYTES = 5 * 1024 * 1024;
 
@@ -169,34 +172,49 @@ const BANKS = [
 
 type StepPlan = [name: string, display: string, status: string];
 
+/** The decision stands for the service's two steps, approval and rejection: one of them is taken. */
+const DECISION = 'decision';
+
 const STEPS: Record<string, StepPlan[]> = {
   cashless: [
     ['cashless_claim_requested', 'Claim Requested', 'pending'],
     ['pending_documents', 'Documents Pending', 'pending'],
-    ['claim_accepted_rejected', 'Claim Approved', 'pending'],
+    [DECISION, '', 'pending'],
     ['claim_closed', 'Claim Closed', 'pending'],
   ],
   refund: [
     ['claim_documents_submitted', 'Documents Submitted', 'pending'],
     ['pending_documents', 'Documents Pending', 'pending'],
     ['document_submitted', 'Documents Under Review', 'pending'],
-    ['claim_accepted_rejected', 'Claim Approved', 'pending'],
+    [DECISION, '', 'pending'],
     ['claim_closed', 'Claim Closed', 'pending'],
   ],
 };
 
-/** The steps of a claim, with the first `done` completed and the next one taking `current`. */
+/**
+ * The steps of a claim, with the first `done` completed and the next one taking `current`; a
+ * completed decision is the approval, a "rejected" one the rejection, and the other stays pending.
+ */
 function stepsFor(claimId: number, type: string, done: number, current: string | null): FakeClaimStep[] {
-  const plan = STEPS[type === 'cashless' ? 'cashless' : 'refund'];
+  const plan = STEPS[type === 'cashless' ? 'cashless' : 'refund'].flatMap(
+    ([name, display], i): [string, string, string][] => {
+      const status = i < done ? 'completed' : i === done && current ? current : 'pending';
+      if (name !== DECISION) return [[name, display, status]];
+      return [
+        ['claim_approved', 'Claim Approved', status === 'completed' ? 'completed' : 'pending'],
+        ['claim_rejected', 'Claim Rejected', status === 'rejected' ? 'rejected' : 'pending'],
+      ];
+    },
+  );
   const typeId = CLAIM_TYPES.indexOf(type as (typeof CLAIM_TYPES)[number]) + 1;
-  return plan.map(([name, display], i) => {
-    const status = i < done ? 'completed' : i === done && current ? current : 'pending';
-    const pending = name === 'pending_documents' && status === 'pending' && i === done;
+  const open = plan.findIndex(([, , status]) => status !== 'completed');
+  return plan.map(([name, display, status], i) => {
+    const pending = name === 'pending_documents' && status === 'pending' && i === open;
     return {
       step_id: typeId * 10 + i + 1,
       claim_type_id: typeId,
       step_name: name,
-      step_display_name: status === 'rejected' ? 'Claim Rejected' : display,
+      step_display_name: display,
       step_order: i + 1,
       description: pending ? 'Please upload the discharge summary signed by the hospital' : null,
       action_button: pending ? 'Upload' : null,
@@ -297,17 +315,55 @@ function seedClaims(s: FakeState, hospitals: FakeHospital[]): FakeClaim[] {
   ];
 }
 
-function monthlySchedule(subscriptionId: string) {
+const INSTALMENTS: Record<string, [count: number, monthsApart: number]> = {
+  monthly: [12, 1],
+  quarterly: [4, 3],
+  half_yearly: [2, 6],
+  yearly: [1, 12],
+};
+
+/**
+ * A plan's instalments from its start date, one per payment period over a year, on the start's
+ * day of the month (the month's last day where it is shorter); those already due count as paid.
+ */
+export function instalmentSchedule(subscriptionId: string, startMs: number, frequency: string, now: number) {
+  const [count, apart] = INSTALMENTS[frequency] ?? INSTALMENTS.monthly;
+  const start = new Date(startMs);
   return {
     subscription_id: subscriptionId,
-    frequency: 'monthly',
-    schedule: Array.from({ length: 12 }, (_, i) => ({
-      year: i < 2 ? 2024 : 2025,
-      month: ((10 + i) % 12) + 1,
-      day: 15,
-      paid: i < 3,
-    })),
+    frequency,
+    schedule: Array.from({ length: count }, (_, i) => {
+      const first = new Date(Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + i * apart, 1));
+      const lastDay = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0)).getUTCDate();
+      const day = Math.min(start.getUTCDate(), lastDay);
+      return {
+        year: first.getUTCFullYear(),
+        month: first.getUTCMonth() + 1,
+        day,
+        paid: Date.UTC(first.getUTCFullYear(), first.getUTCMonth(), day) <= now,
+      };
+    }),
   };
+}
+
+/** The schedules of the family plans bought on a price plan, and of the claims' plan (the holder's). */
+function seedSchedules(s: FakeState): Map<string, unknown> {
+  const now = Date.now();
+  const schedules = new Map<string, unknown>();
+  for (const list of familySubscriptions(s).values()) {
+    for (const sub of list) {
+      if (!sub.plan || typeof sub.start_date !== 'number') continue;
+      const id = String(sub._id);
+      schedules.set(id, instalmentSchedule(id, sub.start_date, String(sub.payment_multiplier), now));
+      if (id === HOLDER_PLAN_ID) {
+        schedules.set(
+          DEMO_SUBSCRIPTION_ID,
+          instalmentSchedule(DEMO_SUBSCRIPTION_ID, sub.start_date, String(sub.payment_multiplier), now),
+        );
+      }
+    }
+  }
+  return schedules;
 }
 
 /** The feature's data, seeded on first use; tests may change it. */
@@ -358,8 +414,7 @@ export function claimsData(s: FakeState) {
           verified: 1,
         },
       ],
-      // The demo holder's plan (routes/subscriptions.ts) is paid monthly on the same schedule.
-      emiSchedules: new Map([DEMO_SUBSCRIPTION_ID, 'sub_asha_care'].map((id) => [id, monthlySchedule(id)])),
+      emiSchedules: seedSchedules(s),
       uploads: new Map(),
     };
     s.extra.set('claims', data);

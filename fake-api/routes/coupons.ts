@@ -7,6 +7,12 @@ export const EXPIRED_COUPON = 'SUMMER23';
 
 const PERCENT: Record<string, number> = { [WORKING_COUPON]: 50, [FREE_COUPON]: 100 };
 
+/** The rupees a working code takes off an amount, or null for a code that does not apply. */
+export function couponDiscount(code: string, amount: number): number | null {
+  const percent = Object.hasOwn(PERCENT, code) ? PERCENT[code] : undefined;
+  return percent === undefined ? null : Math.round((amount * percent) / 100);
+}
+
 /** Promo-code checks on the API host; the service asks for no sign-in here. */
 export function registerCoupons(r: Router): void {
   r.post('/api/v1/coupons/:code/validate', (req) => {
@@ -17,9 +23,9 @@ export function registerCoupons(r: Router): void {
       return json(400, { message: 'family and order amount are required' });
     }
     if (code === EXPIRED_COUPON) return json(400, { message: 'This code has expired' });
+    const discount = couponDiscount(code, amount);
+    if (discount === null) return json(200, { valid: false, message: 'This code is not valid' });
     const percent = PERCENT[code];
-    if (percent === undefined) return json(200, { valid: false, message: 'This code is not valid' });
-    const discount = Math.round((amount * percent) / 100);
     return json(200, {
       valid: true,
       message: `${percent}% off applied`,

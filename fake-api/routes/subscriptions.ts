@@ -1,6 +1,7 @@
 import nonMemberContent from '../non_member_content.json';
 import { json, type FakeRequest, type Router } from '../router';
 import { pdfAnswer } from '../sample_pdf';
+import { portraitPng } from '../sample_png';
 import type { FakeState } from '../state';
 import type { StateRef } from './index';
 
@@ -13,8 +14,14 @@ export const DEMO_OPD_TRANSACTIONS = 25;
 const DAY = 86_400_000;
 type Json = Record<string, unknown>;
 
+/** The demo family as the service describes its members: last name, gender and date of birth. */
+const PEOPLE: Record<number, { last_name: string; gender: string; dob: number }> = {
+  101: { last_name: 'Rao', gender: 'female', dob: 591840000000 },
+  102: { last_name: 'Rao', gender: 'male', dob: 560304000000 },
+};
+
 const member = (id: number, first: string, relationship = 'self') => ({
-  customer: { id, first_name: first, last_name: 'rao' },
+  customer: { id, first_name: first, ...(PEOPLE[id] ?? { last_name: 'Demo' }) },
   relationship,
 });
 
@@ -67,7 +74,20 @@ const step = (id: string, subStep: string, summary: string, displayName: string,
   completed,
 });
 
-const business = { name: 'Marvota Retail', category: 'b2c', terms_and_conditions_path: '/terms/gold' };
+/** The products' terms page on the main website (routes/web_pages.ts serves it). */
+const business = {
+  name: 'Marvota Retail',
+  category: 'b2c',
+  terms_and_conditions_path: '/terms-and-conditions',
+};
+
+/** The price plan a subscription was bought on: rupees per instalment. */
+const plan = (id: string, frequency: string, price: number, displayName: string) => ({
+  _id: id,
+  frequency,
+  price,
+  displayName,
+});
 
 /**
  * A family with a live plan whose insurance certificates are issued, and a second plan whose
@@ -75,8 +95,8 @@ const business = { name: 'Marvota Retail', category: 'b2c', terms_and_conditions
  * makes it active.
  */
 function endorsementFamily(now: number): Json[] {
-  const tara = member(208, 'tara');
-  const dev = member(209, 'dev', 'spouse');
+  const tara = member(208, 'Tara');
+  const dev = member(209, 'Dev', 'spouse');
   return [
     subscription(now, 'sub_tara_gold', 606, {
       status: 'active',
@@ -161,35 +181,37 @@ function seedSubscriptions(): Map<number, Json[]> {
         // The holder's plan: live, paid up, with an outpatient balance.
         subscription(now, 'sub_asha_care', 501, {
           status: 'active',
-          product: product('diamond', 'Marvota Diamond'),
+          product: { ...product('diamond', 'Marvota Diamond'), business },
+          plan: plan('plan_diamond_monthly', 'monthly', 1499, 'Diamond monthly'),
           opd_account: { _id: 'opd_asha', covered_amount: 5000, current_amount: 3650, status: 'active' },
           next_due_date: iso(now + 20 * DAY),
           reminder_start_date: iso(now + 13 * DAY),
           lapsing_date: iso(now + 35 * DAY),
           addons: [
-            addon('primary_care', 'Primary care', [member(101, 'asha')]),
-            addon('opd', 'Outpatient care', [member(101, 'asha')], 5000),
-            addon('tele_consults', 'Online consultations', [member(101, 'asha')]),
+            addon('primary_care', 'Primary care', [member(101, 'Asha')]),
+            addon('opd', 'Outpatient care', [member(101, 'Asha')], 5000),
+            addon('tele_consults', 'Online consultations', [member(101, 'Asha')]),
           ],
         }),
         // The spouse's plan: due in five days, paid by autopay.
         subscription(now, 'sub_vikram_shield', 501, {
           status: 'active',
-          product: product('silver', 'Marvota Silver'),
+          product: { ...product('silver', 'Marvota Silver'), business },
+          plan: plan('plan_silver_monthly', 'monthly', 899, 'Silver monthly'),
           mandate: { id: 'mdt_vikram', status: 'active', frequency: 'monthly' },
           // An outpatient account not funded yet: the insured spouse may still claim OPD refunds.
           opd_account: { _id: 'opd_vikram', covered_amount: 0, current_amount: 0, status: 'inactive' },
           next_due_date: iso(now + 5 * DAY),
           reminder_start_date: iso(now - 2 * DAY),
           lapsing_date: iso(now + 20 * DAY),
-          addons: [addon('health_insurance', 'Health insurance', [member(102, 'vikram', 'spouse')], 500000)],
+          addons: [addon('health_insurance', 'Health insurance', [member(102, 'Vikram', 'spouse')], 500000)],
         }),
         // Replaced by the holder's current plan: never shown.
         subscription(now, 'sub_asha_old', 501, {
           status: 'cancelled',
           cancellation_code: 'CN_PLAN_CHANGE',
           cancelled_at: iso(now - 100 * DAY),
-          addons: [addon('primary_care', 'Primary care', [member(101, 'asha')])],
+          addons: [addon('primary_care', 'Primary care', [member(101, 'Asha')])],
         }),
       ],
     ],
@@ -210,7 +232,7 @@ function seedSubscriptions(): Map<number, Json[]> {
               summary: 'Your medical history needs a plan with a different cover.',
             },
           },
-          addons: [addon('health_insurance', 'Health insurance', [member(202, 'kavya')], 500000)],
+          addons: [addon('health_insurance', 'Health insurance', [member(202, 'Kavya')], 500000)],
         }),
         // An ended plan of the spouse.
         subscription(now, 'sub_arjun_ended', 602, {
@@ -218,7 +240,7 @@ function seedSubscriptions(): Map<number, Json[]> {
           cancellation_code: 'CN_NON_PAYMENT',
           cancelled_at: iso(now - 40 * DAY),
           end_date: now - 40 * DAY,
-          addons: [addon('primary_care', 'Primary care', [member(204, 'arjun', 'spouse')])],
+          addons: [addon('primary_care', 'Primary care', [member(204, 'Arjun', 'spouse')])],
         }),
       ],
     ],
@@ -228,7 +250,7 @@ function seedSubscriptions(): Map<number, Json[]> {
       [
         subscription(now, 'sub_sana_cover', 635, {
           status: 'active',
-          addons: [addon('health_insurance', 'Health insurance', [member(235, 'sana')], 500000)],
+          addons: [addon('health_insurance', 'Health insurance', [member(235, 'Sana')], 500000)],
         }),
       ],
     ],
@@ -237,7 +259,7 @@ function seedSubscriptions(): Map<number, Json[]> {
       [
         subscription(now, 'sub_nisha_onboarding', 604, {
           status: 'onboarding',
-          addons: [addon('health_insurance', 'Health insurance', [member(205, 'nisha')], 500000)],
+          addons: [addon('health_insurance', 'Health insurance', [member(205, 'Nisha')], 500000)],
           post_payment_steps: [
             {
               id: 'step_kyc',
@@ -270,11 +292,11 @@ function seedSubscriptions(): Map<number, Json[]> {
 /** Two live plans of one member: a family insurance paid by autopay and due soon, and a care plan. */
 function twoPlans(now: number): Json[] {
   const priya = {
-    customer: { id: 206, first_name: 'priya', last_name: 'demo', gender: 'female' },
+    customer: { id: 206, first_name: 'Priya', last_name: 'Demo', gender: 'female' },
     relationship: 'self',
   };
   const dev = {
-    customer: { id: 207, first_name: 'dev', last_name: 'demo', gender: 'male' },
+    customer: { id: 207, first_name: 'Dev', last_name: 'Demo', gender: 'male' },
     relationship: 'spouse',
   };
   const disease = (id: string, name: string, code: string, months: string) => ({
@@ -511,7 +533,21 @@ export function registerSubscriptions(r: Router, state: StateRef): void {
     return json(404, { message: 'No certificate issued' });
   });
 
-  r.get('/static/velor-product-1.json', () => json(200, nonMemberContent));
+  // The testimonials' pictures are served by the fake itself, under the address the app asked.
+  r.get('/static/velor-product-1.json', (req) => {
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const testimonials = nonMemberContent.reviews.testimonials.map((t) => ({
+      ...t,
+      profile_pic: `${origin}${t.profile_pic}`,
+    }));
+    return json(200, { ...nonMemberContent, reviews: { ...nonMemberContent.reviews, testimonials } });
+  });
+
+  r.get('/static/people/:file', (req) => {
+    const name = /^([a-z]+)\.png$/.exec(req.params.file)?.[1];
+    if (!name) return json(404, { message: 'Not found' });
+    return { status: 200, body: portraitPng(name), headers: { 'Content-Type': 'image/png' } };
+  });
 
   r.post('/hooks/webhook/:token', (req) => {
     if (req.params.token !== FREE_CALL_HOOK_TOKEN) return json(404, { message: 'Unknown hook' });

@@ -1,8 +1,10 @@
 import { json, type FakeRequest, type FakeResponse, type Router } from '../router';
 import type { FakeState } from '../state';
 import { healthRecords, type FakeRecord } from './records';
-import { FREE_COUPON } from './coupons';
+import { DEMO_CLINICS } from './clinics';
+import { couponDiscount } from './coupons';
 import type { StateRef } from './index';
+import { familySubscriptions } from './subscriptions';
 
 export const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -18,6 +20,8 @@ type Json = Record<string, unknown>;
 interface FakeOrder {
   id: number;
   visitId: string;
+  /** What the payment page asks: the fee less the promo code's discount. */
+  amount: number;
   /** Open until the member pays or fails on the fake payment page. */
   state: 'open' | 'paid' | 'failed';
 }
@@ -33,14 +37,48 @@ interface VisitStore {
 export const TAKEN_SLOT_START = '10:00 am';
 
 const NAMES: Record<number, [string, string]> = {
-  101: ['asha', 'rao'],
-  102: ['vikram', 'rao'],
-  103: ['meera', 'rao'],
+  101: ['Asha', 'Rao'],
+  102: ['Vikram', 'Rao'],
+  103: ['Meera', 'Rao'],
 };
 
+/** The consultation fee in rupees. */
+const FEE = 350;
+
 const DOCTOR = { id: 77, first_name: 'Meera', last_name: 'Iyer', status: 'active', last_visited: true };
-const CLINIC = { id: 'clinic-1', name: 'Marvota Indiranagar', status: 'active' };
-const CLINIC_2 = { id: 'clinic-2', name: 'Marvota HSR Layout', status: 'active' };
+/** A walk-in clinic as a visit carries it: with its address and map link, for "View on Map". */
+function clinicOf(id: unknown): Json {
+  const c = DEMO_CLINICS.find((x) => x.id === id) ?? DEMO_CLINICS[0];
+  const address = 'address' in c ? c.address : null;
+  return {
+    id: c.id,
+    name: c.name,
+    status: c.status,
+    full_address: address ? `${address.line}, ${address.city}` : null,
+    address,
+  };
+}
+
+const CLINIC = clinicOf('clinic-1');
+const CLINIC_2 = clinicOf('clinic-2');
+
+/** Add-ons whose members consult without paying, as the app's membership test reads them. */
+const CONSULTING_ADDONS = ['health_insurance', 'opd', 'ruvo', 'tele_consults', 'primary_care'];
+
+/** Whether a live plan of the member's family covers the member's consultations. */
+function coveredByMembership(state: FakeState, memberId: number): boolean {
+  const familyId = state.members.get(memberId)?.family.id;
+  const plans = (familyId !== undefined ? familySubscriptions(state).get(familyId) : undefined) ?? [];
+  return plans.some(
+    (p) =>
+      p.status === 'active' &&
+      ((p.addons as Json[] | undefined) ?? []).some(
+        (a) =>
+          CONSULTING_ADDONS.includes(a.category as string) &&
+          ((a.members as Json[] | undefined) ?? []).some((m) => (m.customer as Json)?.id === memberId),
+      ),
+  );
+}
 
 function member(id: number): Json {
   const [first_name, last_name] = NAMES[id] ?? ['guest', ''];
@@ -72,8 +110,8 @@ function visit(
     order_details: {
       id: 70000 + Number(id.replace(/\D/g, '')),
       status: 'paid',
-      total_amount: 350,
-      paid_amount: 350,
+      total_amount: FEE,
+      paid_amount: FEE,
     },
     ...extra,
   };
@@ -185,12 +223,41 @@ function list(req: FakeRequest, store: VisitStore): FakeResponse {
     .filter(
       (v) => memberIdOf(v) === memberId && (statuses.length === 0 || statuses.includes(v.status as string)),
     )
-    .sort((a, b) => (b.scheduled_at as number) - (a.scheduled_at as number));
+    .sort(byServiceOrder);
   return json(200, {
     visits: mine.slice((page - 1) * size, page * size),
     total_count: mine.length,
     page: { number: page, size },
   });
+}
+
+const upcoming = (v: Json) => v.status === 'scheduled' || v.status === 'requested';
+
+/** Visits still ahead come first, the soonest first; then the finished ones, the latest first. */
+function byServiceOrder(a: Json, b: Json): number {
+  if (upcoming(a) !== upcoming(b)) return upcoming(a) ? -1 : 1;
+  const diff = (a.scheduled_at as number) - (b.scheduled_at as number);
+  return upcoming(a) ? diff : -diff;
+}
+
+/**
+ * The order of a new visit. A membership that covers the member, or a follow-up, leaves nothing to
+ * pay (a total of 0); a promo code lowers what is paid from the fee; paying at the clinic leaves
+ * the whole fee unpaid, to be paid there (not "pending", which asks for the online payment).
+ */
+function priced(body: Json, state: FakeState, memberId: number): { order: Json; toPay: number } {
+  if (body.followup_discount === true || coveredByMembership(state, memberId)) {
+    return { order: { status: 'paid', total_amount: 0, paid_amount: 0, payable_amount: 0 }, toPay: 0 };
+  }
+  if (body.payment_type === 'in_clinic') {
+    return { order: { status: 'unpaid', total_amount: FEE, paid_amount: 0, payable_amount: FEE }, toPay: 0 };
+  }
+  const discount = typeof body.coupon === 'string' ? (couponDiscount(body.coupon, FEE) ?? 0) : 0;
+  const toPay = FEE - discount;
+  if (toPay <= 0) {
+    return { order: { status: 'paid', total_amount: FEE, paid_amount: 0, payable_amount: 0 }, toPay: 0 };
+  }
+  return { order: { status: 'pending', total_amount: FEE, payable_amount: toPay }, toPay };
 }
 
 /** A new visit: answered with a payment link, the visit id alone, an offered slot or a message. */
@@ -216,9 +283,10 @@ function book(body: Json, store: VisitStore, state: FakeState, origin: string): 
     });
   }
   const id = `visit-${state.nextId()}`;
-  const free =
-    body.followup_discount === true || body.coupon === FREE_COUPON || body.payment_type === 'in_clinic';
+  const { order, toPay } = priced(body, state, memberId);
+  const free = toPay === 0;
   const orderId = state.nextId();
+  const paymentLink = `${origin}/web/pay/${orderId}`;
   const consultation = body.consultation as Json | undefined;
   const doctorId = (consultation?.doctor as Json | undefined)?.id;
   store.visits.push(
@@ -226,17 +294,17 @@ function book(body: Json, store: VisitStore, state: FakeState, origin: string): 
       reasons: body.reasons,
       preferred_slot: slot[0] ? slot : null,
       doctor: doctorId ? DOCTOR : null,
-      clinic: body.type === 'tele' ? null : { ...CLINIC, id: body.clinic_id },
+      clinic: body.type === 'tele' ? null : clinicOf(body.clinic_id),
       preferred_communication: body.preferred_communication ?? null,
       coupon: body.coupon ?? null,
       followup_discount: body.followup_discount ?? null,
-      order_details: { id: orderId, status: free ? 'paid' : 'pending', total_amount: free ? 0 : 350 },
+      order_details: { id: orderId, ...order, ...(free ? {} : { payment_link: paymentLink }) },
     }),
   );
   // A booked visit is answered with its id alone: a message means the booking did not go through.
   if (free) return json(200, { visitId: id });
-  store.orders.set(orderId, { id: orderId, visitId: id, state: 'open' });
-  return json(200, { payment_link: `${origin}/web/pay/${orderId}`, orderId, visitId: id });
+  store.orders.set(orderId, { id: orderId, visitId: id, amount: toPay, state: 'open' });
+  return json(200, { payment_link: paymentLink, orderId, visitId: id });
 }
 
 /** A reschedule or a change of a visit. */
@@ -363,7 +431,7 @@ function registerPaymentPage(r: Router, state: StateRef): void {
       200,
       paymentHtml(
         'Marvota payments',
-        `<p>Order ${order.id}: consultation fee <b>&#8377;350</b></p>` +
+        `<p>Order ${order.id}: consultation fee <b id="amount">&#8377;${order.amount}</b></p>` +
           `<a id="pay" href="/web/pay/${order.id}/pay" style="${BUTTON}background:#6B4EFF">Pay</a>` +
           `<a id="fail" href="/web/pay/${order.id}/fail" style="${BUTTON}background:#B91C1C">Fail</a>`,
       ),
@@ -379,8 +447,11 @@ function registerPaymentPage(r: Router, state: StateRef): void {
         const v = visitStore(state()).visits.find((x) => x.id === order.visitId);
         if (v) {
           v.status = 'scheduled';
-          (v.order_details as Json).status = 'paid';
-          (v.order_details as Json).paid_amount = 350;
+          Object.assign(v.order_details as Json, {
+            status: 'paid',
+            paid_amount: order.amount,
+            payable_amount: 0,
+          });
         }
       }
       const result = order.state === 'paid' ? 'success' : 'failure';

@@ -214,7 +214,8 @@ describe('AppointmentRepository upsert bodies', () => {
 
 describe('AppointmentRepository answers', () => {
   it('reads each kind of booking answer from the fake service', async () => {
-    const base = { memberId: 101, type: 'physical', ruvoId: 'clinic-1', reason: 'Fever', selectedDate: AT };
+    // The daughter: no plan of hers covers consultations, so the fee is asked.
+    const base = { memberId: 103, type: 'physical', ruvoId: 'clinic-1', reason: 'Fever', selectedDate: AT };
     const paid = await repo.appointmentBookingRequest({
       ...base,
       paymentType: 'pay_now',
@@ -239,6 +240,19 @@ describe('AppointmentRepository answers', () => {
       selectedDate: DateTime.fromMillis(2),
     });
     expect(taken.nextSlot).toMatchObject({ startTime: '10:30 am', endTime: '10:45 am', doctor: { id: 77 } });
+    // The holder's plan covers consultations: booked without a payment page.
+    const covered = await repo.appointmentBookingRequest({
+      ...base,
+      memberId: 101,
+      paymentType: 'pay_now',
+      preferredSlot: '9:30 am - 9:45 am',
+      selectedDate: DateTime.fromMillis(3),
+    });
+    expect(covered).toMatchObject({
+      paymentLink: null,
+      orderId: null,
+      visitId: expect.stringMatching(/^visit-/),
+    });
   });
 
   it.each<[string, Omit<Scenario, 'path' | 'method'>, AppointmentBookingResponse | string]>([
@@ -279,7 +293,7 @@ describe('AppointmentRepository answers', () => {
 
   it('accepts the payment status only with 201', async () => {
     const booked = await repo.appointmentBookingRequest({
-      memberId: 101,
+      memberId: 103,
       type: 'tele',
       reason: 'x',
       paymentType: 'pay_now',
@@ -345,9 +359,7 @@ describe('AppointmentRepository answers', () => {
     expect((await repo.getAppointmentDetails('visit-104')).status).toBe('completed');
     await expect(repo.getAppointmentDetails('nope')).rejects.toThrow('Failed to load appointment details');
     answer('/api/v1/visits', { delayMs: 10, hangUp: true }, 'GET');
-    await expect(repo.getAppointmentDetails('visit-104')).rejects.toThrow(
-      NETWORK_FAILURE_TEXT,
-    );
+    await expect(repo.getAppointmentDetails('visit-104')).rejects.toThrow(NETWORK_FAILURE_TEXT);
   });
 
   it('cancels with or without a reason, and names a failed cancel', async () => {

@@ -1,4 +1,4 @@
-import { claimsData, DEMO_SUBSCRIPTION_ID } from '../../fake-api/routes/claims';
+import { claimsData, DEMO_SUBSCRIPTION_ID, instalmentSchedule } from '../../fake-api/routes/claims';
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException } from '../core/utils/app_exception';
@@ -435,14 +435,21 @@ describe('banks and refund accounts', () => {
 
 describe('instalment schedule', () => {
   it('reads the schedule of a subscription', async () => {
+    // A monthly plan that began on 22 September 2026, seen on 31 December 2026.
+    claimsData(api.state).emiSchedules.set(
+      DEMO_SUBSCRIPTION_ID,
+      instalmentSchedule(DEMO_SUBSCRIPTION_ID, Date.UTC(2026, 8, 22, 7), 'monthly', Date.UTC(2026, 11, 31)),
+    );
     const emis = await repository.getEMICalendar(DEMO_SUBSCRIPTION_ID);
     expect(calls(`/v1/subscriptions/${DEMO_SUBSCRIPTION_ID}/emi-schedule`)).toHaveLength(1);
     expect(emis.frequency).toBe('monthly');
-    expect(emis.schedule?.slice(0, 4).map((e) => [e.year, e.month, e.day, e.paid])).toEqual([
-      [2024, 11, 15, true],
-      [2024, 12, 15, true],
-      [2025, 1, 15, true],
-      [2025, 2, 15, false],
+    expect(emis.schedule).toHaveLength(12);
+    expect(emis.schedule?.slice(0, 5).map((e) => [e.year, e.month, e.day, e.paid])).toEqual([
+      [2026, 9, 22, true],
+      [2026, 10, 22, true],
+      [2026, 11, 22, true],
+      [2026, 12, 22, true],
+      [2027, 1, 22, false],
     ]);
   });
 

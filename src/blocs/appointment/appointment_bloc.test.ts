@@ -211,7 +211,8 @@ describe('AppointmentBloc submits', () => {
       new AppointmentBookingEvent(
         'clinic-1',
         DateTime.fromMillis(1767261600000),
-        101,
+        // The daughter: no plan covers her consultations, so the answer carries a payment link.
+        103,
         '9:30 am - 9:45 am',
         'physical',
         null,
@@ -311,9 +312,10 @@ describe('AppointmentBloc submits', () => {
     expect(states[7]).toBeInstanceOf(UpdateAppointmentFeedbackError);
   });
 
-  it('shows the latest visit through the single-page load', async () => {
+  it('shows the first visit of the service through the single-page load', async () => {
     await handle(new LoadAppointments(101, 1, 1, ''));
     expect(states[0]).toEqual(new AppointmentLoading());
-    expect((states[1] as AppointmentLoaded).visits.map((v) => v.id)).toEqual(['visit-102']);
+    // The service lists the visits ahead first, the soonest first: tomorrow's online visit.
+    expect((states[1] as AppointmentLoaded).visits.map((v) => v.id)).toEqual(['visit-101']);
   });
 });

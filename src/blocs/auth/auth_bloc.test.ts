@@ -102,7 +102,7 @@ describe('sign-in', () => {
     const stored = prefs.getAccessTokenModel()!;
     expect(stored.accessToken).toBe(done.accessToken);
     expect(api.state.sessionOf(`Bearer ${stored.accessToken}`)?.phone).toBe(DEMO_PHONE);
-    expect(prefs.getUser()).toMatchObject({ id: 101, firstName: 'asha', primaryNumber: DEMO_PHONE });
+    expect(prefs.getUser()).toMatchObject({ id: 101, firstName: 'Asha', primaryNumber: DEMO_PHONE });
     expect(done.user.id).toBe(101);
     // The family load chooses these later; sign-in leaves them alone.
     expect(prefs.getSelectedUser()?.id).toBe(7);

@@ -23,6 +23,7 @@ import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_
 import type { BookingParams } from './use_appointment_booking';
 import { testClinic, testDoctor } from './appointment_test_support';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
+import { familySubscriptions } from '../../../../../fake-api/routes/subscriptions';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -157,6 +158,8 @@ describe('booking screen', () => {
       },
       times: 1,
     });
+    // A family without a plan: the service asks the fee.
+    familySubscriptions(env.api.state).set(501, []);
     mount(<AppointmentBookingScreen {...params()} />);
     fireEvent.press(screen.getByTestId('booking-confirm'));
     fireEvent.press(screen.getByTestId('booking-confirm'));

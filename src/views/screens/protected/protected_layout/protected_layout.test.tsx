@@ -93,7 +93,7 @@ it('loads the family once and names the holder to analytics after 100 ms and to 
     {
       kind: 'identify',
       distinctId: DEMO_PHONE,
-      properties: { name: 'asharao', phone: DEMO_PHONE, lop: 'english' },
+      properties: { name: 'AshaRao', phone: DEMO_PHONE, lop: 'english' },
     },
   ]);
 });

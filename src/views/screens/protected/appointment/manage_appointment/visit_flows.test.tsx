@@ -125,15 +125,15 @@ describe('follow-up sheet', () => {
     act(() => void showFollowUpSheet());
     await until(() => expect(screen.getAllByTestId(/^requested-card-/)).toHaveLength(2));
     const ids = () => screen.getAllByTestId(/^requested-card-/).map((c) => c.props.testID as string);
-    // The server sends the latest first; the sheet shows the earliest first.
-    expect(ids()).toEqual(['requested-card-visit-103', 'requested-card-visit-109']);
+    // The server sends the soonest first, two a page; the sheet shows the earliest first.
+    expect(ids()).toEqual(['requested-card-visit-108', 'requested-card-visit-103']);
     expect(screen.getAllByText(/^Dr. Meera is requesting for the follow up for Follow-up on /)).toHaveLength(
       2,
     );
 
     fireEvent.press(screen.getByText('See more'));
     await until(() => expect(ids()).toHaveLength(3));
-    expect(ids()[0]).toBe('requested-card-visit-108');
+    expect(ids()[2]).toBe('requested-card-visit-109');
     expect(screen.queryByText('See more')).toBeNull();
     const lists = requests('/api/v1/visits').map((e) => e.query);
     expect(lists.every((q) => q.includes('size=2') && q.includes('status=requested'))).toBe(true);

@@ -1,0 +1,119 @@
+import axios from 'axios';
+import { startFakeApi, type FakeApi } from '../server';
+import { DEMO_PHONE } from '../state';
+import { instalmentSchedule } from './claims';
+import { familySubscriptions } from './subscriptions';
+
+let api: FakeApi;
+let auth: { headers: { Authorization: string } };
+beforeAll(async () => {
+  api = await startFakeApi();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.reset();
+  auth = {
+    headers: { Authorization: `Bearer ${api.state.issueSession(DEMO_PHONE, 3_600_000).accessToken}` },
+  };
+});
+
+type Json = Record<string, unknown>;
+
+const stepsOf = async (claimId: number) =>
+  (
+    await axios.get<{ claims: { claim_steps: Json[] }[] }>(
+      `${api.url}/api/v1/claims?page=1&size=1&familyId=501&claimId=${claimId}`,
+      auth,
+    )
+  ).data.claims[0].claim_steps.map((s) => [s.step_name, s.status]);
+
+describe('claim steps', () => {
+  it('gives a new claim the approval and the rejection as two undecided steps', async () => {
+    const { data } = await axios.post<{ id: number }>(
+      `${api.url}/api/v1/claims`,
+      {
+        claim_type: 'cashless',
+        customer_id: 101,
+        family_id: 501,
+        subscription_id: 'sub_vikram_shield',
+        primary_contact: '9876543210',
+        admission_date: Date.UTC(2026, 11, 1),
+        hospital_id: 'hsp_1001',
+      },
+      auth,
+    );
+    expect(await stepsOf(data.id)).toEqual([
+      ['cashless_claim_requested', 'pending'],
+      ['pending_documents', 'pending'],
+      ['claim_approved', 'pending'],
+      ['claim_rejected', 'pending'],
+      ['claim_closed', 'pending'],
+    ]);
+  });
+
+  it.each([
+    [5004, 'claim_approved', 'completed'],
+    [5002, 'claim_rejected', 'rejected'],
+  ])('decides claim %p by its %s step', async (claimId, step, status) => {
+    expect(await stepsOf(claimId)).toContainEqual([step, status]);
+    expect((await stepsOf(claimId)).map(([name]) => name)).not.toContain('claim_accepted_rejected');
+  });
+});
+
+describe('instalment schedule', () => {
+  it.each<[string, number, string, [number, number, number, boolean][]]>([
+    [
+      'monthly from the start, the due ones paid',
+      Date.UTC(2026, 8, 22),
+      'monthly',
+      [
+        [2026, 9, 22, true],
+        [2026, 10, 22, true],
+        [2026, 11, 22, true],
+        [2026, 12, 22, true],
+        [2027, 1, 22, false],
+      ],
+    ],
+    [
+      'on the month’s last day when it is shorter',
+      Date.UTC(2026, 0, 31),
+      'monthly',
+      [
+        [2026, 1, 31, true],
+        [2026, 2, 28, true],
+      ],
+    ],
+    [
+      'quarterly',
+      Date.UTC(2026, 10, 5),
+      'quarterly',
+      [
+        [2026, 11, 5, true],
+        [2027, 2, 5, false],
+      ],
+    ],
+  ])('%s', (_name, start, frequency, first) => {
+    const { schedule } = instalmentSchedule('s', start, frequency, Date.UTC(2026, 11, 31));
+    expect(schedule.slice(0, first.length).map((e) => [e.year, e.month, e.day, e.paid])).toEqual(first);
+  });
+
+  it('serves each plan’s schedule from its own start, the spouse’s too', async () => {
+    for (const id of ['sub_asha_care', 'sub_vikram_shield']) {
+      const plan = familySubscriptions(api.state)
+        .get(501)!
+        .find((s) => s._id === id)!;
+      const start = new Date(plan.start_date as number);
+      const { data } = await axios.get<{ schedule: Json[] }>(
+        `${api.url}/api/v1/subscriptions/${id}/emi-schedule`,
+        auth,
+      );
+      expect(data.schedule).toHaveLength(12);
+      expect(data.schedule[0]).toMatchObject({
+        year: start.getUTCFullYear(),
+        month: start.getUTCMonth() + 1,
+        day: start.getUTCDate(),
+        paid: true,
+      });
+    }
+  });
+});
