@@ -230,7 +230,13 @@ function book(body: Json, store: VisitStore, state: FakeState, origin: string): 
       preferred_communication: body.preferred_communication ?? null,
       coupon: body.coupon ?? null,
       followup_discount: body.followup_discount ?? null,
-      order_details: { id: orderId, status: free ? 'paid' : 'pending', total_amount: free ? 0 : 350 },
+      order_details: {
+        id: orderId,
+        status: free ? 'paid' : 'pending',
+        total_amount: free ? 0 : 350,
+        ...(free ? {} : { payment_link: `${origin}/web/pay/${orderId}` }),
+      },
+      created_at: Date.now(),
     }),
   );
   // A booked visit is answered with its id alone: a message means the booking did not go through.

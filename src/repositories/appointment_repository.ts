@@ -10,6 +10,7 @@ import { AppointmentModel, type PostConsultationFeedback } from '../models/appoi
 import { PaginationModel } from '../models/pagination_model';
 import {
   describeFailure,
+  lostAnswerOr,
   objectMessage,
   refusedAnswer,
   serverMessageOrFailure,
@@ -206,7 +207,7 @@ export class AppointmentRepository {
       status = (await this.dio.post(path, body, { headers: jsonAuthHeaders(this.prefs) })).status;
     } catch (e) {
       if (!isHttpError(e)) throw e;
-      throw withClientFailure('Failed to cancel appointment: ', e);
+      throw lostAnswerOr(e, (x) => withClientFailure('Failed to cancel appointment: ', x));
     }
     if (status !== 200) throw unexpectedStatus('Failed to cancel appointment');
   }
@@ -337,7 +338,7 @@ export class AppointmentRepository {
 
   private submitFailure(e: unknown): unknown {
     if (isHttpError(e)) logger.info(`Upsert failure ===> ${describeFailure(e)}`);
-    return refusedAnswer(serverMessageOrFailure(e));
+    return refusedAnswer(lostAnswerOr(e, serverMessageOrFailure));
   }
 }
 
