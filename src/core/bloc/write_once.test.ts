@@ -44,13 +44,7 @@ describe('a create whose answer may be lost', () => {
 
   it.each<[string, ('ok' | 'lost' | 'refused')[], ('found' | 'absent' | 'fails')[], string[], string[]]>([
     ['an answer: no read-back', ['ok'], [], ['new-id'], ['send:ok']],
-    [
-      'lost, then found at once',
-      ['lost'],
-      ['found'],
-      ['found-id'],
-      ['send:lost', 'find:found@1000'],
-    ],
+    ['lost, then found at once', ['lost'], ['found'], ['found-id'], ['send:lost', 'find:found@1000']],
     [
       'lost and not there: the failure, then a retry that reads again and sends',
       ['lost', 'ok'],
