@@ -104,6 +104,9 @@ export interface AppointmentBookingInput {
   updateAppointmentModel?: AppointmentModel | null;
 }
 
+/** How long one payment-status question may wait for its answer. */
+export const PAYMENT_STATUS_TIMEOUT_MS = 10_000;
+
 const visitList = list(object(AppointmentModel.fromJson));
 const nextSlotKind = object(NextSlot.fromJson);
 
@@ -242,12 +245,19 @@ export class AppointmentRepository {
     }
   }
 
-  /** The payment order's state; the server answers it with 201, and anything else is a failure. */
-  async getPaymentStatusDetails(orderId: number): Promise<PaymentStatusResponse> {
+  /**
+   * The payment order's state; the server answers it with 201, and anything else is a failure.
+   * The question is asked again and again while the member pays, so one that hangs is given up
+   * after `timeoutMs` and the next one goes out.
+   */
+  async getPaymentStatusDetails(
+    orderId: number,
+    timeoutMs = PAYMENT_STATUS_TIMEOUT_MS,
+  ): Promise<PaymentStatusResponse> {
     const path = `/v3/orders/${orderId}/visits`;
     logger.debug(`URL ===> ${path}`);
     try {
-      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs) });
+      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), timeout: timeoutMs });
       if (res.status !== 201) throw unexpectedStatus('Failed to load payment status');
       const body = asObject(res.data, 'payment status answer');
       return new PaymentStatusResponse(req(body.status, 'status', text), opt(body.visitId, 'visitId', text));

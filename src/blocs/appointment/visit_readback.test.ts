@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../core/utils/json';
 import { DateTime } from '../../core/utils/date_time';
 import { AppointmentModel } from '../../models/appointment_model';
 import { bookingAnswerOf, bookingAttempt, matchingVisit } from './visit_readback';
@@ -14,7 +15,7 @@ function visit(
     slot?: string[] | null;
     at?: number;
     created?: number;
-    order?: object;
+    order?: JsonObject;
   } = {},
 ) {
   return AppointmentModel.fromJson({
