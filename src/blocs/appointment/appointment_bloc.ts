@@ -308,6 +308,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
 
   private _onFetchPaymentStatus(e: FetchPaymentStatusEvent, emit: Emit): Promise<void> {
     return this.handle(emit, {
+      event: e,
       loading: new FetchPaymentStatusLoading(),
       call: () => this.repository.getPaymentStatusDetails(e.orderId),
       loaded: (r) => new FetchPaymentStatusLoaded(r.status, r.visitId),
