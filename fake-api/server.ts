@@ -420,9 +420,10 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     }
     entry.status = r.status;
     if (sc?.dropAnswer) {
-      // The service has acted; its answer is lost on the way.
+      // The service has acted; its answer is lost on the way. A byte that is no answer goes out
+      // first: a browser resends a request itself when a reused connection closes before anything.
       if (sc.delayMs) await new Promise((done) => setTimeout(done, sc.delayMs));
-      req.socket.destroy();
+      req.socket.write('-', () => req.socket.destroy());
       return;
     }
     send(res, r, accept);
