@@ -47,6 +47,9 @@ async function openVisits(request: APIRequestContext, page: Page): Promise<Visit
 
 const posts = async (request: APIRequestContext, path: RegExp) =>
   (await requestLog(request)).filter((e) => e.method === 'POST' && path.test(e.path));
+/** Bookings sent: upserts of a new visit (a change names its visit). */
+const bookings = async (request: APIRequestContext) =>
+  (await posts(request, /^\/api\/v1\/visits\/upsert$/)).filter((e) => !('id' in JSON.parse(e.body)));
 const statusPolls = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((e) => /^\/api\/v3\/orders\/\d+\/visits$/.test(e.path));
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"]');
@@ -86,7 +89,7 @@ test('a booking whose answer was lost goes on to the payment of the one visit it
   const made = (await openVisits(request, page)).filter((v) => !before.some((b) => b.id === v.id));
   expect(made).toHaveLength(1);
   expect(made[0].status).toBe('requested');
-  expect(await posts(request, /^\/api\/v1\/visits\/upsert$/)).toHaveLength(1);
+  expect(await bookings(request)).toHaveLength(1);
   const order = made[0].order_details!.id;
   await expect(paymentFrame(page).getByText(`Order ${order}`)).toBeVisible();
 
@@ -110,8 +113,12 @@ test('back within five seconds of paying reaches the confirmation, with no secon
   await page.getByTestId('appointment-payment-screen').getByTestId('app-bar-back').click();
 
   await expect(page).toHaveURL(/\/payment-intermediary$/, { timeout: 10_000 });
+  await page.getByTestId('marketing-option-google').click();
+  await expect(page).toHaveURL(/\/appointment-confirmation$/, { timeout: 10_000 });
+  await expect(page.getByTestId('status-chip')).toHaveText('Scheduled');
+  await expect(page.getByTestId('row-payment')).toContainText('Paid');
   await snap(page, 'lost_answer_back_after_paying');
-  expect(await posts(request, /^\/api\/v1\/visits\/upsert$/)).toHaveLength(1);
+  expect(await bookings(request)).toHaveLength(1);
 });
 
 test('back from an unpaid payment page reopens the same order, never a second one', async ({
@@ -136,7 +143,7 @@ test('back from an unpaid payment page reopens the same order, never a second on
   await expect(page).toHaveURL(/\/appointment-payment$/);
   const again = new URL((await page.getByTestId('payment-web-view').getAttribute('src'))!);
   expect(again.pathname).toBe(first.pathname);
-  expect(await posts(request, /^\/api\/v1\/visits\/upsert$/)).toHaveLength(1);
+  expect(await bookings(request)).toHaveLength(1);
 });
 
 test('a status question that hangs is given up and the next one confirms the payment', async ({
@@ -213,6 +220,7 @@ test('a payment link that is no web page is not loaded in the frame', async ({ p
   );
   await expect(page.getByText('This page cannot be opened here.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('payment-loading')).toHaveCount(0);
   await snap(page, 'lost_answer_refused_link');
 });
 
@@ -249,6 +257,7 @@ test('a claim whose answer was lost is raised once and goes on to its tracker', 
   await expect(page.getByText('Claim Submitted')).toBeVisible();
   await snap(page, 'lost_answer_claim_submitted');
   await page.waitForURL(/\/claim-tracker-screen$/, { timeout: 10_000 });
+  await expect(page.getByTestId('claim-tracker-type')).toHaveText('OPD Refund');
   await snap(page, 'lost_answer_claim_tracker');
 
   const after = await claimsOf();

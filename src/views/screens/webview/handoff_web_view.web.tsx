@@ -51,11 +51,14 @@ export function HandoffWebView({
   );
 
   // The frame reports only its loads: a new address counts as a page starting.
+  const refused = address !== 'about:blank' && originOf(address) === null;
   useEffect(() => {
     depth.current = 0;
     lastStarted.current = address;
     onPageStarted(address);
-  }, [address, onPageStarted]);
+    // Nothing loads for a refused address: its text is the whole page.
+    if (refused) onPageFinished(address);
+  }, [address, refused, onPageStarted, onPageFinished]);
 
   useEffect(() => {
     if (!onToaster) return;
@@ -95,7 +98,7 @@ export function HandoffWebView({
   };
 
   // As the device's view: only web pages load (a data: or file: address is no page of a service).
-  if (address !== 'about:blank' && originOf(address) === null) {
+  if (refused) {
     return (
       <View style={styles.refused} testID={testID}>
         <Text style={oakSans(14, 500, AppColors.black)}>{REFUSED_ADDRESS_TEXT}</Text>
