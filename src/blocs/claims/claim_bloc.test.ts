@@ -11,6 +11,7 @@ import { DEMO_SUBSCRIPTION_ID } from '../../../fake-api/routes/claims';
 import { ClaimDocumentModel } from '../../models/claim_document_model';
 import {
   AddBankAccountEvent,
+  AddHospitalEvent,
   ClaimDocumentUploadEvent,
   type ClaimEvent,
   CreateClaimEvent,
@@ -28,6 +29,7 @@ import {
   AddBankAccountError,
   AddBankAccountLoaded,
   AddBankAccountLoading,
+  AddHospitalLoaded,
   ClaimDocumentSaveError,
   ClaimDocumentUploadError,
   ClaimDocumentUploaded,
@@ -330,5 +332,19 @@ describe('a create whose answer was lost after the service acted', () => {
     expect(added).toBeInstanceOf(AddBankAccountLoaded);
     const posts = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/bank-accounts');
     expect(posts).toHaveLength(1);
+  });
+});
+
+describe('a hospital whose answer was lost', () => {
+  it('is looked for by its name in the search it was added from, and not added again', async () => {
+    api.scenarios.push({ method: 'POST', path: '/api/v1/hospitals', dropAnswer: true, times: 1 });
+    const event = new AddHospitalEvent('Zenith Care', 'care_insurance');
+    const [, added] = await statesOf(event);
+    expect(added).toBeInstanceOf(AddHospitalLoaded);
+    expect((added as AddHospitalLoaded).hospital.name).toBe('Zenith Care');
+    const adds = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/hospitals');
+    expect(adds).toHaveLength(1);
+    const search = api.log.find((e) => e.path === '/api/v1/public/hospitals');
+    expect(search?.query).toBe('?page=1&size=7&insurancePartner=care_insurance&searchKey=Zenith%20Care');
   });
 });

@@ -6,8 +6,10 @@ import { AnswerLost } from '../../repositories/failure_texts';
 import {
   matchingBankAccount,
   matchingClaim,
+  matchingHospital,
   sameBankAccountAttempt,
   sameClaimAttempt,
+  sameHospitalAttempt,
   type BankAccountAttempt,
   type ClaimAttempt,
 } from './claim_readback';
@@ -110,6 +112,7 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   private readonly banksLoad = new LatestOnly();
   private readonly claimWrite = new WriteOnce<ClaimAttempt>();
   private readonly accountWrite = new WriteOnce<BankAccountAttempt>();
+  private readonly hospitalWrite = new WriteOnce<string>();
 
   constructor(private readonly repository: ClaimRepository) {
     super(new ClaimInitial());
@@ -257,7 +260,19 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   private _onAddHospital(event: AddHospitalEvent, emit: Emit): Promise<void> {
     return this.request(emit, {
       loading: new AddHospitalLoading(),
-      call: () => this.repository.addHospital(event.name),
+      call: () =>
+        this.hospitalWrite.run({
+          attempt: event.name,
+          same: sameHospitalAttempt,
+          send: () => this.repository.addHospital(event.name),
+          isLost,
+          // The added hospital is looked for by its name in the search it was added from.
+          find: async (name) => {
+            if (event.insurancePartner === null) return null;
+            const r = await this.repository.getHospitals(1, name.trim(), event.insurancePartner);
+            return matchingHospital(r.hospitals, name);
+          },
+        }),
       loaded: (hospital) => new AddHospitalLoaded(hospital),
       failed: (m) => new AddHospitalError(m),
       logAs: 'Failed to add hospitals: ',
