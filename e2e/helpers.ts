@@ -48,6 +48,8 @@ export async function scenario(
     times?: number;
     /** Drop the connection without answering: the page sees a network failure. */
     hangUp?: boolean;
+    /** Act on the request, then drop the connection: the service did it, the page never hears. */
+    dropAnswer?: boolean;
   },
 ): Promise<void> {
   await request.post('/__control/scenario', { data: s });

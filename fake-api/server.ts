@@ -35,6 +35,8 @@ export interface Scenario {
   times?: number;
   /** Drop the connection without answering. */
   hangUp?: boolean;
+  /** Act on the request as usual, then drop the connection instead of answering (after `delayMs`). */
+  dropAnswer?: boolean;
 }
 
 export interface FakeApiOptions {
@@ -420,13 +422,13 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
     );
     if (sc) {
       if (sc.times !== undefined) sc.times--;
-      if (sc.delayMs) await new Promise((r) => setTimeout(r, sc.delayMs));
+      if (sc.delayMs && !sc.dropAnswer) await new Promise((r) => setTimeout(r, sc.delayMs));
       if (sc.hangUp) {
         entry.status = -1;
         req.socket.destroy();
         return;
       }
-      if (sc.status !== undefined || sc.rawBody !== undefined || sc.body !== undefined) {
+      if (!sc.dropAnswer && (sc.status !== undefined || sc.rawBody !== undefined || sc.body !== undefined)) {
         entry.status = sc.status ?? 200;
         if (sc.rawBody !== undefined) {
           return send(
@@ -455,6 +457,13 @@ export async function startFakeApi(opts: FakeApiOptions = {}): Promise<FakeApi> 
       r = failure(e);
     }
     entry.status = r.status;
+    if (sc?.dropAnswer) {
+      // The service has acted; its answer is lost on the way. A byte that is no answer goes out
+      // first: a browser resends a request itself when a reused connection closes before anything.
+      if (sc.delayMs) await new Promise((done) => setTimeout(done, sc.delayMs));
+      req.socket.write('-', () => req.socket.destroy());
+      return;
+    }
     send(res, r, accept);
   };
 

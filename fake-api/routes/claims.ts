@@ -580,8 +580,9 @@ export function registerClaims(r: Router, state: StateRef): void {
     if (!req.query.get('insurancePartner')) return json(400, { message: 'insurancePartner is required' });
     const key = (req.query.get('searchKey') ?? '').toLowerCase();
     const all = claimsData(s).hospitals.filter(
+      // A hospital a member added is found by name while it is reviewed.
       (h) =>
-        h.status === 'active' &&
+        (h.status === 'active' || (h.status === 'pending' && key !== '')) &&
         (key === '' ||
           h.name.toLowerCase().includes(key) ||
           (h.address?.city ?? '').toLowerCase().includes(key)),

@@ -299,6 +299,7 @@ function book(body: Json, store: VisitStore, state: FakeState, origin: string): 
       coupon: body.coupon ?? null,
       followup_discount: body.followup_discount ?? null,
       order_details: { id: orderId, ...order, ...(free ? {} : { payment_link: paymentLink }) },
+      created_at: Date.now(),
     }),
   );
   // A booked visit is answered with its id alone: a message means the booking did not go through.

@@ -315,6 +315,13 @@ describe('AppointmentRepository answers', () => {
     await expect(repo.getPaymentStatusDetails(999)).rejects.toThrow('Order not found');
   });
 
+  it('gives up a status question that hangs, so the next one can go out', async () => {
+    answer('/api/v3/orders/*', { delayMs: 2000, times: 1 }, 'GET');
+    const started = Date.now();
+    await expect(repo.getPaymentStatusDetails(5, 100)).rejects.toThrow(NETWORK_FAILURE_TEXT);
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
   it('reads a page and its paging facts, and fails the page on a visit of an unknown status', async () => {
     const page = await repo.getAppointments(101, 1, 2, '&status=completed&status=scheduled');
     expect(api.log[0].query).toBe('?memberId=101&page=1&size=2&status=completed&status=scheduled');

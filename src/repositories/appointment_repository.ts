@@ -10,6 +10,7 @@ import { AppointmentModel, type PostConsultationFeedback } from '../models/appoi
 import { PaginationModel } from '../models/pagination_model';
 import {
   describeFailure,
+  lostAnswerOr,
   objectMessage,
   refusedAnswer,
   serverMessageOrFailure,
@@ -102,6 +103,9 @@ export interface AppointmentBookingInput {
   type?: string | null;
   updateAppointmentModel?: AppointmentModel | null;
 }
+
+/** How long one payment-status question may wait for its answer. */
+export const PAYMENT_STATUS_TIMEOUT_MS = 10_000;
 
 const visitList = list(object(AppointmentModel.fromJson));
 const nextSlotKind = object(NextSlot.fromJson);
@@ -206,7 +210,7 @@ export class AppointmentRepository {
       status = (await this.dio.post(path, body, { headers: jsonAuthHeaders(this.prefs) })).status;
     } catch (e) {
       if (!isHttpError(e)) throw e;
-      throw withClientFailure('Failed to cancel appointment: ', e);
+      throw lostAnswerOr(e, (x) => withClientFailure('Failed to cancel appointment: ', x));
     }
     if (status !== 200) throw unexpectedStatus('Failed to cancel appointment');
   }
@@ -241,12 +245,19 @@ export class AppointmentRepository {
     }
   }
 
-  /** The payment order's state; the server answers it with 201, and anything else is a failure. */
-  async getPaymentStatusDetails(orderId: number): Promise<PaymentStatusResponse> {
+  /**
+   * The payment order's state; the server answers it with 201, and anything else is a failure.
+   * The question is asked again and again while the member pays, so one that hangs is given up
+   * after `timeoutMs` and the next one goes out.
+   */
+  async getPaymentStatusDetails(
+    orderId: number,
+    timeoutMs = PAYMENT_STATUS_TIMEOUT_MS,
+  ): Promise<PaymentStatusResponse> {
     const path = `/v3/orders/${orderId}/visits`;
     logger.debug(`URL ===> ${path}`);
     try {
-      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs) });
+      const res = await this.dio.get(path, { headers: jsonAuthHeaders(this.prefs), timeout: timeoutMs });
       if (res.status !== 201) throw unexpectedStatus('Failed to load payment status');
       const body = asObject(res.data, 'payment status answer');
       return new PaymentStatusResponse(req(body.status, 'status', text), opt(body.visitId, 'visitId', text));
@@ -337,7 +348,7 @@ export class AppointmentRepository {
 
   private submitFailure(e: unknown): unknown {
     if (isHttpError(e)) logger.info(`Upsert failure ===> ${describeFailure(e)}`);
-    return refusedAnswer(serverMessageOrFailure(e));
+    return refusedAnswer(lostAnswerOr(e, serverMessageOrFailure));
   }
 }
 

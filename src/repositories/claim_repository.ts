@@ -14,6 +14,7 @@ import { EMIScheduleModel } from '../models/emi_schedule_model';
 import { HospitalModel } from '../models/hospital_model';
 import { PaginationModel } from '../models/pagination_model';
 import {
+  lostAnswerOr,
   serverMessage,
   statusAndBody,
   statusAndMessage,
@@ -426,7 +427,9 @@ export class ClaimRepository {
         signal: request.signal,
       });
     } catch (e) {
-      const text = (request.rule ?? serverMessage)(e);
+      const rule = request.rule ?? serverMessage;
+      // A write may have been done even though its answer never came.
+      const text = request.method === 'post' ? lostAnswerOr(e, rule) : rule(e);
       logger.error(`${request.logAs}${errorText(text)}`);
       throw text;
     }

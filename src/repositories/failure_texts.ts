@@ -8,6 +8,7 @@
  */
 import type { AxiosError } from 'axios';
 import { ERR_BAD_RESPONSE, ERR_CANCELED, isHttpError } from '../core/services/http_errors';
+import { answerMayBeLost } from '../core/services/lost_answer';
 import { NO_TOKEN_CODE } from '../core/services/token_interceptor';
 import { AppException, errorText } from '../core/utils/app_exception';
 import { encodeJson, isJsonObject } from '../core/utils/json';
@@ -253,4 +254,25 @@ export function prefixedBody(prefix: string, e: unknown): AppException {
   const body = bodyOf(e);
   const text = body === undefined ? 'null' : typeof body === 'string' ? body : encodeJson(body);
   return new AppException(`${prefix}${text}`);
+}
+
+/**
+ * A write whose answer never came: the service may have acted on it, so it is not sent again
+ * before the service's state has been read back. Its text is the failure's usual one.
+ */
+export class AnswerLost extends AppException {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnswerLost';
+  }
+}
+
+/**
+ * Lost answer: the write's own rule applied to the failure, marked as `AnswerLost` when the
+ * request may have been acted on. Anything the rule does not turn into the app's failure is handed
+ * back unchanged.
+ */
+export function lostAnswerOr(e: unknown, rule: (e: unknown) => unknown): unknown {
+  const failure = rule(e);
+  return failure instanceof AppException && answerMayBeLost(e) ? new AnswerLost(failure.message) : failure;
 }

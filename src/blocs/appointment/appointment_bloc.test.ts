@@ -1,3 +1,4 @@
+import { visitStore } from '../../../fake-api/routes/visits';
 import { startFakeApi, type FakeApi, type Scenario } from '../../../fake-api/server';
 import { DioService } from '../../core/services/dio_service';
 import { DateTime } from '../../core/utils/date_time';
@@ -23,6 +24,7 @@ import {
   type AppointmentEvent,
 } from './appointment_event';
 import {
+  AppointmentBookingError,
   AppointmentBookingLoaded,
   AppointmentBookingLoading,
   AppointmentCancelLoading,
@@ -279,16 +281,25 @@ describe('AppointmentBloc submits', () => {
     ]);
   });
 
-  it('cancels, and names a failed cancel with its fixed text', async () => {
-    await handle(new AppointmentCancelEvent('visit-101'));
-    expect(states).toEqual([new AppointmentCancelLoading(), new AppointmentCancelled()]);
-    const again = new AppointmentCancelEvent('visit-101', 'Booked twice');
-    await handle(again);
-    expect(states.slice(2)).toEqual([
+  it('cancels, and names a failed cancel of a visit still on with its fixed text', async () => {
+    fail('POST', '/api/v1/visits/visit-101/cancel', { status: 500, body: { message: 'down' }, times: 1 });
+    const refused = new AppointmentCancelEvent('visit-101', 'Booked twice');
+    await handle(refused);
+    expect(states).toEqual([
       new AppointmentCancelLoading(),
       new AppointmentError('Failed to cancel appointment'),
     ]);
-    expect(await again.outcome).toEqual(new AppointmentError('Failed to cancel appointment'));
+    expect(await refused.outcome).toEqual(new AppointmentError('Failed to cancel appointment'));
+    await handle(new AppointmentCancelEvent('visit-101'));
+    expect(states.slice(2)).toEqual([new AppointmentCancelLoading(), new AppointmentCancelled()]);
+  });
+
+  it('reads a refused cancel back: a visit already cancelled shows as cancelled', async () => {
+    await handle(new AppointmentCancelEvent('visit-101'));
+    const again = new AppointmentCancelEvent('visit-101', 'Booked twice');
+    await handle(again);
+    expect(states.slice(2)).toEqual([new AppointmentCancelLoading(), new AppointmentCancelled()]);
+    expect(api.log.filter((r) => r.path === '/api/v1/visits' && r.query === '?id=visit-101')).toHaveLength(1);
   });
 
   it('needs the visit id of the answer for a change', async () => {
@@ -317,5 +328,89 @@ describe('AppointmentBloc submits', () => {
     expect(states[0]).toEqual(new AppointmentLoading());
     // The service lists the visits ahead first, the soonest first: tomorrow's online visit.
     expect((states[1] as AppointmentLoaded).visits.map((v) => v.id)).toEqual(['visit-101']);
+  });
+});
+
+describe('a change whose answer was lost after the service acted', () => {
+  const upserts = () => api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/visits/upsert');
+  const slotAt = DateTime.fromMillis(Date.now() + 86_400_000);
+  const book = () =>
+    new AppointmentBookingEvent(
+      'clinic-1',
+      slotAt,
+      101,
+      '9:30 AM-9:45 AM',
+      'physical',
+      77,
+      'pay_now',
+      'English',
+      'Fever',
+    );
+  const visits = () => visitStore(api.state).visits as { id: string }[];
+  let seeded: string[];
+  beforeEach(() => {
+    seeded = visits().map((v) => v.id);
+  });
+  const newVisits = () => visits().filter((v) => !seeded.includes(v.id));
+
+  it('goes on with the booked visit and its payment instead of booking again', async () => {
+    fail('POST', '/api/v1/visits/upsert', { dropAnswer: true });
+    const first = book();
+    await handle(first);
+    expect(newVisits()).toHaveLength(1);
+    const loaded = states[1] as AppointmentBookingLoaded;
+    expect(loaded).toBeInstanceOf(AppointmentBookingLoaded);
+    expect(loaded.visitId).toBe(newVisits()[0].id);
+    expect(loaded.paymentLink).toMatch(/\/web\/pay\/\d+$/);
+    expect(loaded.orderId).not.toBeNull();
+    expect(await first.outcome).toBe(loaded);
+    expect(upserts()).toHaveLength(1);
+  });
+
+  it('reads the visits again before a retry when the first read-back failed too', async () => {
+    fail('POST', '/api/v1/visits/upsert', { dropAnswer: true });
+    fail('GET', '/api/v1/visits', { hangUp: true });
+    await handle(book());
+    expect(states[1]).toBeInstanceOf(AppointmentBookingError);
+    await handle(book());
+    expect(states[3]).toBeInstanceOf(AppointmentBookingLoaded);
+    expect(upserts()).toHaveLength(1);
+    expect(newVisits()).toHaveLength(1);
+  });
+
+  it('books again when the read-back finds no such visit', async () => {
+    fail('POST', '/api/v1/visits/upsert', { hangUp: true });
+    await handle(book());
+    expect(states[1]).toBeInstanceOf(AppointmentBookingError);
+    await handle(book());
+    expect(states[3]).toBeInstanceOf(AppointmentBookingLoaded);
+    expect(upserts()).toHaveLength(2);
+    expect(newVisits()).toHaveLength(1);
+  });
+
+  it('shows a reschedule and a call-mode change that the visit holds as made', async () => {
+    fail('POST', '/api/v1/visits/upsert', { dropAnswer: true });
+    await handle(
+      new AppointmentRescheduleEvent(
+        'clinic-1',
+        DateTime.fromMillis(1767261600000),
+        101,
+        '11:00 AM-11:15 AM',
+        'tele',
+        77,
+        'visit-101',
+        'Fever',
+      ),
+    );
+    expect(states[1]).toEqual(new AppointmentReschedulingLoaded(null, null, 'visit-101', null));
+    fail('POST', '/api/v1/visits/upsert', { dropAnswer: true });
+    await handle(new UpdateAppointmentChannelEvent(teleVisit, 'online_meet'));
+    expect(states[3]).toEqual(new UpdateAppointmentChannelLoaded('visit-101'));
+  });
+
+  it('cancels once: a lost answer of a cancel that went through reads as cancelled', async () => {
+    fail('POST', '/api/v1/visits/visit-101/cancel', { dropAnswer: true });
+    await handle(new AppointmentCancelEvent('visit-101', 'I am busy'));
+    expect(states).toEqual([new AppointmentCancelLoading(), new AppointmentCancelled()]);
   });
 });

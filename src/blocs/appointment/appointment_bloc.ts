@@ -1,11 +1,22 @@
-import { Bloc, LatestPerKey, type Emitter, type LoadTicket } from '../../core/bloc';
+import { Bloc, LatestPerKey, WriteOnce, type Emitter, type LoadTicket } from '../../core/bloc';
 import { logger } from '../../core/services/logger';
 import { AppException } from '../../core/utils/app_exception';
-import type {
-  AppointmentBookingInput,
+import type { AppointmentModel } from '../../models/appointment_model';
+import {
   AppointmentBookingResponse,
-  AppointmentRepository,
+  type AppointmentBookingInput,
+  type AppointmentRepository,
 } from '../../repositories/appointment_repository';
+import { AnswerLost } from '../../repositories/failure_texts';
+import {
+  bookingAnswerOf,
+  bookingAttempt,
+  holdsChannel,
+  holdsSlot,
+  matchingVisit,
+  sameBookingAttempt,
+  type BookingAttempt,
+} from './visit_readback';
 import {
   AppointmentBookingEvent,
   AppointmentCancelEvent,
@@ -101,6 +112,10 @@ function changedVisitId(answer: AppointmentBookingResponse): string {
   return answer.visitId;
 }
 
+/** The visits read back after a booking's answer was lost; a new visit is among the first. */
+const READ_BACK_PAGE_SIZE = 10;
+const isLost = (e: unknown) => e instanceof AnswerLost;
+
 /**
  * The visits of the family, app-wide: the Home tab's scheduled, requested and completed lists,
  * the appointment list, one visit's details, booking, rescheduling, cancelling, the changes of a
@@ -113,6 +128,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   private readonly scheduledLoads = new LatestPerKey();
   private readonly requestedLoads = new LatestPerKey();
   private readonly completedLoads = new LatestPerKey();
+  private readonly bookingWrite = new WriteOnce<BookingAttempt>();
 
   constructor(private readonly repository: Repository) {
     super(new AppointmentInitial());
@@ -154,6 +170,32 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     if (ticket && !ticket.isCurrent()) return;
     emit(outcome);
     event?.settle(outcome);
+  }
+
+  /**
+   * A change of one visit; when it fails in a way that may hide a done change, the visit is read
+   * back, and when it holds what was asked the change counts as made (answered with its id).
+   */
+  private async changeOrReadBack(
+    visitId: string,
+    readBackOn: (e: unknown) => boolean,
+    send: () => Promise<AppointmentBookingResponse>,
+    holds: (visit: AppointmentModel) => boolean,
+  ): Promise<AppointmentBookingResponse> {
+    try {
+      return await send();
+    } catch (e) {
+      if (!readBackOn(e)) throw e;
+      let visit: AppointmentModel;
+      try {
+        visit = await this.repository.getAppointmentDetails(visitId);
+      } catch {
+        throw e;
+      }
+      if (!holds(visit)) throw e;
+      logger.info(`Visit ===> ${visitId} holds the change whose answer was lost`);
+      return new AppointmentBookingResponse(null, visit.id);
+    }
   }
 
   private _onLoadAppointments(e: LoadAppointments, emit: Emit): Promise<void> {
@@ -240,7 +282,24 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     return this.handle(emit, {
       event: e,
       loading: new AppointmentBookingLoading(),
-      call: () => this.repository.appointmentBookingRequest(input),
+      call: () =>
+        this.bookingWrite.run({
+          attempt: bookingAttempt(e),
+          same: sameBookingAttempt,
+          send: () => this.repository.appointmentBookingRequest(input),
+          isLost,
+          find: async (a, since) => {
+            const r = await this.repository.getAppointments(
+              e.memberId,
+              1,
+              READ_BACK_PAGE_SIZE,
+              '&status=requested&status=scheduled',
+            );
+            const visit = matchingVisit(r.visits, a, since);
+            if (visit) logger.info(`Booking ===> the lost answer's visit ${visit.id} was found`);
+            return visit ? bookingAnswerOf(visit) : null;
+          },
+        }),
       loaded: (r) => new AppointmentBookingLoaded(r.paymentLink, r.orderId, r.visitId, r.message, r.nextSlot),
       error: (x) => new AppointmentBookingError(x.toString()),
       log: 'Appointment Ex Book: ',
@@ -249,6 +308,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
 
   private _onFetchPaymentStatus(e: FetchPaymentStatusEvent, emit: Emit): Promise<void> {
     return this.handle(emit, {
+      event: e,
       loading: new FetchPaymentStatusLoading(),
       call: () => this.repository.getPaymentStatusDetails(e.orderId),
       loaded: (r) => new FetchPaymentStatusLoaded(r.status, r.visitId),
@@ -272,7 +332,13 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     return this.handle(emit, {
       event: e,
       loading: new AppointmentReschedulingLoading(),
-      call: () => this.repository.appointmentBookingRequest(input),
+      call: () =>
+        this.changeOrReadBack(
+          e.visitId,
+          isLost,
+          () => this.repository.appointmentBookingRequest(input),
+          (v) => holdsSlot(v, e.scheduledAt, e.preferredSlot),
+        ),
       loaded: (r) => new AppointmentReschedulingLoaded(r.paymentLink, r.orderId, r.visitId, r.message),
       error: (x) => new AppointmentReschedulingError(x.toString()),
       log: 'Appointment Ex Book: ',
@@ -283,7 +349,17 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     return this.handle(emit, {
       event: e,
       loading: new AppointmentCancelLoading(),
-      call: () => this.repository.cancelAppointment(e.visitId, e.reason),
+      // A refused cancel too: an earlier one whose answer was lost may have done it.
+      call: () =>
+        this.changeOrReadBack(
+          e.visitId,
+          (x) => x instanceof AppException,
+          async () => {
+            await this.repository.cancelAppointment(e.visitId, e.reason);
+            return AppointmentBookingResponse.empty;
+          },
+          (v) => v.status === 'cancelled',
+        ),
       loaded: () => new AppointmentCancelled(),
       error: () => new AppointmentError('Failed to cancel appointment'),
       log: 'Failed to cancel appointment: ',
@@ -351,7 +427,16 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       event: e,
       loading: new UpdateAppointmentChannelLoading(),
       call: () =>
-        this.repository.appointmentBookingRequest({ updateAppointmentModel: e.visit, channel: e.channel }),
+        this.changeOrReadBack(
+          e.visit.id,
+          isLost,
+          () =>
+            this.repository.appointmentBookingRequest({
+              updateAppointmentModel: e.visit,
+              channel: e.channel,
+            }),
+          (v) => holdsChannel(v, e.channel),
+        ),
       loaded: (r) => new UpdateAppointmentChannelLoaded(changedVisitId(r)),
       error: (x) => new UpdateAppointmentMarketingChannelError(x.toString()),
     });

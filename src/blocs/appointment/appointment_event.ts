@@ -38,12 +38,6 @@ export class LoadAppointmentDetailsEvent extends AppointmentEvent {
   }
 }
 
-export class FetchPaymentStatusEvent extends AppointmentEvent {
-  constructor(readonly orderId: number) {
-    super();
-  }
-}
-
 /**
  * A submit whose sender may wait for how it ended: `outcome` settles with the handler's last
  * state (its loaded or its error state). The outcome is not part of the event's value.
@@ -66,6 +60,13 @@ export abstract class AppointmentSubmitEvent extends AppointmentEvent {
     return Object.entries(this)
       .filter(([k]) => k !== 'outcome' && k !== 'settleWith')
       .map(([, v]) => v);
+  }
+}
+
+/** The booking screen waits for its own one question; the payment page hears the states. */
+export class FetchPaymentStatusEvent extends AppointmentSubmitEvent {
+  constructor(readonly orderId: number) {
+    super();
   }
 }
 

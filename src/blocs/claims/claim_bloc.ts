@@ -1,7 +1,18 @@
-import { Bloc, LatestOnly, type Emitter, type LoadTicket } from '../../core/bloc';
+import { Bloc, LatestOnly, WriteOnce, type Emitter, type LoadTicket } from '../../core/bloc';
 import { logger } from '../../core/services/logger';
 import { AppException } from '../../core/utils/app_exception';
-import type { ClaimRepository } from '../../repositories/claim_repository';
+import { CreateClaimResponse, type ClaimRepository } from '../../repositories/claim_repository';
+import { AnswerLost } from '../../repositories/failure_texts';
+import {
+  matchingBankAccount,
+  matchingClaim,
+  matchingHospital,
+  sameBankAccountAttempt,
+  sameClaimAttempt,
+  sameHospitalAttempt,
+  type BankAccountAttempt,
+  type ClaimAttempt,
+} from './claim_readback';
 import {
   AddBankAccountEvent,
   AddHospitalEvent,
@@ -70,6 +81,10 @@ import {
 
 type Emit = Emitter<ClaimState>;
 
+/** The claims page read back after a lost answer; a new claim is on the first page. */
+const READ_BACK_PAGE_SIZE = 10;
+const isLost = (e: unknown) => e instanceof AnswerLost;
+
 /** How one request handler turns its call into states. */
 interface RequestSteps<T, R> {
   loading: ClaimState;
@@ -95,6 +110,9 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   private readonly claimsLoad = new LatestOnly();
   private readonly hospitalsLoad = new LatestOnly();
   private readonly banksLoad = new LatestOnly();
+  private readonly claimWrite = new WriteOnce<ClaimAttempt>();
+  private readonly accountWrite = new WriteOnce<BankAccountAttempt>();
+  private readonly hospitalWrite = new WriteOnce<string>();
 
   constructor(private readonly repository: ClaimRepository) {
     super(new ClaimInitial());
@@ -148,11 +166,32 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   private _onCreateClaim(event: CreateClaimEvent, emit: Emit): Promise<void> {
     return this.request(emit, {
       loading: new CreateClaimLoading(),
-      call: () => this.repository.createClaim(event),
+      call: () => this.createClaimOnce(event),
       loaded: (r) => new CreateClaimLoaded(r.id),
       failed: (m) => new CreateClaimError(m),
       event,
       value: (r) => r.id,
+    });
+  }
+
+  /** A claim whose answer was lost is looked for among the family's newest claims before it is raised again. */
+  private createClaimOnce(event: CreateClaimEvent): Promise<CreateClaimResponse> {
+    const attempt: ClaimAttempt = {
+      customerId: event.customerId,
+      claimType: event.claimType,
+      subscriptionId: event.subscriptionId,
+    };
+    return this.claimWrite.run({
+      attempt,
+      same: sameClaimAttempt,
+      send: () => this.repository.createClaim(event),
+      isLost,
+      find: async (a, since) => {
+        const page = await this.repository.getClaims(event.familyId, 1, READ_BACK_PAGE_SIZE);
+        const claim = matchingClaim(page.claims, a, since);
+        if (claim) logger.info(`Claim ===> the lost answer's claim ${claim.claimId} was found`);
+        return claim ? new CreateClaimResponse(claim.claimId) : null;
+      },
     });
   }
 
@@ -221,7 +260,19 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   private _onAddHospital(event: AddHospitalEvent, emit: Emit): Promise<void> {
     return this.request(emit, {
       loading: new AddHospitalLoading(),
-      call: () => this.repository.addHospital(event.name),
+      call: () =>
+        this.hospitalWrite.run({
+          attempt: event.name,
+          same: sameHospitalAttempt,
+          send: () => this.repository.addHospital(event.name),
+          isLost,
+          // The added hospital is looked for by its name in the search it was added from.
+          find: async (name) => {
+            if (event.insurancePartner === null) return null;
+            const r = await this.repository.getHospitals(1, name.trim(), event.insurancePartner);
+            return matchingHospital(r.hospitals, name);
+          },
+        }),
       loaded: (hospital) => new AddHospitalLoaded(hospital),
       failed: (m) => new AddHospitalError(m),
       logAs: 'Failed to add hospitals: ',
@@ -256,13 +307,31 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
     return this.request(emit, {
       loading: new AddBankAccountLoading(),
       call: () =>
-        this.repository.addBankAccount(
-          event.accountNumber,
-          event.ifscCode,
-          event.bankName,
-          event.customerId,
-          event.familyId,
-        ),
+        this.accountWrite.run({
+          attempt: {
+            customerId: event.customerId,
+            accountNumber: event.accountNumber,
+            ifscCode: event.ifscCode,
+          },
+          same: sameBankAccountAttempt,
+          send: () =>
+            this.repository.addBankAccount(
+              event.accountNumber,
+              event.ifscCode,
+              event.bankName,
+              event.customerId,
+              event.familyId,
+            ),
+          isLost,
+          find: async (a) => {
+            const r = await this.repository.getCustomerBankAccounts(
+              READ_BACK_PAGE_SIZE,
+              event.customerId,
+              event.familyId,
+            );
+            return matchingBankAccount(r.bankAccounts, a)?.id ?? null;
+          },
+        }),
       loaded: (id) => new AddBankAccountLoaded(id),
       failed: (m) => new AddBankAccountError(m),
       logAs: 'Failed to add customer bank account: ',

@@ -155,7 +155,11 @@ export class LoadHospitalsEvent extends ClaimEvent {
 
 /** Adds a hospital by name; the outcome carries the new hospital. */
 export class AddHospitalEvent extends ClaimSubmitEvent<HospitalModel> {
-  constructor(readonly name: string) {
+  constructor(
+    readonly name: string,
+    /** The search the hospital is added from, read back when the answer is lost. */
+    readonly insurancePartner: string | null = null,
+  ) {
     super();
   }
 }

@@ -21,3 +21,4 @@ export { Equatable, valueEquals } from './equatable';
 export { LatestOnly, type LoadTicket } from './latest_only';
 export { LatestPerKey } from './latest_per_key';
 export { Settlement, SubmitEvent, type SubmitOutcome } from './submit_event';
+export { CLOCK_SKEW_MS, madeSince, WriteOnce, type WriteSteps } from './write_once';

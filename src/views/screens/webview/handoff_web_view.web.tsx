@@ -1,4 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors, oakSans } from '../../../theme/app_theme';
+import { originOf } from './handoff';
 import type { HandoffWebViewProps, WebViewHandle } from './handoff_web_view';
 
 import { toasterFromEvent } from './toaster';
@@ -48,11 +51,14 @@ export function HandoffWebView({
   );
 
   // The frame reports only its loads: a new address counts as a page starting.
+  const refused = address !== 'about:blank' && originOf(address) === null;
   useEffect(() => {
     depth.current = 0;
     lastStarted.current = address;
     onPageStarted(address);
-  }, [address, onPageStarted]);
+    // Nothing loads for a refused address: its text is the whole page.
+    if (refused) onPageFinished(address);
+  }, [address, refused, onPageStarted, onPageFinished]);
 
   useEffect(() => {
     if (!onToaster) return;
@@ -91,6 +97,15 @@ export function HandoffWebView({
     onPageFinished(here ?? address);
   };
 
+  // As the device's view: only web pages load (a data: or file: address is no page of a service).
+  if (refused) {
+    return (
+      <View style={styles.refused} testID={testID}>
+        <Text style={oakSans(14, 500, AppColors.black)}>{REFUSED_ADDRESS_TEXT}</Text>
+      </View>
+    );
+  }
+
   return (
     <iframe
       ref={frame}
@@ -104,3 +119,9 @@ export function HandoffWebView({
     />
   );
 }
+
+export const REFUSED_ADDRESS_TEXT = 'This page cannot be opened here.';
+
+const styles = StyleSheet.create({
+  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

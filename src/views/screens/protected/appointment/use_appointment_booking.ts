@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
-import { LoadAppointmentDetailsEvent } from '../../../../blocs/appointment/appointment_event';
+import {
+  FetchPaymentStatusEvent,
+  LoadAppointmentDetailsEvent,
+} from '../../../../blocs/appointment/appointment_event';
 import {
   AppointmentBookingError,
   AppointmentBookingLoaded,
   AppointmentBookingLoading,
+  FetchPaymentStatusLoaded,
 } from '../../../../blocs/appointment/appointment_state';
 import { CouponBloc } from '../../../../blocs/coupon/coupon_bloc';
 import { VerifyCouponEvent } from '../../../../blocs/coupon/coupon_event';
@@ -36,6 +40,7 @@ import {
   payableOf,
   wholeRupees,
 } from './booking_rules';
+import { paymentStatusKind } from './payment/payment_status_poller';
 
 /** The booking screen's props, as the route hands them over. */
 export interface BookingParams {
@@ -86,6 +91,8 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
   // A tap lands before the loading state re-renders the button: the ref holds it at once.
   const booking = useRef(false);
   const mounted = useRef(true);
+  // The order this screen's booking made, while it may still be paid: never a second one for it.
+  const openOrder = useRef<{ paymentLink: string; orderId: number } | null>(null);
 
   const discount = discountOf({ isFollowUp, isMember, couponDiscount });
   const payable = payableOf(discount);
@@ -181,14 +188,44 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
       return;
     }
     if (answer.paymentLink !== null && answer.orderId !== null) {
-      void push('/appointment-payment', {
-        paymentLink: answer.paymentLink,
-        orderId: answer.orderId,
-        source: 'booking-checkout',
-      });
+      openPayment({ paymentLink: answer.paymentLink, orderId: answer.orderId });
     } else if (answer.paymentLink === null && answer.visitId !== null) {
       if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(answer.visitId));
       void push('/payment-intermediary', { visitId: answer.visitId });
+    }
+  };
+
+  const openPayment = (order: { paymentLink: string; orderId: number }) => {
+    openOrder.current = order;
+    void push('/appointment-payment', { ...order, source: 'booking-checkout' }).then(() => {
+      // Back without a confirmation (a hand-over replaces this screen too).
+      setTimeout(() => {
+        if (mounted.current && openOrder.current === order) void checkOrder(order);
+      }, 0);
+    });
+  };
+
+  /** One status question before "Pay & Confirm" is offered again: paid goes on as polling would. */
+  const checkOrder = async (order: { paymentLink: string; orderId: number }) => {
+    if (appointmentBloc.isClosed) return;
+    booking.current = true;
+    setLoading(true);
+    const event = new FetchPaymentStatusEvent(order.orderId);
+    appointmentBloc.add(event);
+    const s = await event.outcome;
+    booking.current = false;
+    if (!mounted.current) return;
+    setLoading(false);
+    // Unknown (the question failed) or unpaid: the same order's page opens again.
+    if (!(s instanceof FetchPaymentStatusLoaded)) return;
+    const kind = paymentStatusKind(s.status, s.visitId);
+    if (kind === 'paid' && s.visitId !== null) {
+      openOrder.current = null;
+      if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(s.visitId));
+      void push('/payment-intermediary', { visitId: s.visitId });
+    } else if (kind === 'ended') {
+      // The order can no longer be paid: a new booking may be made.
+      openOrder.current = null;
     }
   };
 
@@ -256,7 +293,11 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     typeCoupon,
     applyCoupon,
     removeCoupon,
-    book: () => send(),
+    book: () => {
+      if (booking.current) return;
+      if (openOrder.current) openPayment(openOrder.current);
+      else send();
+    },
   };
 }
 

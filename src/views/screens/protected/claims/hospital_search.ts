@@ -111,7 +111,7 @@ export class HospitalSearch {
   /** Adds the searched name and stores the new hospital as the claim's; resolves true once stored. */
   async addHospital(): Promise<boolean> {
     if (this.v.adding || this.v.storing || this.bloc.isClosed) return false;
-    const event = new AddHospitalEvent(this.v.searchText);
+    const event = new AddHospitalEvent(this.v.searchText, this.insurancePartner);
     this.set({ adding: true, error: '' });
     this.bloc.add(event);
     const outcome = await event.outcome;

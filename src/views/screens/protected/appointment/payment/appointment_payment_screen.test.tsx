@@ -4,7 +4,11 @@ import { settings } from '../../../../../core/config/env';
 import { AppException } from '../../../../../core/utils/app_exception';
 import { PaymentStatusResponse } from '../../../../../repositories/appointment_repository';
 import * as navigation from '../../../../../routes/root_navigation';
-import { AppointmentPaymentScreen, STATUS_UNKNOWN_TEXT } from './appointment_payment_screen';
+import {
+  AppointmentPaymentScreen,
+  PAYMENT_ENDED_TEXT,
+  STATUS_UNKNOWN_TEXT,
+} from './appointment_payment_screen';
 import { paymentPlatform } from './payment_platform';
 import { MAX_STATUS_ERRORS } from './payment_status_poller';
 import { mountWith, scriptedVisits } from './payment_screens_test_support';
@@ -12,6 +16,7 @@ import { mountWith, scriptedVisits } from './payment_screens_test_support';
 jest.mock('../../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../../routes/root_navigation'),
   push: jest.fn(async () => undefined),
+  popOrGo: jest.fn(),
 }));
 const nav = navigation as jest.Mocked<typeof navigation>;
 
@@ -68,6 +73,18 @@ describe('AppointmentPaymentScreen', () => {
     expect(nav.push).toHaveBeenCalledWith('/payment-intermediary', { visitId: 'visit-9' });
     await step(30_000);
     expect(status).toHaveBeenCalledTimes(4);
+  });
+
+  it('stops on a final status that is no payment, says so and offers the way back', async () => {
+    const { status } = show(['failed', 'cancelled']);
+    await step(10_000);
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(PAYMENT_ENDED_TEXT)).toBeOnTheScreen();
+    await step(30_000);
+    expect(status).toHaveBeenCalledTimes(2);
+    expect(nav.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('payment-back-to-booking'));
+    expect(nav.popOrGo).toHaveBeenCalledTimes(1);
   });
 
   it('gives up after a run of failed requests with a clear text, and asks again on request', async () => {

@@ -14,7 +14,7 @@ import {
   FetchPaymentStatusLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
 import type { AppointmentPaymentScreenParams } from '../../../../../routes/route_params';
-import { push } from '../../../../../routes/root_navigation';
+import { popOrGo, push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../../widgets/custom/mrv_back_app_bar';
 import { HandoffWebView } from '../../../webview/handoff_web_view';
@@ -29,6 +29,9 @@ const LOAD_DELAY_MS = 50;
 export const STATUS_UNKNOWN_TEXT =
   'We could not check your payment right now. If you have paid, your appointment will be confirmed shortly.';
 
+export const PAYMENT_ENDED_TEXT =
+  'This payment was not completed and can no longer be made here. Go back to your booking to try again.';
+
 /**
  * The service's payment page for one order in the app's web view, while the order's status is
  * asked every five seconds. Only the status answer counts as the payment: once it names the
@@ -39,6 +42,7 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
   const [isLoading, setLoading] = useState(true);
   const [address, setAddress] = useState<string | null>(null);
   const [gaveUp, setGaveUp] = useState(false);
+  const [ended, setEnded] = useState(false);
   const poller = useRef<PaymentStatusPoller | null>(null);
   const handedOver = useRef(false);
 
@@ -62,6 +66,10 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
     if (s instanceof FetchPaymentStatusLoaded) {
       const outcome = p.answered(s.status, s.visitId);
       if (outcome.kind === 'waiting') logger.info(`Payment ===> order ${orderId} is ${s.status}`);
+      if (outcome.kind === 'ended') {
+        logger.info(`Payment ===> order ${orderId} ended as ${s.status}`);
+        setEnded(true);
+      }
       if (outcome.kind !== 'paid' || handedOver.current) return;
       // One hand-over per payment, whatever answers follow.
       handedOver.current = true;
@@ -101,6 +109,14 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
   return (
     <View style={styles.page} testID="appointment-payment-screen">
       <MrvBackAppBar title="Consultation payment" />
+      {ended ? (
+        <View style={styles.notice} testID="payment-ended">
+          <Text style={[oakSans(13, 500, AppColors.black), styles.noticeText]}>{PAYMENT_ENDED_TEXT}</Text>
+          <Pressable onPress={() => popOrGo()} accessibilityRole="button" testID="payment-back-to-booking">
+            <Text style={oakSans(13, 700, AppColors.accent)}>Back to booking</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {gaveUp ? (
         <View style={styles.notice} testID="payment-status-unknown">
           <Text style={[oakSans(13, 500, AppColors.black), styles.noticeText]}>{STATUS_UNKNOWN_TEXT}</Text>

@@ -47,8 +47,7 @@ describe('PaymentStatusPoller', () => {
   });
 
   it.each([
-    ['another status', 'pending', 'visit-1'],
-    ['a success in other letter case', 'Success', 'visit-1'],
+    ['an unpaid order', 'failed', 'visit-1'],
     ['a success without its visit', 'success', null],
   ])('keeps asking after %s', (_name, status, visitId) => {
     const { p, request } = poller();
@@ -57,6 +56,22 @@ describe('PaymentStatusPoller', () => {
     expect(p.answered(status, visitId)).toEqual({ kind: 'waiting' });
     jest.advanceTimersByTime(POLL_INTERVAL_MS);
     expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a cancelled order', 'cancelled'],
+    ['an expired order', 'expired'],
+    ['a word the app does not know', 'pending'],
+    ['a success in other letter case', 'Success'],
+    ['a failure in other letter case', 'FAILED'],
+  ])('stops on %s and says which status ended it', (_name, status) => {
+    const { p, request } = poller();
+    p.start();
+    jest.advanceTimersByTime(POLL_INTERVAL_MS);
+    expect(p.answered(status, 'visit-1')).toEqual({ kind: 'ended', status });
+    jest.advanceTimersByTime(10 * POLL_INTERVAL_MS);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(p.isRunning).toBe(false);
   });
 
   it('gives up after a bounded run of failed requests, and a new start asks again', () => {

@@ -2,9 +2,21 @@ export const POLL_INTERVAL_MS = 5000;
 /** Consecutive failed status requests after which the page stops asking and says so. */
 export const MAX_STATUS_ERRORS = 5;
 
+/**
+ * What one status answer means. Compared exactly: "Success" is not a payment. "failed" means not
+ * paid yet (the member may retry inside the page), and a success whose visit is not named yet is
+ * on its way; any other word is final (cancelled, expired, one the app does not know).
+ */
+export function paymentStatusKind(status: string, visitId: string | null): 'paid' | 'waiting' | 'ended' {
+  if (status === 'success') return visitId !== null && visitId !== '' ? 'paid' : 'waiting';
+  return status === 'failed' ? 'waiting' : 'ended';
+}
+
 export type PollOutcome =
   | { kind: 'paid'; visitId: string }
   | { kind: 'waiting' }
+  /** A final status that is not a payment: asking again would change nothing. */
+  | { kind: 'ended'; status: string }
   | { kind: 'retrying'; errors: number }
   | { kind: 'gaveUp' }
   /** An answer to no request of this poller (another screen's, or one after the end). */
@@ -12,9 +24,9 @@ export type PollOutcome =
 
 /**
  * The payment page's status questions: one request five seconds after the previous answer, so
- * two never overlap. Any answer but a successful one with its visit asks again, and so does a
- * failed request, up to `MAX_STATUS_ERRORS` in a row; the poller ends on the payment, on giving
- * up, or when the page stops it.
+ * two never overlap. An unpaid answer asks again, and so does a failed request, up to
+ * `MAX_STATUS_ERRORS` in a row; the poller ends on the payment, on a final status, on giving up,
+ * or when the page stops it.
  */
 export class PaymentStatusPoller {
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -49,10 +61,14 @@ export class PaymentStatusPoller {
     if (this.ended || !this.inFlight) return { kind: 'ignored' };
     this.inFlight = false;
     this.errors = 0;
-    // Compared exactly: "Success" is not a payment.
-    if (status === 'success' && visitId !== null && visitId !== '') {
+    const kind = paymentStatusKind(status, visitId);
+    if (kind === 'paid') {
       this.stop();
-      return { kind: 'paid', visitId };
+      return { kind: 'paid', visitId: visitId! };
+    }
+    if (kind === 'ended') {
+      this.stop();
+      return { kind: 'ended', status };
     }
     this.arm();
     return { kind: 'waiting' };
