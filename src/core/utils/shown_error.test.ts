@@ -67,7 +67,10 @@ describe('shownError', () => {
     ['connect ECONNREFUSED 127.0.0.1:80', NETWORK_FAILURE_TEXT],
     ["TypeError: Cannot read properties of undefined (reading 'id')", UNREADABLE_ANSWER_TEXT],
     ['payment_link: expected text, got number 5', UNREADABLE_ANSWER_TEXT],
-    ['GetReports failed: RecordTypeError: data[0].id: expected text, got null', `GetReports failed: ${UNREADABLE_ANSWER_TEXT}`],
+    [
+      'GetReports failed: RecordTypeError: data[0].id: expected text, got null',
+      `GetReports failed: ${UNREADABLE_ANSWER_TEXT}`,
+    ],
     ['The answer is not valid JSON', UNREADABLE_ANSWER_TEXT],
     // addresses are never echoed
     ['Invalid URL: javascript:alert(document.domain)', 'Invalid URL'],

@@ -76,7 +76,11 @@ function cleanTail(tail: string, depth: number): string {
     if (rest === '' || rest === 'null') return SERVICE_PROBLEM_TEXT;
     return depth < 2 ? readable(rest, depth + 1) : SERVICE_PROBLEM_TEXT;
   }
-  if (/^<|^\S+: expected |TypeError|SyntaxError|RangeError|RecordTypeError|ArgumentError|not valid JSON/.test(tail)) {
+  if (
+    /^<|^\S+: expected |TypeError|SyntaxError|RangeError|RecordTypeError|ArgumentError|not valid JSON/.test(
+      tail,
+    )
+  ) {
     return /^</.test(tail) ? SERVICE_PROBLEM_TEXT : UNREADABLE_ANSWER_TEXT;
   }
   if (NETWORK_WORDING.test(tail)) return NETWORK_FAILURE_TEXT;

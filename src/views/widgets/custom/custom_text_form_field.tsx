@@ -128,7 +128,9 @@ export function CustomTextFormField({
         </View>
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>
-      {error !== null ? <Text style={[styles.error, oakSans(12, 400, AppColors.red)]}>{shownError(error)}</Text> : null}
+      {error !== null ? (
+        <Text style={[styles.error, oakSans(12, 400, AppColors.red)]}>{shownError(error)}</Text>
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,13 @@ export interface FailureWithRetryProps {
 }
 
 /** A load that failed, said plainly, with the one thing the member can do about it. */
-export function FailureWithRetry({ message, onRetry, testID, style, retryLabel = 'Retry' }: FailureWithRetryProps) {
+export function FailureWithRetry({
+  message,
+  onRetry,
+  testID,
+  style,
+  retryLabel = 'Retry',
+}: FailureWithRetryProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={[oakSans(14, 500, AppColors.textDescriptive), styles.text]} accessibilityRole="alert">
