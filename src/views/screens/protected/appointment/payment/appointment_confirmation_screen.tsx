@@ -155,6 +155,7 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
             message={DETAILS_FAILED_TEXT}
             onRetry={retry}
             retryLabel="Try again"
+            style={styles.failure}
             testID="appointment-details-failure"
           />
         ) : (
@@ -261,4 +262,5 @@ const styles = StyleSheet.create({
   skeleton: { gap: 12 },
   line: { height: 14, borderRadius: 7, backgroundColor: 'rgba(255,255,255,0.5)' },
   block: { height: 120, borderRadius: 12, backgroundColor: AppColors.border },
+  failure: { backgroundColor: AppColors.white, borderRadius: 12, marginTop: 24 },
 });
