@@ -370,3 +370,48 @@ test('"Download" with no year shows "Select a date range" above the sheet', asyn
   await snack.getByRole('button', { name: 'Close' }).click();
   await expect(snack).toHaveCount(0);
 });
+
+test('a free call asked from the price result reports on the page shown after the result is left', async ({
+  page,
+  request,
+}) => {
+  await signInAsNewUser(page, request);
+  await page.getByTestId('bottom-nav').getByRole('tab', { name: 'Membership' }).click();
+  await page.getByTestId('bottom-check-price').click();
+  await page.getByTestId('adults-options-0').click();
+  await page.getByTestId('select-members-continue').click();
+  await page.getByTestId('oldest-age-input').fill('30');
+  await page.getByTestId('oldest-age-continue').click();
+  await expect(page.getByTestId('plan-monthly')).toHaveText('1599');
+
+  const askAndLeave = async () => {
+    await page.getByTestId('plan-book-free-call').click();
+    await page.getByTestId('phone-number-input').fill('9876501234');
+    await page.getByTestId('phone-confirm').click();
+    await expect(page.getByTestId('waiting-phone-update')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/oldest-member-age$/);
+  };
+  const snack = page.getByTestId('snack-bar');
+
+  await scenario(request, { method: 'POST', path: '/hooks/webhook/*', delayMs: 1500, times: 1 });
+  await askAndLeave();
+  await expect(snack).toContainText('Call Scheduled Successfully.');
+  await atRest(snack);
+  await snap(page, 'readable_free_call_reported_elsewhere');
+  await snack.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByTestId('oldest-age-continue').click();
+  await expect(page.getByTestId('plan-monthly')).toHaveText('1599');
+  await scenario(request, {
+    method: 'POST',
+    path: '/hooks/webhook/*',
+    status: 502,
+    rawBody: PAGE_502,
+    delayMs: 1500,
+    times: 1,
+  });
+  await askAndLeave();
+  await expect(snack).toContainText('An error occurred');
+  await noRawText(page);
+});
