@@ -36,7 +36,9 @@ test('the kit gallery, a snack bar and an error sheet opened from outside a scre
         'Exception: Family fetch failed: Exception: 500',
       ),
   );
-  await expect(page.getByText('Family fetch failed: 500', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Family fetch failed: Marvota had a problem. Please try again.', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   // Taken once the sheet has slid in all the way.
   await expect(page.getByTestId('error-sheet')).toBeInViewport({ ratio: 1 });

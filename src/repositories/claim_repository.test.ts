@@ -8,6 +8,7 @@ import { NETWORK_FAILURE_TEXT } from './failure_texts';
 import type { ClaimRepository, ClaimUploadFile, NewClaim } from './claim_repository';
 import { DEMO_FAMILY_ID, demoAccount, demoHospital, signedInClaimRepository } from './claim_test_support';
 import { FeatureCaches } from '../core/services/feature_caches';
+import { UPLOAD_LIMIT_TEXT } from '../core/utils/shown_error';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -252,9 +253,9 @@ describe('document upload', () => {
 
   it.each<[string, ClaimUploadFile, Omit<Scenario, 'method' | 'path'> | null, string]>([
     [
-      'a file over the size limit',
-      file('scan.jpg', 5 * 1024 * 1024 + 1),
-      null,
+      'a refusal for size',
+      file('scan.jpg', 10),
+      { status: 413, rawBody: '<html><body>413 Request Entity Too Large</body></html>' },
       '413 Request Entity Too Large',
     ],
     [
@@ -274,6 +275,20 @@ describe('document upload', () => {
   ])('fails on %s', async (_name, f, answer, text) => {
     if (answer) fail({ method: 'POST', path: '/api/v1/claims/documents/upload', ...answer });
     expect(await failureOf(repository.uploadClaimDocument(f, () => undefined))).toBe(text);
+  });
+
+  it.each<[string, ClaimUploadFile]>([
+    ['bytes at hand', file('scan.jpg', 5 * 1024 * 1024 + 1)],
+    ['a size the picker reported', { uri: 'file:///scan.pdf', name: 'scan.pdf', size: 6 * 1024 * 1024 }],
+  ])('refuses a file over the 5 MB limit before sending it (%s)', async (_name, f) => {
+    expect(await failureOf(repository.uploadClaimDocument(f, () => undefined))).toBe(UPLOAD_LIMIT_TEXT);
+    expect(calls('/v1/claims/documents/upload')).toHaveLength(0);
+  });
+
+  it('sends a file of exactly 5 MB', async () => {
+    await expect(
+      repository.uploadClaimDocument(file('scan.png', 5 * 1024 * 1024), () => undefined),
+    ).resolves.toMatch(/\.png$/);
   });
 });
 

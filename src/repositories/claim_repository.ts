@@ -3,6 +3,7 @@ import { isHttpError } from '../core/services/http_errors';
 import { logger } from '../core/services/logger';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 import { AppException, errorText } from '../core/utils/app_exception';
+import { UPLOAD_LIMIT_BYTES, UPLOAD_LIMIT_TEXT } from '../core/utils/shown_error';
 import type { DateTime } from '../core/utils/date_time';
 import type { JsonObject, JsonValue } from '../core/utils/json';
 import { baseName, mediaTypeOf } from '../core/utils/media_types';
@@ -22,7 +23,7 @@ import {
   validationMessage,
   withPrefix,
 } from './failure_texts';
-import { uploadPart, type SendProgress, type UploadFile } from './upload_part';
+import { knownSize, uploadPart, type SendProgress, type UploadFile } from './upload_part';
 import { jsonAuthHeaders } from './request_headers';
 import { FeatureCaches } from '../core/services/feature_caches';
 
@@ -240,6 +241,8 @@ export class ClaimRepository {
   async uploadClaimDocument(file: ClaimUploadFile, onSendProgress: SendProgress): Promise<string> {
     const type = mediaTypeOf(file.name);
     if (type === null) throw new AppException('Only PDF, JPG, JPEG and PNG files can be uploaded');
+    // The service refuses more than its limit with 413, after the whole file went out.
+    if ((knownSize(file) ?? 0) > UPLOAD_LIMIT_BYTES) throw new AppException(UPLOAD_LIMIT_TEXT);
     let res;
     try {
       const form = new FormData();

@@ -14,8 +14,9 @@ import { AppException, errorText } from '../core/utils/app_exception';
 import { encodeJson, isJsonObject } from '../core/utils/json';
 import { ArgumentError } from '../models/record_helpers';
 
-/** What the member reads when a request got no answer: no connection, a dropped one or a time-out. */
-export const NETWORK_FAILURE_TEXT = "We couldn't reach Marvota. Check your connection and try again.";
+import { NETWORK_FAILURE_TEXT } from '../core/utils/shown_error';
+
+export { NETWORK_FAILURE_TEXT };
 
 /** Client errors without an answer whose message is the app's own, written for the member. */
 const OWN_CODES = new Set<string | undefined>([ERR_BAD_RESPONSE, ERR_CANCELED, NO_TOKEN_CODE]);

@@ -9,10 +9,17 @@ export interface UploadFile {
   readonly name: string;
   /** The bytes, when they are already at hand (a browser's picked file). */
   readonly blob?: Blob | null;
+  /** The byte count, when the picker reports it. */
+  readonly size?: number | null;
 }
 
 /** Bytes sent so far and in total, as the body goes out. */
 export type SendProgress = (sent: number, total: number) => void;
+
+/** The file's byte count: the bytes' where they are at hand, else what the picker reported. */
+export function knownSize(file: UploadFile): number | null {
+  return file.blob?.size ?? file.size ?? null;
+}
 
 /** A file as a form part of `type`: its bytes where they are at hand, else the device file. */
 export async function uploadPart(file: UploadFile, type: string): Promise<Blob> {

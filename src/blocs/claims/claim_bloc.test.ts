@@ -55,6 +55,7 @@ import {
   UpdateClaimPendingDocsLoading,
 } from './claim_state';
 import { FeatureCaches } from '../../core/services/feature_caches';
+import { UPLOAD_LIMIT_TEXT } from '../../core/utils/shown_error';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -198,16 +199,18 @@ describe('document upload', () => {
   });
 
   it.each([
-    ['an oversized file', null, 'Exception: 413 Request Entity Too Large'],
-    ['an answer of 200', { status: 200, body: { file_name: 'x' } }, 'Exception: Exception: 200'],
-  ])('reports %s as an upload failure of its own, never as a claims-list error', async (_n, answer, text) => {
-    if (answer) api.scenarios.push({ method: 'POST', path: '/api/v1/claims/documents/upload', ...answer });
-    const states = await statesOf(
-      new ClaimDocumentUploadEvent(pdf(answer ? 10 : 5_300_000), () => undefined),
-    );
-    expect(states).toEqual([new ClaimDocumentUploading(), new ClaimDocumentUploadError(text)]);
-    expect(states.some((s) => s instanceof GetClaimsError)).toBe(false);
-  });
+    ['a file over the limit', 5_300_000, null, `Exception: ${UPLOAD_LIMIT_TEXT}`],
+    ['a refusal for size', 10, { status: 413, body: {} }, 'Exception: 413 Request Entity Too Large'],
+    ['an answer of 200', 10, { status: 200, body: { file_name: 'x' } }, 'Exception: Exception: 200'],
+  ])(
+    'reports %s as an upload failure of its own, never as a claims-list error',
+    async (_n, size, answer, text) => {
+      if (answer) api.scenarios.push({ method: 'POST', path: '/api/v1/claims/documents/upload', ...answer });
+      const states = await statesOf(new ClaimDocumentUploadEvent(pdf(size), () => undefined));
+      expect(states).toEqual([new ClaimDocumentUploading(), new ClaimDocumentUploadError(text)]);
+      expect(states.some((s) => s instanceof GetClaimsError)).toBe(false);
+    },
+  );
 });
 
 describe('instalment schedule', () => {

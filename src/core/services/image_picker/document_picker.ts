@@ -5,6 +5,8 @@ export interface PickedDocument {
   readonly uri: string;
   readonly name: string;
   readonly blob?: Blob | null;
+  /** The byte count, when the picker reports it. */
+  readonly size?: number | null;
 }
 
 /** The device's file picker: one file of any type, left where it is (not copied, not read). */
@@ -22,6 +24,6 @@ export const deviceDocumentPicker: DocumentPickerService = {
     });
     const asset = r.canceled ? undefined : r.assets[0];
     if (!asset) return null;
-    return { uri: asset.uri, name: asset.name, blob: asset.file ?? null };
+    return { uri: asset.uri, name: asset.name, blob: asset.file ?? null, size: asset.size ?? null };
   },
 };

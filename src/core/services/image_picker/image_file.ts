@@ -8,6 +8,8 @@ export interface ImageFile {
   readonly path: string;
   /** The bytes, when they are already at hand (a browser's picked file). */
   readonly blob?: Blob | null;
+  /** The byte count, when the picker reports it. */
+  readonly size?: number | null;
 }
 
 const TYPES: readonly (readonly [string, string])[] = [

@@ -22,7 +22,12 @@ function lastSegment(uri: string): string {
 export function deviceImageFile(asset: ExpoImagePicker.ImagePickerAsset): ImageFile {
   const fromUri = lastSegment(asset.uri);
   const name = fromUri.includes('.') ? fromUri : (asset.fileName ?? fromUri);
-  return { uri: asset.uri, name, path: fromUri.includes('.') ? asset.uri : name };
+  return {
+    uri: asset.uri,
+    name,
+    path: fromUri.includes('.') ? asset.uri : name,
+    size: asset.fileSize ?? null,
+  };
 }
 
 function resultOf(r: ExpoImagePicker.ImagePickerResult): PickResult {

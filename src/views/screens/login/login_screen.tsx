@@ -8,6 +8,7 @@ import { openUrl } from '../../../core/utils/utils_url';
 import { AuthController } from '../../../controllers/auth_controller';
 import { canPop, go, push } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { shownError } from '../../../core/utils/shown_error';
 import { BackAppBar } from './back_app_bar';
 import { LoadingButton } from '../../widgets/buttons/loading_button';
 import { codeRequestFailureText } from './login_texts';
@@ -74,7 +75,7 @@ export function LoginScreen() {
         />
         {error !== '' ? (
           <Text style={styles.error} testID="login-error" accessibilityLiveRegion="polite">
-            {error}
+            {shownError(error)}
           </Text>
         ) : null}
         <View style={styles.action}>

@@ -35,7 +35,8 @@ describe('alternateNumberFailureText', () => {
   it.each([
     ['Exception: 400 This number is already registered', 'This number is already registered'],
     ['Exception: 400 Invalid OTP. Please check and try again', 'Invalid OTP. Please check and try again'],
-    ['Exception: 413 Request Entity Too Large', 'Request Entity Too Large'],
+    ['Exception: 413 Request Entity Too Large', ALTERNATE_NUMBER_FAILED_TEXT],
+    ['Exception: 502 <html><body>Bad Gateway</body></html>', ALTERNATE_NUMBER_FAILED_TEXT],
     ['Exception: 500 null', ALTERNATE_NUMBER_FAILED_TEXT],
     ['Exception: Exception: 200', ALTERNATE_NUMBER_FAILED_TEXT],
     ['Exception: timeout of 60000ms exceeded', ALTERNATE_NUMBER_FAILED_TEXT],

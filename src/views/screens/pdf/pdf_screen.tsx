@@ -8,6 +8,7 @@ import { AppException } from '../../../core/utils/app_exception';
 import { Utils } from '../../../core/utils/utils';
 import { redactUrl } from '../../../core/utils/utils_url';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { shownError } from '../../../core/utils/shown_error';
 import { BtnSize, MrvButton } from '../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../widgets/custom/app_icon';
 import { PdfDocumentView } from './pdf_document_view';
@@ -142,7 +143,7 @@ export function PDFScreen({ url }: PDFScreenProps) {
         {errorText !== '' ? (
           <View style={styles.overlay} pointerEvents="none">
             <Text style={[oakSans(14, 400, AppColors.black), styles.centredText]} testID="pdf-error">
-              {errorText}
+              {shownError(errorText)}
             </Text>
           </View>
         ) : !ready ? (

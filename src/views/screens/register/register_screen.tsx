@@ -7,6 +7,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc';
 import { RegisterController } from '../../../controllers/register_controller';
 import { go, popOrGo } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { shownError } from '../../../core/utils/shown_error';
 import { BackAppBar } from '../login/back_app_bar';
 import { LoadingButton } from '../../widgets/buttons/loading_button';
 import { signInStyles } from '../login/login_screen';
@@ -86,7 +87,7 @@ export function RegisterScreen() {
         />
         {hasError ? (
           <Text style={styles.error} testID="register-error">
-            {errorText}
+            {shownError(errorText)}
           </Text>
         ) : null}
         <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { documentLabel } from './claim_message_sheet';
 import { SheetHost } from '../modals/sheet_host';
+import { SERVICE_PROBLEM_TEXT } from '../../../core/utils/shown_error';
 import { Utils } from '../../../core/utils/utils';
 import * as UrlHelpers from '../../../core/utils/utils_url';
 
@@ -14,14 +15,14 @@ function host() {
 }
 
 describe('showError', () => {
-  it('titles the sheet "Error" and removes every "Exception: " from the message', async () => {
+  it('titles the sheet "Error" and shows the message cleaned', async () => {
     host();
     let closed: Promise<void> | undefined;
     act(() => {
       closed = Utils.showError('Exception: Exception: Family fetch failed: Exception: 500');
     });
     expect(screen.getByText('Error')).toBeOnTheScreen();
-    expect(screen.getByText('Family fetch failed: 500')).toBeOnTheScreen();
+    expect(screen.getByText(`Family fetch failed: ${SERVICE_PROBLEM_TEXT}`)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('error-sheet-close'));
     await expect(closed).resolves.toBeUndefined();

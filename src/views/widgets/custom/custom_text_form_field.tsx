@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { TextEditingController, useControllerValue } from './text_editing_controller';
+import { shownError } from '../../../core/utils/shown_error';
 
 interface FormField {
   /** Runs the field's validator and shows its text; true when the field is valid. */
@@ -127,7 +128,9 @@ export function CustomTextFormField({
         </View>
         {suffixIcon ? <View style={styles.suffix}>{suffixIcon}</View> : null}
       </View>
-      {error !== null ? <Text style={[styles.error, oakSans(12, 400, AppColors.red)]}>{error}</Text> : null}
+      {error !== null ? (
+        <Text style={[styles.error, oakSans(12, 400, AppColors.red)]}>{shownError(error)}</Text>
+      ) : null}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, oakSans } from '../../../theme/app_theme';
+import { shownError } from '../../../core/utils/shown_error';
 
 export interface FailureWithRetryProps {
   message: string;
@@ -7,14 +8,21 @@ export interface FailureWithRetryProps {
   /** The retry control is `${testID}-retry`. */
   testID: string;
   style?: StyleProp<ViewStyle>;
+  retryLabel?: string;
 }
 
 /** A load that failed, said plainly, with the one thing the member can do about it. */
-export function FailureWithRetry({ message, onRetry, testID, style }: FailureWithRetryProps) {
+export function FailureWithRetry({
+  message,
+  onRetry,
+  testID,
+  style,
+  retryLabel = 'Retry',
+}: FailureWithRetryProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Text style={[oakSans(14, 500, AppColors.textDescriptive), styles.text]} accessibilityRole="alert">
-        {message}
+        {shownError(message)}
       </Text>
       <Pressable
         onPress={onRetry}
@@ -23,7 +31,7 @@ export function FailureWithRetry({ message, onRetry, testID, style }: FailureWit
         style={styles.retry}
         testID={`${testID}-retry`}
       >
-        <Text style={oakSans(14, 600, AppColors.iconPurple)}>Retry</Text>
+        <Text style={oakSans(14, 600, AppColors.iconPurple)}>{retryLabel}</Text>
       </Pressable>
     </View>
   );

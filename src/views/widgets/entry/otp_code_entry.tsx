@@ -6,6 +6,7 @@ import { CODE_LENGTH, OtpCodeInput } from './otp_code_input';
 import { ResendLine, useResendCountdown, useSmsCode } from './otp_entry';
 import { entryStyles } from './phone_entry';
 import { useLive } from './use_live';
+import { shownError } from '../../../core/utils/shown_error';
 
 /**
  * A six-digit code page's state: the code (typed, pasted or from the SMS), one verification at a
@@ -125,7 +126,7 @@ export function OtpCodeEntryBody({
       />
       {entry.errorText !== '' ? (
         <Text style={entryStyles.error} testID="otp-error">
-          {entry.errorText}
+          {shownError(entry.errorText)}
         </Text>
       ) : null}
       <ResendLine countdown={entry.countdown} onPress={entry.onResend} testID="otp-resend" />

@@ -20,6 +20,7 @@ import {
   type SheetHandle,
   type SnackEntry,
 } from '../../../core/services/sheet_service';
+import { shownError } from '../../../core/utils/shown_error';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { MotionView } from './motion';
 import { AppIcon } from '../custom/app_icon';
@@ -60,11 +61,11 @@ export function SheetHost() {
   if (overlay.entries.length === 0 && !overlay.snackBar && overlay.strips.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {/* Snack bars belong to the page, so an open sheet covers them; strips lie over everything. */}
-      {overlay.snackBar ? <SnackBarView key={overlay.snackBar.id} snack={overlay.snackBar} /> : null}
       {overlay.entries.map((e) => (
         <EntryView key={e.id} entry={e} visible={isEntryVisible(e, overlay)} />
       ))}
+      {/* Above any open sheet: a message raised from a sheet would otherwise sit behind it. */}
+      {overlay.snackBar ? <SnackBarView key={overlay.snackBar.id} snack={overlay.snackBar} /> : null}
       {overlay.strips.map((s) => (
         <StripView key={s.id} strip={s} />
       ))}
@@ -180,7 +181,7 @@ function SnackBarView({ snack }: { snack: SnackEntry }) {
       accessibilityLiveRegion="polite"
       testID="snack-bar"
     >
-      <Text style={styles.snackText}>{snack.text}</Text>
+      <Text style={styles.snackText}>{shownError(snack.text)}</Text>
       <Pressable
         onPress={() => SheetService.dismissSnackBar(snack.id)}
         accessibilityRole="button"
@@ -202,7 +203,7 @@ function StripView({ strip }: { strip: SnackEntry }) {
       accessibilityLiveRegion="polite"
       testID="bottom-strip"
     >
-      <Text style={styles.stripText}>{strip.text}</Text>
+      <Text style={styles.stripText}>{shownError(strip.text)}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textForm } from '../../../../models/record_helpers';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { shownError } from '../../../../core/utils/shown_error';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { BOOKING_GREEN, SectionCard } from './booking_widgets';
 import { MIN_COUPON_LENGTH, type BookingModel } from './use_appointment_booking';
@@ -52,7 +53,7 @@ export function PromoCodeSection({ model }: { model: BookingModel }) {
       </View>
       {couponError ? (
         <Text style={oakSans(12, 500, AppColors.red)} testID="promo-error">
-          {couponError}
+          {shownError(couponError)}
         </Text>
       ) : null}
     </SectionCard>

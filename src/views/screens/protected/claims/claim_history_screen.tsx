@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimsEvent } from '../../../../blocs/claims/claim_event';
 import { GetClaimsError, GetClaimsLoaded, GetClaimsLoading } from '../../../../blocs/claims/claim_state';
@@ -11,6 +11,7 @@ import { popOrGo, push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { LoadMorePill } from '../../../widgets/buttons/load_more_pill';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
+import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { ClaimHistoryCard } from './claim_history_card';
@@ -27,13 +28,22 @@ interface Paged {
   loading: boolean;
   /** Pages appended so far; the list scrolls down after each. */
   appends: number;
+  /** The last load's failure text, "" after an answer. */
+  failure: string;
 }
 
 /** The selected member's claims, five to a page, each opening its tracker. */
 export function ClaimHistoryScreen() {
   const bloc = useBloc(ClaimBloc);
   const list = useRef<FlatList<ClaimModel>>(null);
-  const [paged, setPaged] = useState<Paged>({ claims: [], page: 1, total: 0, loading: false, appends: 0 });
+  const [paged, setPaged] = useState<Paged>({
+    claims: [],
+    page: 1,
+    total: 0,
+    loading: false,
+    appends: 0,
+    failure: '',
+  });
   // Only the answers to this screen's own requests: the Membership tab asks for claims too.
   const asked = useRef(false);
 
@@ -61,7 +71,7 @@ export function ClaimHistoryScreen() {
     if (state instanceof GetClaimsLoading) setPaged((p) => ({ ...p, loading: true }));
     else if (state instanceof GetClaimsError) {
       asked.current = false;
-      setPaged((p) => ({ ...p, loading: false }));
+      setPaged((p) => ({ ...p, loading: false, failure: state.message }));
       void Utils.showError(state.message);
     } else if (state instanceof GetClaimsLoaded) {
       asked.current = false;
@@ -73,6 +83,7 @@ export function ClaimHistoryScreen() {
           total: state.pagination.total,
           loading: false,
           appends: append ? p.appends + 1 : p.appends,
+          failure: '',
         };
       });
     }
@@ -112,17 +123,30 @@ export function ClaimHistoryScreen() {
       );
     }
     if (paged.loading) return <ActivityIndicator color={AppColors.accent} style={styles.spinner} />;
+    // Pull to refresh works on an empty or failed list too.
     return (
-      <View style={styles.empty}>
-        <MrvNoCard
-          iconPath="icon_claim.svg"
-          title="No claims yet"
-          text="Start a new claim to track your history."
-          actionLabel="+ New Claim"
-          onAction={newClaim}
-          testID="claim-history-empty"
-        />
-      </View>
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />}
+      >
+        {paged.failure !== '' ? (
+          <FailureWithRetry
+            message={paged.failure}
+            onRetry={refresh}
+            retryLabel="Try again"
+            testID="claim-history-failure"
+          />
+        ) : (
+          <MrvNoCard
+            iconPath="icon_claim.svg"
+            title="No claims yet"
+            text="Start a new claim to track your history."
+            actionLabel="+ New Claim"
+            onAction={newClaim}
+            testID="claim-history-empty"
+          />
+        )}
+      </ScrollView>
     );
   };
 
@@ -139,5 +163,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: 16, gap: 12 },
   spinner: { marginTop: 48 },
-  empty: { flex: 1, justifyContent: 'center', padding: 16 },
+  empty: { flexGrow: 1, justifyContent: 'center', padding: 16 },
 });

@@ -190,7 +190,7 @@ describe('raising a refund claim', () => {
     });
     press('claim-submit');
     await until(() => screen.getByTestId('error-sheet'));
-    expect(screen.getByTestId('error-sheet')).toHaveTextContent(/429/);
+    expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Too many codes/);
     expect(screen.getByTestId('error-sheet')).not.toHaveTextContent(/Exception/);
     expect(nav.push).not.toHaveBeenCalled();
     expect(screen.getByTestId('claim-submit')).toBeTruthy();

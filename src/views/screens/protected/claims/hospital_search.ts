@@ -23,6 +23,8 @@ export interface HospitalSearchView {
   /** A hospital is being stored as the claim's; rows and "Add Hospital" ignore taps meanwhile. */
   readonly storing: boolean;
   readonly error: string;
+  /** Whether `error` is a failed add's (shown beside the add card) rather than a load's. */
+  readonly addFailed: boolean;
   /** How many pages were appended so far; the screen scrolls down after each. */
   readonly appends: number;
 }
@@ -42,6 +44,7 @@ const START: HospitalSearchView = {
   adding: false,
   storing: false,
   error: '',
+  addFailed: false,
   appends: 0,
 };
 
@@ -112,11 +115,11 @@ export class HospitalSearch {
   async addHospital(): Promise<boolean> {
     if (this.v.adding || this.v.storing || this.bloc.isClosed) return false;
     const event = new AddHospitalEvent(this.v.searchText, this.insurancePartner);
-    this.set({ adding: true, error: '' });
+    this.set({ adding: true, error: '', addFailed: false });
     this.bloc.add(event);
     const outcome = await event.outcome;
     if (!outcome.ok) {
-      this.set({ adding: false, error: outcome.message });
+      this.set({ adding: false, error: outcome.message, addFailed: true });
       return false;
     }
     this.set({ adding: false, error: '' });
@@ -137,7 +140,7 @@ export class HospitalSearch {
   private send(page: number, key: string): void {
     if (this.bloc.isClosed) return;
     this.inFlight = { page, key };
-    this.set({ loading: true, error: '' });
+    this.set({ loading: true, error: '', addFailed: false });
     this.bloc.add(new LoadHospitalsEvent(page, HOSPITALS_PAGE_SIZE, key, this.insurancePartner));
   }
 

@@ -89,7 +89,14 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
     return (
       <View style={styles.padded}>
         {claimMode ? (
-          <AddHospitalCard name={view.searchText} adding={view.adding || view.storing} onAdd={add} />
+          <>
+            <AddHospitalCard name={view.searchText} adding={view.adding || view.storing} onAdd={add} />
+            {view.addFailed && view.error !== '' ? (
+              <Text style={styles.error} testID="add-hospital-error" accessibilityRole="alert">
+                {shownError(view.error)}
+              </Text>
+            ) : null}
+          </>
         ) : (
           <MrvNoCard
             iconPath={HOSPITAL_ICON}
@@ -113,7 +120,7 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
         testID="hospital-search"
       />
       <View style={styles.body}>{body()}</View>
-      {view.error !== '' && view.searchText === '' ? (
+      {view.error !== '' && view.searchText === '' && !view.addFailed ? (
         <View style={styles.errorBox} testID="hospitals-error">
           <Text style={styles.error}>{shownError(view.error)}</Text>
           <Pressable

@@ -12,6 +12,7 @@ import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { UploadClaimDocumentsScreen } from './upload_claim_documents_screen';
 import { uploadClaimPlatform } from './upload_claim_platform';
 import { until } from './claim_test_support';
+import { UPLOAD_LIMIT_TEXT } from '../../../../core/utils/shown_error';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -105,7 +106,7 @@ describe('pending documents', () => {
     });
     await addPhoto('kycAadhaarFiles', 'huge.jpg');
     await until(() => screen.getByTestId('error-sheet'));
-    expect(screen.getByTestId('error-sheet')).toHaveTextContent(/413/);
+    expect(screen.getByTestId('error-sheet')).toHaveTextContent(UPLOAD_LIMIT_TEXT, { exact: false });
     expect(screen.queryAllByTestId('upload-kycAadhaarFiles-file')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('error-sheet-close'));
     await addPhoto('kycAadhaarFiles', 'small.jpg');

@@ -81,7 +81,8 @@ export function UploadClaimDocumentsScreen({ claimType, uploadType, claim }: Upl
     await showUploadImagePreview({
       imageFile: asPdf ? null : local,
       pdfFile: asPdf ? local : null,
-      onUpload: () => add(key, { uri: file.uri, name: file.name, fileType, blob: file.blob ?? null }),
+      onUpload: () =>
+        add(key, { uri: file.uri, name: file.name, fileType, blob: file.blob ?? null, size: file.size }),
     });
   };
 

@@ -140,6 +140,7 @@ export interface UploadEntry {
   /** The extension of a file from the file picker; null for a photo. */
   readonly fileType: string | null;
   readonly blob?: Blob | null;
+  readonly size?: number | null;
   readonly progress: number;
   readonly uploadedName: string | null;
 }

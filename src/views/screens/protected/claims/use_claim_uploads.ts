@@ -55,7 +55,12 @@ export function useClaimUploads() {
   const upload = async (entry: UploadEntry) => {
     await new Promise((r) => setTimeout(r, UPLOAD_DELAY_MS));
     if (bloc.isClosed || !mounted.current) return;
-    const file: ClaimUploadFile = { uri: entry.uri, name: entry.name, blob: entry.blob ?? null };
+    const file: ClaimUploadFile = {
+      uri: entry.uri,
+      name: entry.name,
+      blob: entry.blob ?? null,
+      size: entry.size,
+    };
     const event = new ClaimDocumentUploadEvent(file, (sent, total) => {
       const progress = uploadPercent(sent, total);
       update(entry.id, (e) => (e.uploadedName === null ? { ...e, progress } : e));
@@ -74,7 +79,10 @@ export function useClaimUploads() {
   };
 
   /** Appends a confirmed file to a list and starts its upload. */
-  const add = (key: DocumentListKey, file: Pick<UploadEntry, 'uri' | 'name' | 'fileType' | 'blob'>) => {
+  const add = (
+    key: DocumentListKey,
+    file: Pick<UploadEntry, 'uri' | 'name' | 'fileType' | 'blob' | 'size'>,
+  ) => {
     const entry: UploadEntry = { ...file, id: nextEntryId++, progress: 0, uploadedName: null };
     setLists({ ...listsRef.current, [key]: [...listsRef.current[key], entry] });
     setUploading(true);

@@ -49,7 +49,7 @@ import { getIt } from '../../../../core/di/service_registry';
 import { logger } from '../../../../core/services/logger';
 import { getServices } from '../../../../core/services/outside_services';
 import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
-import { shownError } from '../../../../core/utils/shown_error';
+import { withoutExceptionMarks } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
 import type { AppointmentModel } from '../../../../models/appointment_model';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
@@ -272,7 +272,7 @@ export function useHomeState(): HomeTabState {
     else if (s instanceof SubscriptionLoaded) onSubscriptionsLoaded(s.subscriptions);
     else if (s instanceof SubscriptionError) {
       update({ subscriptionsLoading: false, subscriptions: [] });
-      const text = subscriptionFailureText(shownError(s.message));
+      const text = subscriptionFailureText(withoutExceptionMarks(s.message));
       if (text) Utils.showSnackBar(text);
     }
   });

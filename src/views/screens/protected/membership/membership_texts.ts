@@ -1,5 +1,5 @@
 /** The Membership tab's own texts, and how a component's failure text reaches the member. */
-import { shownError } from '../../../../core/utils/shown_error';
+import { shownError, withoutExceptionMarks } from '../../../../core/utils/shown_error';
 
 export const MembershipTexts = {
   loadFailed: "We couldn't load your membership. Please try again.",
@@ -22,6 +22,6 @@ const TECHNICAL = /Error: |AxiosError|timeout of \d+ms|Network Error|ECONN|^\d{3
 
 /** The text a member reads for a component's failure: its own words, or `fallback`. */
 export function memberMessage(message: string | null | undefined, fallback: string): string {
-  const text = shownError(message ?? '').trim();
-  return text === '' || TECHNICAL.test(text) ? fallback : text;
+  const text = withoutExceptionMarks(message ?? '').trim();
+  return text === '' || TECHNICAL.test(text) ? fallback : shownError(text);
 }

@@ -14,6 +14,7 @@ import { Utils } from '../../../../core/utils/utils';
 import type { UserModel } from '../../../../models/user_model';
 import { go, push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { shownError } from '../../../../core/utils/shown_error';
 import { GreyNeedHelpButton } from '../../../widgets/buttons/need_help_button';
 import { UpgradeMembershipCard } from '../../../widgets/cards/upgrade_membership_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
@@ -244,7 +245,7 @@ export function VersionInfo() {
         <ActivityIndicator color={AppColors.primary} testID="version-progress" />
       ) : (
         <Text style={[oakSans(12, 400, AppColors.textSecondary), styles.center]}>
-          {'version' in answer ? l10n.version(answer.version) : `Error: ${answer.error}`}
+          {'version' in answer ? l10n.version(answer.version) : `Error: ${shownError(answer.error)}`}
         </Text>
       )}
     </View>

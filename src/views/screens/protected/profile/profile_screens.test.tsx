@@ -241,7 +241,7 @@ describe('EditProfileScreen', () => {
     };
     await press('language-field');
     await press('language-odia');
-    expect(screen.getByText('Update failed : Exception: 400 Unknown language')).toBeTruthy();
+    expect(screen.getByText('Update failed : Unknown language')).toBeTruthy();
     expect(screen.getByTestId('language-field')).toHaveTextContent(/English/);
 
     // Pull-to-refresh sends the member record's language, not the one picked.

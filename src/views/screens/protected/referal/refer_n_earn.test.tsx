@@ -173,7 +173,7 @@ describe('ReferEarnScreen', () => {
     await repo.answer(0, SEVEN);
     await press(screen.getByTestId('load-more'));
     await act(async () => repo.calls[1].reject(new AppException('Family fetch failed')));
-    expect(screen.getByText('Exception: Family fetch failed')).toBeTruthy();
+    expect(screen.getByText('Family fetch failed')).toBeTruthy();
     expect(rows()).toHaveLength(5);
     expect(screen.getByTestId('load-more')).toBeTruthy();
   });

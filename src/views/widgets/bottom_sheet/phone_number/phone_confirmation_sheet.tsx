@@ -13,6 +13,7 @@ import {
 import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SheetHeader } from '../sheet_header';
+import { shownError } from '../../../../core/utils/shown_error';
 
 export const PHONE_NUMBER_LENGTH = 10;
 export const PHONE_ERROR_TEXT = 'An error occurred';
@@ -147,7 +148,7 @@ export function PhoneConfirmationBottomSheet({
       </View>
       {hasError ? (
         <Text style={[styles.error, oakSans(12, 400, AppColors.red)]} testID="phone-error">
-          {errorText}
+          {shownError(errorText)}
         </Text>
       ) : null}
       <View style={styles.action}>

@@ -11,6 +11,7 @@ import { requestInAppReviewIfDue } from '../../../../../core/utils/utils_review'
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { popOrGo, push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
+import { shownError } from '../../../../../core/utils/shown_error';
 import { MrvButton } from '../../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../../widgets/custom/mrv_back_app_bar';
@@ -87,7 +88,7 @@ export function AppointmentListScreen() {
       ) : !loading ? (
         <View style={styles.empty} testID="appointments-empty">
           <AppIcon name="icon_consult.svg" size={120} />
-          <Text style={oakSans(18, 700, AppColors.black)}>{error || 'No appointment yet'}</Text>
+          <Text style={oakSans(18, 700, AppColors.black)}>{shownError(error) || 'No appointment yet'}</Text>
           {error ? null : (
             <Text style={[oakSans(14, 400, AppColors.textDescriptive), styles.centred]}>
               Looks like you have not yet consulted doctors at Marvota

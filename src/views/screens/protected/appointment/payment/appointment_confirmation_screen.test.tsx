@@ -99,11 +99,33 @@ describe('AppointmentConfirmationScreen', () => {
     });
   });
 
-  it('says when the visit cannot be loaded and keeps the skeleton', async () => {
+  it('says when the visit cannot be loaded and loads it on "Try again"', async () => {
     env.api.scenarios.push({ method: 'GET', path: '/api/v1/visits', status: 500, body: {}, times: 1 });
     show('visit-101');
     await until(() => screen.getByTestId('error-sheet'));
     expect(screen.getByTestId('error-sheet')).toHaveTextContent(/Failed to load appointment details/);
-    expect(screen.getByTestId('confirmation-skeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('appointment-details-failure')).toHaveTextContent(
+      'Failed to load appointment detailsTry again',
+    );
+    expect(screen.queryByTestId('confirmation-skeleton')).toBeNull();
+    fireEvent.press(screen.getByTestId('appointment-details-failure-retry'));
+    await until(() => screen.getByTestId('row-management'));
+    expect(screen.queryByTestId('appointment-details-failure')).toBeNull();
+  });
+
+  it('takes an answer naming another visit for a failed load, not a wait', async () => {
+    const other = visitStore(env.api.state).visits.find((x) => x.id === 'visit-102')!;
+    env.api.scenarios.push({
+      method: 'GET',
+      path: '/api/v1/visits',
+      status: 200,
+      body: { visits: [other] },
+      times: 1,
+    });
+    show('visit-101');
+    await until(() => screen.getByTestId('appointment-details-failure'));
+    expect(screen.queryByTestId('row-management')).toBeNull();
+    fireEvent.press(screen.getByTestId('appointment-details-failure-retry'));
+    await until(() => screen.getByTestId('row-management'));
   });
 });

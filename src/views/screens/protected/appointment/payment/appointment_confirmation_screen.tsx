@@ -26,6 +26,7 @@ import type { DoctorsModel } from '../../../../../models/consultation/doctors_mo
 import { popOrGo, push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { UpgradeMembershipCard } from '../../../../widgets/cards/upgrade_membership_card';
+import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
 import { showBillSummary } from './bill_summary_sheet';
 import { calendarPlatform } from './calendar_platform';
 import { ConfirmationDetailsCard, isDoctorActive, isOnlineWithDoctor } from './confirmation_details_card';
@@ -36,6 +37,8 @@ import { MrvNeverMissCard } from './never_miss_card';
 import { MrvPaymentPendingCard } from './payment_pending_card';
 import { MrvPrescriptionCard } from './prescription_card';
 import { RefundStatusCard } from './refund_status_card';
+
+const DETAILS_FAILED_TEXT = 'Failed to load appointment details';
 
 /**
  * One visit after booking: its status, who and where, what was paid and what can still be done.
@@ -48,6 +51,8 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
   const [hasActiveSubscription] = useState(() => readSubscriptions().some((s) => s.status === 'active'));
   const [appointment, setAppointment] = useState<AppointmentModel | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  /** A failed details load, shown in place of the skeleton while no visit is on screen. */
+  const [failed, setFailed] = useState(false);
   const doctors = useRef<readonly DoctorsModel[]>([]);
   // Errors of other screens' detail loads are theirs to show.
   const asked = useRef(false);
@@ -56,6 +61,10 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
     if (appointmentBloc.isClosed) return;
     asked.current = true;
     appointmentBloc.add(new LoadAppointmentDetailsEvent(visitId));
+  };
+  const retry = () => {
+    setFailed(false);
+    refresh();
   };
 
   useEffect(() => {
@@ -68,7 +77,15 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
 
   useBlocListener(AppointmentBloc, (s) => {
     if (s instanceof AppointmentDetailsLoaded) {
-      if (s.visit.id !== visitId) return;
+      if (s.visit.id !== visitId) {
+        // An answer naming another visit, to this screen's own request, is a failed load.
+        if (!asked.current) return;
+        asked.current = false;
+        setRefreshing(false);
+        setFailed(true);
+        logger.error(`details ===> answer for another visit ${s.visit.id}`);
+        return;
+      }
       asked.current = false;
       setRefreshing(false);
       logger.info(`details ===> ${s.visit.doctor?.status ?? 'no doctor'}`);
@@ -77,7 +94,8 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
       if (!asked.current) return;
       asked.current = false;
       setRefreshing(false);
-      void showError('Failed to load appointment details', { title: 'Error' });
+      setFailed(true);
+      void showError(DETAILS_FAILED_TEXT, { title: 'Error' });
     } else if (
       s instanceof UpdateAppointmentChannelLoaded ||
       s instanceof UpdateAppointmentPhoneNumberLoaded ||
@@ -131,6 +149,14 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
             appointment={appointment}
             hasActiveSubscription={hasActiveSubscription}
             slot={{ appointment, doctors: () => doctors.current, refresh }}
+          />
+        ) : failed ? (
+          <FailureWithRetry
+            message={DETAILS_FAILED_TEXT}
+            onRetry={retry}
+            retryLabel="Try again"
+            style={styles.failure}
+            testID="appointment-details-failure"
           />
         ) : (
           <Skeleton />
@@ -236,4 +262,5 @@ const styles = StyleSheet.create({
   skeleton: { gap: 12 },
   line: { height: 14, borderRadius: 7, backgroundColor: 'rgba(255,255,255,0.5)' },
   block: { height: 120, borderRadius: 12, backgroundColor: AppColors.border },
+  failure: { backgroundColor: AppColors.white, borderRadius: 12, marginTop: 24 },
 });

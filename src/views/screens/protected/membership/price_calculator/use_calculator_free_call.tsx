@@ -13,6 +13,29 @@ import { CalculatorTexts } from './price_calculator_texts';
 
 const RESET_AFTER_MS = 3000;
 
+/** Ends the round even if the page has closed meanwhile. */
+function resetLater(bloc: SubscriptionBloc): void {
+  setTimeout(() => {
+    if (!bloc.isClosed) bloc.add(new ResetBookFreeCallStateEvent());
+  }, RESET_AFTER_MS);
+}
+
+/** A call still running when the result page closed: its result shows on whatever page is shown. */
+function reportOnAnyPage(bloc: SubscriptionBloc): void {
+  const stop = bloc.subscribe((s) => {
+    if (!(s instanceof BookFreeCallState) || s.status === BookFreeCallStatus.loading) return;
+    stop();
+    if (s.status === BookFreeCallStatus.success) {
+      Utils.showSnackBar(
+        `${CalculatorTexts.callScheduledTitle}. ${s.message || CalculatorTexts.callScheduledFallback}`,
+      );
+      resetLater(bloc);
+    } else {
+      Utils.showSnackBar(memberMessage(s.message, CalculatorTexts.callFailed));
+    }
+  });
+}
+
 /**
  * The result page's free call: the number sheet, then its own waiting sheet and result. It closes
  * only the sheets it opened, never the page, whatever the tab beneath does with the same states.
@@ -25,8 +48,11 @@ export function useCalculatorFreeCall(): () => void {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      const s = subscriptionBloc.state;
+      const running = s instanceof BookFreeCallState && s.status === BookFreeCallStatus.loading;
+      if (running && freeCallOwner() === 'calculator') reportOnAnyPage(subscriptionBloc);
     };
-  }, []);
+  }, [subscriptionBloc]);
 
   const endWaiting = () => {
     closeWaiting.current?.();
@@ -57,10 +83,7 @@ export function useCalculatorFreeCall(): () => void {
           title: CalculatorTexts.callScheduledTitle,
           message: s.message || CalculatorTexts.callScheduledFallback,
         });
-        // Ends the round even if the page has closed meanwhile.
-        setTimeout(() => {
-          if (!subscriptionBloc.isClosed) subscriptionBloc.add(new ResetBookFreeCallStateEvent());
-        }, RESET_AFTER_MS);
+        resetLater(subscriptionBloc);
         break;
       case BookFreeCallStatus.error:
         endWaiting();
