@@ -338,7 +338,8 @@ describe('a change whose answer was lost after the service acted', () => {
     new AppointmentBookingEvent(
       'clinic-1',
       slotAt,
-      101,
+      // The daughter: no plan covers her consultations, so the visit has an order to pay.
+      103,
       '9:30 AM-9:45 AM',
       'physical',
       77,
