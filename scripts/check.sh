@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Installs and runs every check and test: typecheck, lint, Jest, the web build and browser tests.
+# Installs and runs every check and test: typecheck, lint, the import rules, Jest, the web build and browser tests.
 # Writes each runner's counts to .test-results/ so that .ci/run can sum them.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -11,6 +11,7 @@ status=0
 
 echo "== typecheck"; npm run -s typecheck || status=1
 echo "== lint"; npm run -s lint || status=1
+echo "== imports"; npm run -s check:imports || status=1
 
 echo "== jest"
 npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json || status=1
