@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Installs and runs every check and test: typecheck, lint, Jest, the web and Android builds, the
-# browser tests and the JSON benchmark; ends with each stage's time.
+# Installs and runs every check and test: typecheck, lint, the import rules, Jest, the web and
+# Android builds, the browser tests and the JSON benchmark; ends with each stage's time.
 # Writes each runner's counts to .test-results/ so that .ci/run can sum them.
-# Typecheck and lint run beside Jest (it takes half the cores) and the Android build beside the
+# Typecheck, lint and the import rules run beside Jest (it takes half the cores) and the Android build beside the
 # browser tests (one browser); their output follows the stage they ran beside.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -60,9 +60,11 @@ note install $(($(date +%s) - t0))
 
 beside typecheck npm run -s typecheck
 beside lint npm run -s lint
+beside imports npm run -s check:imports
 run jest npx jest --ci --maxWorkers=50% --json --outputFile=.test-results/jest.json
 finish typecheck
 finish lint
+finish imports
 
 web_build() {
   bash scripts/build_web.sh > .test-results/export.log 2>&1 || { cat .test-results/export.log; return 1; }

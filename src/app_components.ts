@@ -16,8 +16,8 @@ import { RuvoBloc } from './blocs/ruvo/ruvo_bloc';
 import { SubscriptionBloc } from './blocs/subscription/subscription_bloc';
 import { HomeBloc } from './blocs/home/home_bloc';
 import { provide, type BlocEntry } from './core/bloc';
-import { resolveRepositories, type AppRepositories } from './core/di/app_repositories';
-import { registerFeatureRepositories } from './core/di/feature_repositories';
+import { resolveRepositories, type AppRepositories } from './app_repositories';
+import { registerFeatureRepositories } from './feature_repositories';
 import { getIt, type ServiceRegistry } from './core/di/service_registry';
 
 /**

@@ -4,7 +4,7 @@ import { EnvProduction, firebaseOptions } from './core/config/env_production';
 import { LateBlocEntries } from './core/bloc';
 import { installMemberFeatures, memberFeatures } from './core/di/member_features';
 import { getIt } from './core/di/service_registry';
-import { setupDependencies, type DependencyOptions } from './core/di/setup_dependencies';
+import { setupDependencies, type DependencyOptions } from './setup_dependencies';
 import { PlatformPreferenceStore } from './core/di/tokens';
 import { setupPostHog } from './core/services/analytics/setup_posthog';
 import { logger } from './core/services/logger';

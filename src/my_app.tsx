@@ -7,8 +7,9 @@ import { MultiBlocProvider, provide, type LateBlocEntries } from './core/bloc';
 import { appLocale } from './core/config/app_settings';
 import type { AuthRepository } from './repositories/auth_repository';
 import { AppLocalizationsProvider } from './core/localization/app_localizations';
-import { subscribeToPushCallbacks } from './core/services/push/push_callbacks';
+import { defaultPushCallbackDeps, subscribeToPushCallbacks } from './core/services/push/push_callbacks';
 import { AppRouter } from './routes/app_router';
+import { goRoot } from './routes/root_navigation';
 import { useAppFonts } from './theme/default/fonts';
 import { SheetHost } from './views/widgets/modals/sheet_host';
 
@@ -22,7 +23,7 @@ export function MyApp({ authRepository, late }: { authRepository: AuthRepository
   const [providers] = useState(() => [provide(AuthBloc, () => new AuthBloc(authRepository))]);
   const [locale] = useState(appLocale);
   const fontsReady = useAppFonts();
-  useEffect(() => subscribeToPushCallbacks(), []);
+  useEffect(() => subscribeToPushCallbacks(defaultPushCallbackDeps(() => goRoot('/'))), []);
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

@@ -6,9 +6,6 @@ export enum FileType {
   jpeg = 'jpeg',
 }
 
-/** Every kind, in order: the allowed extensions of the upload screens. */
-export const FILE_TYPES: readonly FileType[] = [FileType.pdf, FileType.jpg, FileType.png, FileType.jpeg];
-
 const BY_MIME: Readonly<Record<string, FileType>> = {
   'application/pdf': FileType.pdf,
   'image/jpeg': FileType.jpeg,

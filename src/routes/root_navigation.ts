@@ -1,21 +1,18 @@
 import {
   CommonActions,
-  createNavigationContainerRef,
   StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { rootNavigatorKey } from '../core/services/navigation/root_navigator_key';
 import { decodeJson, type JsonObject } from '../core/utils/json';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
 import type { ExtraArgs, PathWithoutExtra, RoutePath } from './route_table';
 
-/**
- * The root navigator, for code outside screens (push taps, the token interceptor, sheets). Every
- * operation here does nothing while the navigator is not ready.
- */
-export const rootNavigatorKey = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+// Every operation here does nothing while the root navigator is not ready.
+export { rootNavigatorKey };
 
 const pendingResults = new Map<string, (value: unknown) => void>();
 let resultSeq = 0;

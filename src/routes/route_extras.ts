@@ -46,11 +46,6 @@ export function listOf<T>(element: Check<T>): Check<T[]> {
   return (v): v is T[] => Array.isArray(v) && v.every(element);
 }
 
-/** A params record of a feature: any object (the feature's screen checks its fields). */
-export function isParams<T extends object>(): Check<T> {
-  return (v): v is T => typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 type NoProps = Record<string, never>;
 
 /** The route takes no extra. */

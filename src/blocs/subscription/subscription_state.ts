@@ -61,11 +61,6 @@ export enum BookFreeCallStatus {
   error = 'error',
 }
 
-/** "BookFreeCallStatus." and the value's name. */
-export function bookFreeCallStatusText(status: BookFreeCallStatus): string {
-  return `BookFreeCallStatus.${status}`;
-}
-
 /**
  * A free-call request and how it went. `previousState` is what the component held before the
  * request, so that a page drawn from this component keeps drawing it meanwhile and gets it back.

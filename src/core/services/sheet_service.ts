@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { rootNavigatorKey } from '../../routes/root_navigation';
+import { rootNavigatorKey } from './navigation/root_navigator_key';
 import { logger } from './logger';
 
 /**

@@ -5,7 +5,7 @@ import { DEMO_PHONE } from '../../../fake-api/state';
 import { AccessTokenModel } from '../../models/access_token_model';
 import { EnvProduction } from '../config/env_production';
 import { ServiceRegistry } from '../di/service_registry';
-import { setupDependencies } from '../di/setup_dependencies';
+import { setupDependencies } from '../../setup_dependencies';
 import { APP_DIO, AUTH_DIO, HttpClient } from '../di/tokens';
 import { DioService } from './dio_service';
 import { createMemoryStore } from './key_value_store';

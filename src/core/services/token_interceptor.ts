@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AccessTokenModel } from '../../models/access_token_model';
-import { go } from '../../routes/root_navigation';
 import { errorText } from '../utils/app_exception';
 import { asObject } from '../utils/record_reader';
 import { isHttpError } from './http_errors';
@@ -23,7 +22,7 @@ export interface TokenClientConfig {
 
 export interface TokenInterceptorOptions {
   /** Where the member goes when the session cannot be renewed. */
-  navigate?: (path: '/login') => void;
+  navigate: (path: '/login') => void;
   now?: () => number;
 }
 
@@ -56,9 +55,9 @@ export class TokenInterceptor {
     private readonly appDio: AxiosInstance,
     private readonly prefs: SharedPreferencesService,
     private readonly config: TokenClientConfig,
-    options: TokenInterceptorOptions = {},
+    options: TokenInterceptorOptions,
   ) {
-    this.navigate = options.navigate ?? ((path) => go(path));
+    this.navigate = options.navigate;
     this.now = options.now ?? Date.now;
   }
 

@@ -6,7 +6,7 @@ import {
   type LocationPermission,
   type LocationService,
   type Placemark,
-} from './location_service';
+} from './location_types';
 
 const EMPTY_PLACEMARK: Placemark = {
   name: null,

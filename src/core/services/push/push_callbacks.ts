@@ -1,4 +1,3 @@
-import { goRoot } from '../../../routes/root_navigation';
 import { getIt } from '../../di/service_registry';
 import { errorText } from '../../utils/app_exception';
 import type { PushTapPayload, Unsubscribe } from '../engagement/engagement_service';
@@ -20,13 +19,14 @@ export interface PushCallbackDeps {
   goHome: () => void;
 }
 
-function defaultDeps(): PushCallbackDeps {
+/** The engagement service's taps and the registry's preference store; the caller says how to go home. */
+export function defaultPushCallbackDeps(goHome: () => void): PushCallbackDeps {
   const engagement = getServices().engagement;
   return {
     onPush: (l) => engagement.onPush(l),
     onPushAction: (l) => engagement.onPushAction(l),
     prefs: () => getIt.get(SharedPreferencesService),
-    goHome: () => goRoot('/'),
+    goHome,
   };
 }
 
@@ -35,7 +35,7 @@ function defaultDeps(): PushCallbackDeps {
  * deep link stores it (and the payload's text) and sends the app to "/", where the splash screen
  * routes by it. Returns the function that stops listening.
  */
-export function subscribeToPushCallbacks(deps: PushCallbackDeps = defaultDeps()): Unsubscribe {
+export function subscribeToPushCallbacks(deps: PushCallbackDeps): Unsubscribe {
   const handler = (label: string) => (payload: PushTapPayload) => {
     const text = pushPayloadText(payload);
     logger.info(`${label}${text}`);

@@ -106,12 +106,6 @@ const START_COMPLETED_SIZE = 3;
 const openedActivations = new Set<string>();
 const promptedVisits = new Set<string>();
 
-/** Forgets the views already opened (tests start each case fresh). */
-export function forgetOpenedViews(): void {
-  openedActivations.clear();
-  promptedVisits.clear();
-}
-
 function homeRepository(): HomeRepository {
   return getIt.isRegistered(HomeRepository) ? getIt.get(HomeRepository) : new HomeRepository();
 }

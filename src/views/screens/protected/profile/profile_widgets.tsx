@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { UserModel } from '../../../../models/user_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { IconFont } from '../../../widgets/custom/icon_font';
 
 export const ICONS = 'lib/theme/default/assets/images/icons/';
@@ -65,11 +64,6 @@ export function ProfileTopBar({ title }: { title: string }) {
 
 /** Where the profile sheets set their `SheetHeader`. */
 export const profileSheetHeader = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12 } as const;
-
-/** Kept for sheets written before `SheetHeader`; new sheets use `SheetHeader` itself. */
-export function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) {
-  return <SheetHeader title={title} onClose={onClose} style={profileSheetHeader} />;
-}
 
 const styles = StyleSheet.create({
   image: { backgroundColor: AppColors.lavender },

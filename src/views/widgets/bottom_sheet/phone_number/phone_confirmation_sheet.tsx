@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SheetHeader } from '../sheet_header';
 import { shownError } from '../../../../core/utils/shown_error';
@@ -168,13 +167,6 @@ export function PhoneConfirmationBottomSheet({
       </View>
     </ScrollView>
   );
-}
-
-/** Opens the sheet so that it can rise above the keyboard; resolves when it closes. */
-export function showPhoneConfirmationSheet(props: PhoneConfirmationBottomSheetProps): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <PhoneConfirmationBottomSheet {...props} />, {
-    isScrollControlled: true,
-  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

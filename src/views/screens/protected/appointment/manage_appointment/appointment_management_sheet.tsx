@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetService } from '../../../../../core/services/sheet_service';
 import { AppColors } from '../../../../../theme/app_theme';
 import { SheetHeader } from '../../../../widgets/bottom_sheet/sheet_header';
 import { ManagementRows } from './management_rows';
@@ -32,12 +31,6 @@ export function AppointmentManagementSheet({ onReschedule, onCancel }: Appointme
       />
     </View>
   );
-}
-
-export function showAppointmentManagementSheet(props: AppointmentManagementSheetProps): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <AppointmentManagementSheet {...props} />, {
-    topRadius: 20,
-  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,18 +1,18 @@
-import { AppointmentRepository } from '../../repositories/appointment_repository';
-import { AuthRepository } from '../../repositories/auth_repository';
-import { ClaimRepository } from '../../repositories/claim_repository';
-import { CouponRepository } from '../../repositories/coupon_repository';
-import { ConsultationRepository } from '../../repositories/consultation_repository';
-import { DoctorRepository } from '../../repositories/doctor_repository';
-import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
-import { LocationRepository } from '../../repositories/location_repository';
-import { RecordsRepository } from '../../repositories/records_repository';
-import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
-import { ProductsRepository } from '../../repositories/products_repository';
-import { RuvoRepository } from '../../repositories/ruvo_repository';
-import { SubscriptionRepository } from '../../repositories/subscription_repository';
-import { UserRepository } from '../../repositories/user_repository';
-import { getIt, type ServiceRegistry } from './service_registry';
+import { AppointmentRepository } from './repositories/appointment_repository';
+import { AuthRepository } from './repositories/auth_repository';
+import { ClaimRepository } from './repositories/claim_repository';
+import { CouponRepository } from './repositories/coupon_repository';
+import { ConsultationRepository } from './repositories/consultation_repository';
+import { DoctorRepository } from './repositories/doctor_repository';
+import { InvoiceBillsRepository } from './repositories/invoice_bills_repository';
+import { LocationRepository } from './repositories/location_repository';
+import { RecordsRepository } from './repositories/records_repository';
+import { OpdTransactionRepository } from './repositories/opd_transaction_repository';
+import { ProductsRepository } from './repositories/products_repository';
+import { RuvoRepository } from './repositories/ruvo_repository';
+import { SubscriptionRepository } from './repositories/subscription_repository';
+import { UserRepository } from './repositories/user_repository';
+import { getIt, type ServiceRegistry } from './core/di/service_registry';
 
 /**
  * The repositories the root view holds and hands to the app-wide components, in this order:

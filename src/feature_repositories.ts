@@ -1,22 +1,22 @@
-import { AppointmentRepository } from '../../repositories/appointment_repository';
-import { ClaimRepository } from '../../repositories/claim_repository';
-import { CouponRepository } from '../../repositories/coupon_repository';
-import { ConsultationRepository } from '../../repositories/consultation_repository';
-import { DoctorRepository } from '../../repositories/doctor_repository';
-import { HomeRepository } from '../../repositories/home_repository';
-import { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
-import { LocationRepository } from '../../repositories/location_repository';
-import { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
-import { ProductsRepository } from '../../repositories/products_repository';
-import { RecordsRepository } from '../../repositories/records_repository';
-import { RuvoRepository } from '../../repositories/ruvo_repository';
-import { SubscriptionRepository } from '../../repositories/subscription_repository';
-import { UserRepository } from '../../repositories/user_repository';
-import { DioService } from '../services/dio_service';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
-import { getIt, type ServiceRegistry } from './service_registry';
+import { AppointmentRepository } from './repositories/appointment_repository';
+import { ClaimRepository } from './repositories/claim_repository';
+import { CouponRepository } from './repositories/coupon_repository';
+import { ConsultationRepository } from './repositories/consultation_repository';
+import { DoctorRepository } from './repositories/doctor_repository';
+import { HomeRepository } from './repositories/home_repository';
+import { InvoiceBillsRepository } from './repositories/invoice_bills_repository';
+import { LocationRepository } from './repositories/location_repository';
+import { OpdTransactionRepository } from './repositories/opd_transaction_repository';
+import { ProductsRepository } from './repositories/products_repository';
+import { RecordsRepository } from './repositories/records_repository';
+import { RuvoRepository } from './repositories/ruvo_repository';
+import { SubscriptionRepository } from './repositories/subscription_repository';
+import { UserRepository } from './repositories/user_repository';
+import { DioService } from './core/services/dio_service';
+import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { getIt, type ServiceRegistry } from './core/di/service_registry';
 import { registerRepository } from './setup_dependencies';
-import { APP_DIO, HttpClient } from './tokens';
+import { APP_DIO, HttpClient } from './core/di/tokens';
 
 /**
  * The feature repositories, registered after `setupDependencies` (entries 1–5) once their code

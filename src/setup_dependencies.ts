@@ -1,11 +1,12 @@
-import type { EnvProduction } from '../config/env_production';
-import { AuthRepository } from '../../repositories/auth_repository';
-import { DioService } from '../services/dio_service';
-import type { KeyValueStore } from '../services/key_value_store';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
-import { TokenInterceptor } from '../services/token_interceptor';
-import { getIt, type ServiceRegistry, type ServiceType } from './service_registry';
-import { APP_DIO, AUTH_DIO, HttpClient, PlatformPreferenceStore } from './tokens';
+import type { EnvProduction } from './core/config/env_production';
+import { AuthRepository } from './repositories/auth_repository';
+import { DioService } from './core/services/dio_service';
+import type { KeyValueStore } from './core/services/key_value_store';
+import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { TokenInterceptor } from './core/services/token_interceptor';
+import { getIt, type ServiceRegistry, type ServiceType } from './core/di/service_registry';
+import { go } from './routes/root_navigation';
+import { APP_DIO, AUTH_DIO, HttpClient, PlatformPreferenceStore } from './core/di/tokens';
 
 export interface DependencyOptions {
   /** Loads the platform store into the preference service; the device store unless told. */
@@ -38,6 +39,7 @@ function registerAppClient(registry: ServiceRegistry, env: EnvProduction): Token
     appDio,
     registry.get(SharedPreferencesService),
     env,
+    { navigate: (path) => go(path) },
   ).attach();
   registry.registerSingleton(HttpClient, appDio, { instanceName: APP_DIO });
   return interceptor;

@@ -1,10 +1,10 @@
-import { EnvProduction } from '../config/env_production';
-import { createMemoryStore, type KeyValueStore } from '../services/key_value_store';
-import { createMemorySecureStorage } from '../services/secure_storage';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
-import { ServiceRegistry } from './service_registry';
+import { EnvProduction } from './core/config/env_production';
+import { createMemoryStore, type KeyValueStore } from './core/services/key_value_store';
+import { createMemorySecureStorage } from './core/services/secure_storage';
+import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { ServiceRegistry } from './core/di/service_registry';
 import { registerRepository, setupDependencies } from './setup_dependencies';
-import { PlatformPreferenceStore } from './tokens';
+import { PlatformPreferenceStore } from './core/di/tokens';
 
 class ExampleRepository {
   readonly storeLoadedWhenMade: boolean;
