@@ -16,13 +16,14 @@ import { DoctorRepository } from '../../../../repositories/doctor_repository';
 import { RuvoRepository } from '../../../../repositories/ruvo_repository';
 import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
-import { renderScreen, screenTestEnv, until } from '../screen_test_support';
+import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { AppointmentBookingIntermediaryScreen } from './appointment_booking_intermediary_screen';
 import { AppointmentBookingScreen } from './appointment_booking_screen';
 import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_slots_screen';
 import type { BookingParams } from './use_appointment_booking';
 import { testClinic, testDoctor } from './appointment_test_support';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),

@@ -25,7 +25,7 @@ import * as navigation from '../../../../routes/root_navigation';
 import { ClaimType } from '../../../../routes/route_params';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ClaimHome } from './claim_home_screen';
-import { until } from './claim_test_support';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),

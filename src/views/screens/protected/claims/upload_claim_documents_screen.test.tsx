@@ -11,7 +11,7 @@ import { ClaimType, UploadType } from '../../../../routes/route_params';
 import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { UploadClaimDocumentsScreen } from './upload_claim_documents_screen';
 import { uploadClaimPlatform } from './upload_claim_platform';
-import { until } from './claim_test_support';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
