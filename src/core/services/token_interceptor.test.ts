@@ -15,6 +15,7 @@ import { SharedPreferencesService } from './shared_preferences_service';
 import { NO_TOKEN_CODE, TokenInterceptor } from './token_interceptor';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { MemoryCrashReporting } from './crash/crash_reporting';
+import { until } from '../../../jest/until';
 
 const CLIENT = { clientId: settings.clientId, clientSecret: settings.clientSecret };
 const HOUR = 60 * 60 * 1000;
@@ -278,9 +279,7 @@ describe('TokenInterceptor with requests in parallel', () => {
 const LOGOUT_PATH = '/accounts/v1/oauth/logout';
 
 /** Resolves once the fake API has received a request for `path`. */
-async function received(path: string): Promise<void> {
-  while (!api.log.some((e) => e.path === path)) await new Promise((r) => setTimeout(r, 5));
-}
+const received = (path: string) => until(() => api.log.some((e) => e.path === path));
 
 /** Sessions whose refresh token still works: what a signed-out member must not leave behind. */
 const liveRefreshTokens = () => api.state.sessions.filter((x) => !x.refreshUsed);

@@ -130,7 +130,7 @@ describe('raising a refund claim', () => {
     // A resend from the code screen answers here too.
     await act(async () => authBloc.add(new SendClaimOtpEvent(HOLDER_PHONE)));
     await until(() => expect(calls('POST', '/accounts/v1/otp')).toHaveLength(2));
-    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    await act(() => authBloc.settled());
     expect(nav.push).toHaveBeenCalledTimes(1);
 
     await verifyCode();

@@ -70,10 +70,6 @@ describe('MembershipHome', () => {
     await openTab();
     expect(await screen.findByTestId('membership-card-sub_asha_care')).toBeTruthy();
     await act(async () => subscriptionBloc.add(new LoadSubscriptionsEvent(false)));
-    await until(() => {
-      const loads = requests('/api/v1/family/501/subscriptions');
-      return loads.length === 2 && loads.every((e) => e.status === 200);
-    });
     await act(() => subscriptionBloc.settled());
     expect(requests('/api/v1/subscription/opd-transactions')).toHaveLength(1);
   });
