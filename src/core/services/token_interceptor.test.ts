@@ -181,6 +181,26 @@ describe('TokenInterceptor after an error answer', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('retries a 401 that comes after a refresh with the stored token, without refreshing again', async () => {
+    // The server holds the first request's answer (on a fake clock) until the second's refresh is done.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { call, prefs } = await signedIn({ serverLifetime: -1000 });
+      api.scenarios.push({ method: 'GET', path: `/api${ECHO}`, delayMs: 1000, times: 1 });
+      const late = call();
+      await until(() => echoes().length === 1);
+      await expect(call()).resolves.toMatchObject({ status: 200 });
+      expect(refreshes()).toHaveLength(1);
+
+      jest.advanceTimersByTime(1000);
+      await expect(late).resolves.toMatchObject({ status: 200 });
+      expect(refreshes()).toHaveLength(1);
+      expect(echoes().at(-1)!.headers.authorization).toBe(`Bearer ${prefs.getAccessTokenModel()!.accessToken}`);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends the session when the retry gets a 401 too, and the caller gets the first error', async () => {
     const { call, prefs, navigate } = await signedIn();
     api.scenarios.push(
