@@ -9,7 +9,7 @@ import { settings } from '../../../../core/config/env';
 import { sub } from '../../../../core/utils/membership_fixtures';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
-import { TimeSlotModel } from '../../../../models/consultation/doctors_model';
+import { DoctorsModel, SlotsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
 import { AppointmentRepository } from '../../../../repositories/appointment_repository';
 import { CouponRepository } from '../../../../repositories/coupon_repository';
 import { DoctorRepository } from '../../../../repositories/doctor_repository';
@@ -286,6 +286,44 @@ describe('slot screen', () => {
       CONFIRMATION_HANDOVER_MS + 1000,
     );
     expect(screen.queryByTestId('appointment-changed')).toBeNull();
+  });
+
+  it('reschedules an online visit rather than booking a new one', async () => {
+    const visit = new AppointmentModel({
+      id: 'visit-102',
+      status: 'scheduled',
+      family: 501,
+      type: 'tele',
+      reasons: ['Fever'],
+      members: [new Member(101)],
+    });
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + 2);
+    const slot = new TimeSlotModel('10:00 am', '10:15 am', true);
+    const doctor = new DoctorsModel({
+      id: 77,
+      firstName: 'Meera',
+      slots: [new SlotsModel(day.getTime(), [slot])],
+    });
+    mount(
+      <AppointmentSlotsScreen
+        consultType="tele"
+        appointment={visit}
+        doctor={doctor}
+        clinic={null}
+        title={null}
+        source="completed_appointment_rescheduled"
+      />,
+    );
+    await until(() => screen.getByTestId('slot-morning-0'));
+    fireEvent.press(screen.getByTestId('slot-morning-0'));
+    fireEvent.press(screen.getByTestId('slots-confirm'));
+    await until(() =>
+      expect(screen.getByTestId('appointment-changed')).toHaveTextContent(/Appointment Rescheduled/),
+    );
+    expect(upserts()).toEqual([expect.objectContaining({ id: 'visit-102', type: 'tele' })]);
+    expect(nav.push).not.toHaveBeenCalledWith('/appointmentBooking', expect.anything());
   });
 
   it('tells a day without slots, and asks for a slot before booking', async () => {
