@@ -9,15 +9,17 @@ export const UNTIL_LIMIT_MS = 20_000;
 
 const POLL_MS = 10;
 
-// Taken before any test installs fake timers, so a poll still wakes up under them.
+// Taken before any test installs fake timers, so a poll still wakes up and the limit still counts
+// under them.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 
 /**
  * Retries `check`, letting real requests, timers and renders run (inside act), until it neither
  * throws nor returns false. After `timeoutMs` it throws the check's last failure.
  */
 export async function until(check: () => unknown, timeoutMs = UNTIL_LIMIT_MS): Promise<void> {
-  const end = Date.now() + timeoutMs;
+  const end = realNow() + timeoutMs;
   for (;;) {
     let held = false;
     let failure: unknown = null;
@@ -27,7 +29,7 @@ export async function until(check: () => unknown, timeoutMs = UNTIL_LIMIT_MS): P
       failure = e;
     }
     if (held) return;
-    if (Date.now() > end) throw failure ?? new Error(`until: no success within ${timeoutMs} ms`);
+    if (realNow() > end) throw failure ?? new Error(`until: no success within ${timeoutMs} ms`);
     await act(() => new Promise<void>((r) => realSetTimeout(r, POLL_MS)));
   }
 }
