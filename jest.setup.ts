@@ -76,8 +76,16 @@ jest.mock('expo-font', () => ({
 }));
 
 // A cold run (fresh clone, empty transform cache, every worker busy) renders the first screens
-// slowly: give async queries and tests room instead of failing on the machine's load.
+// slowly: async queries get the same room as `until` instead of failing on the machine's load.
 // eslint-disable-next-line import/first
 import { configure } from '@testing-library/react-native';
+// eslint-disable-next-line import/first
+import { UNTIL_LIMIT_MS } from './jest/until';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: UNTIL_LIMIT_MS });
+
+// The fake API runs in the test's own process, so a long synchronous stretch (a cold module
+// transform) freezes client and server together; afterwards the server's idle time-out closes a
+// pooled connection just as the client sends on it (ECONNRESET). Each request opens its own.
+const http = require('node:http') as typeof import('node:http');
+http.globalAgent = new http.Agent({ keepAlive: false });

@@ -11,6 +11,7 @@ import {
   ConsultationLoading,
   type ConsultationState,
 } from './consultation_state';
+import { until } from '../../../jest/until';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -160,9 +161,10 @@ describe('ConsultationBloc with the family refresh', () => {
     });
     bloc.add(new LoadConsultations(101, 1, 1));
     await bloc.settled();
-    while (familyQueries().length === 0) await new Promise((r) => setTimeout(r, 5));
+    const older = repo.familyRefresh;
+    await until(() => familyQueries().length > 0);
     await load(101);
-    await new Promise((r) => setTimeout(r, 200));
+    await older;
     expect(stored().total).toBe(5);
   });
 

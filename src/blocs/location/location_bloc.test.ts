@@ -1,7 +1,8 @@
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { Address } from '../../models/address';
 import { signedInRepository } from '../../repositories/location_test_support';
-import { LocationBloc } from './location_bloc';
+import { LocationBloc, SEARCH_DEBOUNCE_MS } from './location_bloc';
+import { until } from '../../../jest/until';
 import {
   AddAddressEvent,
   DeleteAddressEvent,
@@ -29,10 +30,9 @@ beforeEach(async () => {
 });
 afterEach(() => bloc.close());
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-/** Past the debounce, then until every handler has finished. */
+/** Past the debounce (on the fake clock of the place search), then until every handler has finished. */
 const searched = async () => {
-  await sleep(350);
+  jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
   await bloc.settled();
 };
 const autocompleteInputs = () =>
@@ -49,6 +49,10 @@ const newHome = new Address({
 });
 
 describe('place search', () => {
+  // The debounce, and the fake API's held answers, run on a fake clock; requests in real time.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('sends nothing for fewer than 3 characters and empties the results', async () => {
     bloc.add(new SearchPlacesEvent('forum'));
     await searched();
@@ -63,7 +67,7 @@ describe('place search', () => {
   it('searches only the last of a burst of typing', async () => {
     for (const q of ['abc', 'abcd', 'abcde']) {
       bloc.add(new SearchPlacesEvent(q));
-      await sleep(80);
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1);
     }
     await searched();
     expect(autocompleteInputs()).toEqual(['abcde']);
@@ -108,10 +112,12 @@ describe('place search', () => {
     // The first search's details come in late; by then the second has published.
     api.scenarios.push({ method: 'GET', path: '/places/maps/*', delayMs: 700, times: 2 });
     bloc.add(new SearchPlacesEvent('indiranagar'));
-    await sleep(400);
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    await until(() => api.log.filter((e) => e.path.startsWith('/places/maps/')).length === 2);
     bloc.add(new SearchPlacesEvent('forum'));
-    await searched();
-    await sleep(500);
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    await until(() => bloc.state.listSearchResults.some((p) => p.mainText === 'Forum Mall'));
+    jest.advanceTimersByTime(700);
     await bloc.settled();
     expect(bloc.state.listSearchResults.map((p) => p.mainText)).toEqual(['Forum Mall']);
     expect(states.some((s) => s.listSearchResults.some((p) => p.mainText === '12th Main Road'))).toBe(false);
@@ -120,10 +126,11 @@ describe('place search', () => {
   it('cancels the older autocomplete still under way, without a no-results flash', async () => {
     api.scenarios.push({ method: 'POST', path: '/places/v1/*', delayMs: 600, times: 1 });
     bloc.add(new SearchPlacesEvent('indiranagar'));
-    await sleep(400);
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    await until(() => autocompleteInputs().length === 1);
     bloc.add(new SearchPlacesEvent('forum'));
     await searched();
-    await sleep(400);
+    jest.advanceTimersByTime(600);
     expect(states.some((s) => s.noResults)).toBe(false);
     expect(bloc.state.listSearchResults.map((p) => p.mainText)).toEqual(['Forum Mall']);
   });
@@ -131,7 +138,7 @@ describe('place search', () => {
   it('sends nothing once closed', async () => {
     bloc.add(new SearchPlacesEvent('forum'));
     await bloc.close();
-    await sleep(350);
+    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
     expect(autocompleteInputs()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { signedInMembership } from '../../repositories/subscription_test_support
 import { OpdTransactionBloc } from './opd_transaction_bloc';
 import { FetchOpdTransactionsEvent, LoadMoreOpdTransactionsEvent } from './opd_transaction_event';
 import { OpdTransactionError, OpdTransactionInitial, OpdTransactionLoaded } from './opd_transaction_state';
+import { until } from '../../../jest/until';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -75,7 +76,7 @@ describe('OpdTransactionBloc', () => {
   it('keeps each membership’s own balance, and the pages loaded when a further page fails', async () => {
     api.scenarios.push({ method: 'GET', path: PATH, delayMs: 300, times: 1 });
     bloc.add(new FetchOpdTransactionsEvent('sub_asha_care'));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => api.log.some((e) => e.path === PATH));
     api.scenarios.push({
       method: 'GET',
       path: PATH,

@@ -39,6 +39,7 @@ import {
   SelectedMemberChanged,
   type ProtectedState,
 } from './protected_state';
+import { until } from '../../../jest/until';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -144,7 +145,7 @@ describe('check-ins', () => {
     const seen: ProtectedState[] = [];
     const stop = bloc.subscribe((s) => seen.push(s));
     bloc.add(new GetCheckinDataEvent(101));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => api.log.some((e) => e.path === '/api/v1/checkins'));
     bloc.add(new GetCheckinDataEvent(103));
     await bloc.settled();
     stop();
@@ -203,7 +204,7 @@ describe('resources', () => {
     const seen: ProtectedState[] = [];
     const stop = bloc.subscribe((s) => seen.push(s));
     bloc.add(new GetResourcesEvent('', '', 1));
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => api.log.some((e) => e.path === '/api/v1/checkins/resources'));
     bloc.add(new GetResourcesEvent('chk_asha_1', '', 1));
     await bloc.settled();
     stop();

@@ -18,6 +18,7 @@ import {
   ReferralsRequest,
   type ReferralsState,
 } from './referrals_state';
+import { until } from '../../../jest/until';
 
 const CONTACTS = '/api/v3/family/501/contacts';
 
@@ -125,7 +126,7 @@ describe('ReferralsBloc with UserRepository.getReferralsData', () => {
     api.scenarios.push({ method: 'GET', path: CONTACTS, delayMs: 150, times: 1 });
     const latest = new LatestOnly();
     bloc.add(new LoadReferralsList(1, 5, 'invited', latest.begin().signal));
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => api.log.some((e) => e.path === CONTACTS));
     bloc.add(new LoadReferralsList(1, 5, 'accepted', latest.begin().signal));
     await bloc.settled();
     expect(states.map((s) => [s.constructor.name, (s as ReferralsLoaded).request.status])).toEqual([

@@ -15,6 +15,7 @@ import { SharedPreferencesService } from './shared_preferences_service';
 import { NO_TOKEN_CODE, TokenInterceptor } from './token_interceptor';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { MemoryCrashReporting } from './crash/crash_reporting';
+import { until } from '../../../jest/until';
 
 const CLIENT = { clientId: settings.clientId, clientSecret: settings.clientSecret };
 const HOUR = 60 * 60 * 1000;
@@ -180,6 +181,26 @@ describe('TokenInterceptor after an error answer', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('retries a 401 that comes after a refresh with the stored token, without refreshing again', async () => {
+    // The server holds the first request's answer (on a fake clock) until the second's refresh is done.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { call, prefs } = await signedIn({ serverLifetime: -1000 });
+      api.scenarios.push({ method: 'GET', path: `/api${ECHO}`, delayMs: 1000, times: 1 });
+      const late = call();
+      await until(() => echoes().length === 1);
+      await expect(call()).resolves.toMatchObject({ status: 200 });
+      expect(refreshes()).toHaveLength(1);
+
+      jest.advanceTimersByTime(1000);
+      await expect(late).resolves.toMatchObject({ status: 200 });
+      expect(refreshes()).toHaveLength(1);
+      expect(echoes().at(-1)!.headers.authorization).toBe(`Bearer ${prefs.getAccessTokenModel()!.accessToken}`);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ends the session when the retry gets a 401 too, and the caller gets the first error', async () => {
     const { call, prefs, navigate } = await signedIn();
     api.scenarios.push(
@@ -278,9 +299,7 @@ describe('TokenInterceptor with requests in parallel', () => {
 const LOGOUT_PATH = '/accounts/v1/oauth/logout';
 
 /** Resolves once the fake API has received a request for `path`. */
-async function received(path: string): Promise<void> {
-  while (!api.log.some((e) => e.path === path)) await new Promise((r) => setTimeout(r, 5));
-}
+const received = (path: string) => until(() => api.log.some((e) => e.path === path));
 
 /** Sessions whose refresh token still works: what a signed-out member must not leave behind. */
 const liveRefreshTokens = () => api.state.sessions.filter((x) => !x.refreshUsed);

@@ -23,6 +23,15 @@ describe('decodeJson', () => {
     expect(encodeJson(decodeJson(text))).toBe(`{"a":${written}}`);
   });
 
+  it('marks "12.00" as an integral real in a body that also holds an exponent', () => {
+    const text = '{"a":12.00,"b":[1e3, -4.00]}';
+    expect(decodeJson(text)).toEqual({
+      a: new JsonReal(12, '12.00'),
+      b: [new JsonReal(1000, '1e3'), new JsonReal(-4, '-4.00')],
+    });
+    expect(encodeJson(decodeJson(text))).toBe('{"a":12.00,"b":[1e3,-4.00]}');
+  });
+
   it('gives the same values on both paths', () => {
     const body = { s: 'a "quoted" \\ text é ✓', n: [1, -2, 3.25, 0], b: [true, false, null], o: { x: {} } };
     const fast = decodeJson(JSON.stringify(body));

@@ -1,5 +1,5 @@
 // Test support: screens rendered over the fake API for a signed-in demo family.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
@@ -53,18 +53,4 @@ export function renderScreen(
       </MultiBlocProvider>
     </SafeAreaProvider>,
   );
-}
-
-/** Retries `check` while real requests and timers run, inside act. */
-export async function until(check: () => void, timeoutMs = 8000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-    }
-  }
 }

@@ -20,6 +20,7 @@ import { AddressSavedScreen } from './address_saved_screen';
 import { SelectLocationMap } from './select_location_map';
 import { SelectLocationScreen } from './select_location_screen';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () =>
   jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
@@ -82,20 +83,6 @@ async function mount(ui: ReactElement) {
     </SafeAreaProvider>,
   );
   await act(async () => {});
-}
-
-/** Retries `check` while real requests and timers run, inside act. */
-async function until(check: () => void, timeoutMs = 3000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await act(() => new Promise<void>((r) => setTimeout(r, 50)));
-    }
-  }
 }
 
 /** Lets a search debounce run out (and its answer in). */

@@ -9,14 +9,14 @@ import { settings } from '../../../../core/config/env';
 import { sub } from '../../../../core/utils/membership_fixtures';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
-import { TimeSlotModel } from '../../../../models/consultation/doctors_model';
+import { DoctorsModel, SlotsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
 import { AppointmentRepository } from '../../../../repositories/appointment_repository';
 import { CouponRepository } from '../../../../repositories/coupon_repository';
 import { DoctorRepository } from '../../../../repositories/doctor_repository';
 import { RuvoRepository } from '../../../../repositories/ruvo_repository';
 import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
-import { renderScreen, screenTestEnv, until } from '../screen_test_support';
+import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { AppointmentBookingIntermediaryScreen } from './appointment_booking_intermediary_screen';
 import { AppointmentBookingScreen } from './appointment_booking_screen';
 import { AppointmentSlotsScreen, CONFIRMATION_HANDOVER_MS } from './appointment_slots_screen';
@@ -24,6 +24,7 @@ import type { BookingParams } from './use_appointment_booking';
 import { testClinic, testDoctor } from './appointment_test_support';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
 import { familySubscriptions } from '../../../../../fake-api/routes/subscriptions';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -288,6 +289,44 @@ describe('slot screen', () => {
       CONFIRMATION_HANDOVER_MS + 1000,
     );
     expect(screen.queryByTestId('appointment-changed')).toBeNull();
+  });
+
+  it('reschedules an online visit rather than booking a new one', async () => {
+    const visit = new AppointmentModel({
+      id: 'visit-102',
+      status: 'scheduled',
+      family: 501,
+      type: 'tele',
+      reasons: ['Fever'],
+      members: [new Member(101)],
+    });
+    const day = new Date();
+    day.setHours(0, 0, 0, 0);
+    day.setDate(day.getDate() + 2);
+    const slot = new TimeSlotModel('10:00 am', '10:15 am', true);
+    const doctor = new DoctorsModel({
+      id: 77,
+      firstName: 'Meera',
+      slots: [new SlotsModel(day.getTime(), [slot])],
+    });
+    mount(
+      <AppointmentSlotsScreen
+        consultType="tele"
+        appointment={visit}
+        doctor={doctor}
+        clinic={null}
+        title={null}
+        source="completed_appointment_rescheduled"
+      />,
+    );
+    await until(() => screen.getByTestId('slot-morning-0'));
+    fireEvent.press(screen.getByTestId('slot-morning-0'));
+    fireEvent.press(screen.getByTestId('slots-confirm'));
+    await until(() =>
+      expect(screen.getByTestId('appointment-changed')).toHaveTextContent(/Appointment Rescheduled/),
+    );
+    expect(upserts()).toEqual([expect.objectContaining({ id: 'visit-102', type: 'tele' })]);
+    expect(nav.push).not.toHaveBeenCalledWith('/appointmentBooking', expect.anything());
   });
 
   it('tells a day without slots, and asks for a slot before booking', async () => {

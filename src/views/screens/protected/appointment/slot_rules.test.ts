@@ -69,6 +69,7 @@ describe('confirming', () => {
       { consultType: 'physical', appointment: visit(), clinic },
       'reschedule',
     ],
+    ['a reschedule of an online visit, not a new booking', { appointment: visit() }, 'reschedule'],
     ['a reschedule without a slot', { appointment: visit(), hasDayAndSlot: false }, 'pickSlot'],
     ['a clinic booking once a slot named the doctor', { consultType: 'physical', clinic }, 'book'],
     [

@@ -12,6 +12,7 @@ import * as navigation from '../../../../routes/root_navigation';
 import { ClaimType } from '../../../../routes/route_params';
 import { ClaimConfirmationIntermediary } from './claim_confirmation_intermediary';
 import { ConfirmClaimOtpScreen } from './confirm_claim_otp_screen';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -59,16 +60,16 @@ describe('claim confirmation code', () => {
     await act(async () => {});
   });
 
-  const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 150)));
   const verifies = () => api.log.filter((e) => e.path === '/accounts/v1/oauth/token');
 
   it('shows a wrong code’s reason without "Exception: " and clears it as a digit goes', async () => {
     expect(screen.getByTestId('otp-resend')).toHaveTextContent("Didn't receive it? Retry in 00:30");
     fireEvent.changeText(screen.getByTestId('otp-input'), '000000');
     fireEvent.press(screen.getByTestId('otp-verify'));
-    await settle();
+    await until(() =>
+      expect(screen.getByTestId('otp-error')).toHaveTextContent('Invalid OTP. Please check and try again'),
+    );
     expect(verifies()).toHaveLength(1);
-    expect(screen.getByTestId('otp-error')).toHaveTextContent('Invalid OTP. Please check and try again');
     fireEvent.changeText(screen.getByTestId('otp-input'), '00000');
     expect(screen.queryByTestId('otp-error')).toBeNull();
     expect(nav.pop).not.toHaveBeenCalled();
@@ -76,7 +77,7 @@ describe('claim confirmation code', () => {
 
   it('closes itself once the code is accepted, sending one verification', async () => {
     fireEvent.changeText(screen.getByTestId('otp-input'), api.state.otp);
-    await settle();
+    await until(() => expect(nav.pop).toHaveBeenCalled());
     expect(verifies()).toHaveLength(1);
     expect(new URLSearchParams(verifies()[0].body).get('client_id')).toBe(settings.claimClientId);
     expect(nav.pop).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
@@ -25,7 +25,7 @@ import * as navigation from '../../../../routes/root_navigation';
 import { ClaimType } from '../../../../routes/route_params';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ClaimHome } from './claim_home_screen';
-import { until } from './claim_test_support';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -94,7 +94,7 @@ const tap = async (testID: string) => {
 
 async function chooseType(label: string) {
   press('claim-type-header');
-  fireEvent.press(screen.getByText(label));
+  fireEvent.press(within(screen.getByTestId('claim-type-options')).getByText(label));
 }
 
 async function pickPlan() {
@@ -130,7 +130,7 @@ describe('raising a refund claim', () => {
     // A resend from the code screen answers here too.
     await act(async () => authBloc.add(new SendClaimOtpEvent(HOLDER_PHONE)));
     await until(() => expect(calls('POST', '/accounts/v1/otp')).toHaveLength(2));
-    await act(() => new Promise<void>((r) => setTimeout(r, 50)));
+    await act(() => authBloc.settled());
     expect(nav.push).toHaveBeenCalledTimes(1);
 
     await verifyCode();
@@ -207,5 +207,16 @@ describe('raising a refund claim', () => {
     await chooseType('Hospital Bills Refund');
     await until(() => screen.getByText('Upload Initial Documents'));
     expect(screen.queryByTestId('claim-file-count')).toBeNull();
+  });
+
+  it('keeps the consultation step on when the claim starts again, and turns the others off', async () => {
+    await chooseType('OPD Refund');
+    await pickPlan();
+    press('claim-bank');
+    await tap('bank-account-303');
+    await until(() => expect(screen.getByTestId('step-consultation')).not.toHaveStyle({ opacity: 0.4 }));
+    await chooseType('OPD Refund');
+    await until(() => expect(screen.getByTestId('step-bank')).toHaveStyle({ opacity: 0.4 }));
+    expect(screen.getByTestId('step-consultation')).not.toHaveStyle({ opacity: 0.4 });
   });
 });

@@ -16,8 +16,8 @@ import { SelectBankAccountSheet } from './select_bank_account_sheet';
 import { SelectConsultationSheet } from './select_consultation_sheet';
 import { SelectBankSheet } from './select_bank_sheet';
 import { SelectMemberSheet } from './select_member_sheet';
-import { until } from './claim_test_support';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),

@@ -41,6 +41,11 @@ describe('orderClaimSteps', () => {
       'a claim_rejected',
     ],
     [
+      'a rejection whose status is "completed" is the decision, before the closing step',
+      'a:completed claim_approved:pending claim_rejected:completed claim_closed:pending',
+      'a claim_rejected claim_closed',
+    ],
+    [
       'closed without a decision: no stand-in',
       'a:completed claim_approved:pending claim_closed:completed',
       'a claim_closed',

@@ -6,6 +6,7 @@ import { claimsData } from '../../../../../fake-api/routes/claims';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimsEvent } from '../../../../blocs/claims/claim_event';
+import { GetClaimsLoaded } from '../../../../blocs/claims/claim_state';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
@@ -14,8 +15,8 @@ import { signedInPreferences } from '../../../../repositories/location_test_supp
 import * as navigation from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ClaimHistoryScreen } from './claim_history_screen';
-import { until } from './claim_test_support';
 import { ClaimTrackerScreen } from './claim_tracker_screen';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -74,7 +75,7 @@ describe('ClaimHistoryScreen', () => {
 
     // The Membership tab asks for its three meanwhile: the history keeps its five.
     act(() => bloc.add(new GetClaimsEvent(101, 501, 1, 3)));
-    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    await until(() => bloc.state instanceof GetClaimsLoaded && bloc.state.claims.length === 3);
     expect(cards()).toHaveLength(5);
 
     for (const shown of [10, 12]) {

@@ -4,6 +4,7 @@ import type { SharedPreferencesService } from '../../../../core/services/shared_
 import { demoHospital, signedInClaimRepository } from '../../../../repositories/claim_test_support';
 import { HospitalSearch } from './hospital_search';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
+import { until } from '../../../../../jest/until';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -33,13 +34,8 @@ const hospitalLoads = () =>
     .filter((e) => e.method === 'GET' && e.path === '/api/v1/public/hospitals')
     .map((e) => Object.fromEntries(new URLSearchParams(e.query)));
 
-async function settled(): Promise<void> {
-  const end = Date.now() + 3000;
-  while (search.view.loading) {
-    if (Date.now() > end) throw new Error('the load never ended');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+/** Until the load under way has ended. */
+const settled = () => until(() => !search.view.loading);
 
 const names = () => search.view.hospitals.map((h) => h.name);
 
@@ -101,8 +97,7 @@ describe('hospital search', () => {
     search.textChanged('su');
     search.textChanged('sum');
     expect(hospitalLoads()).toHaveLength(0); // the first load is still under way
-    await new Promise((r) => setTimeout(r, 250));
-    await settled();
+    await until(() => hospitalLoads().length === 2 && !search.view.loading);
     // The first answer (all hospitals) never filled the list; only the newest text was sent.
     expect(shown.filter((rows) => rows.length > 0)).toEqual([['Summit Gastro Hospital']]);
     expect(hospitalLoads().map((q) => q.searchKey)).toEqual([undefined, 'sum']);

@@ -11,7 +11,7 @@ import { ClaimType, UploadType } from '../../../../routes/route_params';
 import { renderScreen, screenTestEnv } from '../screen_test_support';
 import { UploadClaimDocumentsScreen } from './upload_claim_documents_screen';
 import { uploadClaimPlatform } from './upload_claim_platform';
-import { until } from './claim_test_support';
+import { until } from '../../../../../jest/until';
 import { UPLOAD_LIMIT_TEXT } from '../../../../core/utils/shown_error';
 
 jest.mock('../../../../routes/root_navigation', () => ({

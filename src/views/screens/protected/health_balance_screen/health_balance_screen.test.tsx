@@ -7,6 +7,7 @@ import { OpdTransactionLoaded } from '../../../../blocs/opdTransactions/opd_tran
 import { BlocProvider } from '../../../../core/bloc';
 import { signedInMembership } from '../../../../repositories/subscription_test_support';
 import { HealthBalanceScreen } from './health_balance_screen';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -24,11 +25,11 @@ const pagesAsked = () =>
   api.log.filter((e) => e.path === PATH).map((e) => Number(new URLSearchParams(e.query).get('page')));
 // The list draws only its first rows under test: count what it holds.
 const rows = () => (screen.getByTestId('health-balance-list').props.data as unknown[]).length;
-const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 const list = () => screen.getByTestId('health-balance-list');
+/** Reaches the end of the list and waits for a further page it asks for to come in (or fail). */
 const scrollToEnd = async () => {
   await act(async () => list().props.onEndReached());
-  await settle();
+  await until(() => expect(screen.queryByTestId('health-balance-loading-more')).toBeNull());
 };
 
 /** The screen as the summary card opens it: with the first page the card loaded. */
@@ -65,8 +66,7 @@ describe('HealthBalanceScreen', () => {
     expect(pagesAsked()).toEqual([2, 3]);
 
     await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle();
-    expect(rows()).toBe(10);
+    await until(() => expect(rows()).toBe(10));
     await scrollToEnd();
     expect(pagesAsked()).toEqual([2, 3, 1, 2]);
   });

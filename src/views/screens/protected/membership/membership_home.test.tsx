@@ -9,6 +9,7 @@ import {
 import { NoMembershipViewLoaded } from '../../../../blocs/subscription/subscription_state';
 import { Utils } from '../../../../core/utils/utils';
 import { renderMembershipTab } from './membership_tab_test_support';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -38,7 +39,6 @@ async function openTab(selected = 101): Promise<void> {
 }
 
 const requests = (path: string) => api.log.filter((e) => e.path === path);
-const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('MembershipHome', () => {
   it('shows the member’s plan, then a relative’s, then the sales page, loading each thing once', async () => {
@@ -54,7 +54,8 @@ describe('MembershipHome', () => {
     // Picking the member already selected changes nothing.
     fireEvent.press(screen.getByTestId('switch-profile'));
     fireEvent.press(await screen.findByTestId('switch-member-103'));
-    await settle();
+    await until(() => expect(screen.queryByTestId('switch-member-103')).toBeNull());
+    await act(() => subscriptionBloc.settled());
     expect(analytics).toEqual(['app:membership_tab_visit']);
     expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(1);
     expect(requests('/api/v1/subscription/opd-transactions')).toHaveLength(1);
@@ -69,7 +70,7 @@ describe('MembershipHome', () => {
     await openTab();
     expect(await screen.findByTestId('membership-card-sub_asha_care')).toBeTruthy();
     await act(async () => subscriptionBloc.add(new LoadSubscriptionsEvent(false)));
-    await settle();
+    await act(() => subscriptionBloc.settled());
     expect(requests('/api/v1/subscription/opd-transactions')).toHaveLength(1);
   });
 
@@ -78,9 +79,7 @@ describe('MembershipHome', () => {
     await screen.findByTestId('membership-status-upcomingPaymentCard');
     await act(async () => subscriptionBloc.add(new MandateCancelEvent('sub_vikram_shield')));
     expect(await screen.findByText('Autopay cancelled.')).toBeTruthy();
-    await settle();
-    await settle();
-    expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(2);
+    await until(() => expect(requests('/api/v1/family/501/subscriptions')).toHaveLength(2));
     expect(await screen.findByTestId('membership-card-sub_vikram_shield')).toBeTruthy();
   });
 
@@ -98,25 +97,23 @@ describe('MembershipHome', () => {
     await screen.findByTestId('non-member-price');
     const content = subscriptionBloc.state;
     expect(content).toBeInstanceOf(NoMembershipViewLoaded);
-    api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', delayMs: 100 });
-    await act(async () => subscriptionBloc.add(new BookFreeCallEvent('9876543210')));
-    expect(screen.getByText('Scheduling your call')).toBeTruthy();
-    // The tab's 3-second reset runs on a fake clock; the hook's answer arrives in real time.
+    // The tab's 3-second reset and the hook's answer both run on a fake clock: the answer is held
+    // until the waiting sheet has been seen.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const until = Date.now() + 3000;
-      while (!screen.queryByText('Call Scheduled Successfully') && Date.now() < until) {
-        await act(() => new Promise((r) => setImmediate(r)));
-      }
+      api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', delayMs: 100 });
+      await act(async () => subscriptionBloc.add(new BookFreeCallEvent('9876543210')));
+      await until(() => expect(screen.getByText('Scheduling your call')).toBeTruthy());
+      await until(() => api.log.some((e) => e.path.startsWith('/hooks/webhook/')));
+      await act(async () => jest.advanceTimersByTime(100));
+      await until(() => expect(screen.getByText(FREE_CALL_SCHEDULED)).toBeTruthy());
       expect(screen.queryByText('Scheduling your call')).toBeNull();
-      expect(screen.getByText(FREE_CALL_SCHEDULED)).toBeTruthy();
       expect(subscriptionBloc.state).not.toBe(content);
       await act(async () => jest.advanceTimersByTime(3000));
     } finally {
       jest.useRealTimers();
     }
-    await settle();
-    expect(subscriptionBloc.state).toBe(content);
+    await until(() => expect(subscriptionBloc.state).toBe(content));
     expect(screen.getByTestId('non-member-price')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { renderMembershipTab } from './membership_tab_test_support';
 import { showManageMembershipDrawer } from './membership_sheets';
 import { subscription } from './membership_test_support';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../routes/root_navigation'),
@@ -31,7 +32,6 @@ beforeEach(() => {
 });
 
 const requests = (path: string) => api.log.filter((e) => e.path === path);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 let subscriptionBloc: SubscriptionBloc;
 
 /** The tab of the member with two plans, on the fake API. */
@@ -47,12 +47,10 @@ async function openTab(reset = true): Promise<void> {
 describe('membership view', () => {
   it('shows each plan’s own balance, asking once for each', async () => {
     await openTab();
-    await screen.findAllByTestId('membership-balance-left');
-    await wait(100);
     const left = (id: string) =>
       within(screen.getByTestId(`membership-health-balance-${id}`)).getByTestId('membership-balance-left');
-    expect(left('sub_priya_family')).toHaveTextContent('₹7,600 Left');
-    expect(left('sub_priya_care')).toHaveTextContent('₹3,000 Left');
+    await until(() => expect(left('sub_priya_family')).toHaveTextContent('₹7,600 Left'));
+    await until(() => expect(left('sub_priya_care')).toHaveTextContent('₹3,000 Left'));
     expect(
       requests('/api/v1/subscription/opd-transactions').map((e) =>
         new URLSearchParams(e.query).get('subscriptionId'),
@@ -70,9 +68,10 @@ describe('membership view', () => {
     api.state.extra.set('opdTransactions:sub_priya_care', [{ amount: 1 }]);
     await openTab(false);
     await screen.findAllByTestId('membership-balance-left');
-    await wait(100);
+    // Both balances answered: the second one failed.
+    await until(() => requests('/api/v1/subscription/opd-transactions').filter((e) => e.status).length === 2);
+    await until(() => expect(screen.queryByTestId('membership-health-balance-sub_priya_care')).toBeNull());
     expect(screen.getByTestId('membership-health-balance-sub_priya_family')).toBeTruthy();
-    expect(screen.queryByTestId('membership-health-balance-sub_priya_care')).toBeNull();
     expect(screen.getByTestId('membership-card-sub_priya_care')).toBeTruthy();
   });
 
@@ -86,8 +85,7 @@ describe('membership view', () => {
       202,
     ]);
     expect(analytics).toContain('membership:cancel_autopay_click');
-    await wait(200);
-    expect(requests('/api/v1/family/605/subscriptions')).toHaveLength(2);
+    await until(() => expect(requests('/api/v1/family/605/subscriptions')).toHaveLength(2));
   });
 
   it('closes the claims sheet before opening where its choice leads', async () => {
@@ -98,11 +96,12 @@ describe('membership view', () => {
     });
     fireEvent.press(screen.getByTestId('tile-claim'));
     fireEvent.press(await screen.findByTestId('claim-option-how'));
-    await wait(0);
-    expect(push).toHaveBeenCalledWith('/how-to-claim', {
-      claimType: ClaimType.hospital_bill_refund,
-      showTabs: true,
-    });
+    await until(() =>
+      expect(push).toHaveBeenCalledWith('/how-to-claim', {
+        claimType: ClaimType.hospital_bill_refund,
+        showTabs: true,
+      }),
+    );
     expect(sheetOpenAtPush).toBe(false);
     push.mockImplementation(async () => undefined);
   });

@@ -15,6 +15,7 @@ import { SheetHost } from '../../../widgets/modals/sheet_host';
 import { ReferEarnScreen } from './refer_n_earn';
 import { getShareMessage, referralCodeOf, referralLink, SHARE_COPIED_TEXT } from './referral_texts';
 import { referralPlatform } from './referral_platform';
+import { until } from '../../../../../jest/until';
 
 jest.mock('../../../../routes/root_navigation', () =>
   jest.requireActual('../../../../routes/navigation_test_support').withBackThrough({
@@ -216,7 +217,7 @@ describe('ReferEarnScreen', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('terms-link'));
     expect(screen.queryByTestId('referral-tnc-sheet')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await until(() => screen.getByTestId('referral-tnc-text'));
     const terms: string = screen.getByTestId('referral-tnc-text').props.children;
     expect(terms.startsWith('1.\tIn order to be eligible')).toBe(true);
     expect(terms).toContain('health plan.\n\t2.\tThe credits');

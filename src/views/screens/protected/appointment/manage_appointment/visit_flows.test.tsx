@@ -6,13 +6,14 @@ import { provide, useBloc } from '../../../../../core/bloc';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { AppointmentRepository } from '../../../../../repositories/appointment_repository';
 import * as navigation from '../../../../../routes/root_navigation';
-import { renderScreen, screenTestEnv, until } from '../../screen_test_support';
+import { renderScreen, screenTestEnv } from '../../screen_test_support';
 import { AppointmentListScreen } from '../appointment_list/appointment_list_screen';
 import { showFollowUpSheet } from '../appointment_list/requested_appointment_management_sheet';
 import { showUpcomingSheet } from '../appointment_list/scheduled_appointment_management_sheet';
 import { CallModeBox } from './call_mode_box';
 import { cancelVisit } from './manage_visit';
 import { testVisit } from './visit_fixture';
+import { until } from '../../../../../../jest/until';
 
 jest.mock('../../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../../routes/root_navigation'),

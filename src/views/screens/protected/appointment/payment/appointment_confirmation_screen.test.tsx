@@ -7,10 +7,11 @@ import { sub } from '../../../../../core/utils/membership_fixtures';
 import { AppointmentRepository } from '../../../../../repositories/appointment_repository';
 import { DoctorRepository } from '../../../../../repositories/doctor_repository';
 import * as navigation from '../../../../../routes/root_navigation';
-import { renderScreen, screenTestEnv, until } from '../../screen_test_support';
+import { renderScreen, screenTestEnv } from '../../screen_test_support';
 import { AppointmentConfirmationScreen } from './appointment_confirmation_screen';
 import { calendarPlatform } from './calendar_platform';
 import { FeatureCaches } from '../../../../../core/services/feature_caches';
+import { until } from '../../../../../../jest/until';
 
 jest.mock('../../../../../routes/root_navigation', () => ({
   ...jest.requireActual('../../../../../routes/root_navigation'),
