@@ -132,7 +132,10 @@ describe('the web build steps on a real export', () => {
     // The bundler's names of rewritten chunks are gone.
     const rewritten = [...chunksOf(raw).keys()].filter((a) => !a.includes('/__expo-metro-runtime-'));
     expect(rewritten.filter((a) => chunks.has(a))).toEqual([]);
-    expect(named(chunks, 'deep')).toHaveLength(1);
+    const [first] = named(chunks, 'first');
+    const [second] = named(chunks, 'second');
+    expect([...addressesIn(chunks.get(first)!)]).toContain(second);
+    expect([...addressesIn(chunks.get(second)!)]).toContain(first);
   });
 
   it.each([...EDITS.map(([name]) => name), KEPT])(
