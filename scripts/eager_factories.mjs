@@ -6,21 +6,36 @@
 // spends main-thread time compiling the modules' code. Inner functions stay lazy.
 // The web build has no source maps; columns after a factory's start move by one.
 //   node scripts/eager_factories.mjs [dist]
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename } from 'node:path';
 import { parse } from 'acorn';
-import { filesUnder } from './files_under.mjs';
+import { checkBundler, expectShape, readExport, runStep, writeExport } from './web_export.mjs';
 
-/** The chunk's code with each top-level `__d(function…)` factory in parentheses, and their count. */
-export function wrapFactories(code) {
+// The one chunk that defines no modules: it sets up `__d` and `__r` for the others.
+const RUNTIME = /^__expo-metro-runtime-/;
+
+/**
+ * The chunk's code with each top-level `__d(function…)` factory in parentheses, how many it put
+ * in them and how many modules the chunk defines. Fails on a module defined any other way.
+ */
+export function wrapFactories(code, where = 'the chunk') {
   // Parentheses kept in the tree, so that a factory already in them is left as it is.
   const program = parse(code, { ecmaVersion: 'latest', sourceType: 'script', preserveParens: true });
   const factories = [];
+  let modules = 0;
   for (const statement of program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
     if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d')
       continue;
-    if (call.arguments[0]?.type === 'FunctionExpression') factories.push(call.arguments[0]);
+    const factory = call.arguments[0];
+    const wrapped =
+      factory?.type === 'ParenthesizedExpression' && factory.expression.type === 'FunctionExpression';
+    expectShape(
+      factory?.type === 'FunctionExpression' || wrapped,
+      `${where} at character ${call.start}`,
+      'a module defined as __d(function(g,r,i,a,m,e,d){…}, id, map)',
+    );
+    modules++;
+    if (!wrapped) factories.push(factory);
   }
   let out = '';
   let at = 0;
@@ -28,20 +43,32 @@ export function wrapFactories(code) {
     out += `${code.slice(at, start)}(${code.slice(start, end)})`;
     at = end;
   }
-  return { code: out + code.slice(at), wrapped: factories.length };
+  return { code: out + code.slice(at), wrapped: factories.length, modules };
+}
+
+/** The export (see web_export.mjs) with every chunk's factories in parentheses. */
+export function eagerFactories(exported) {
+  const chunks = new Map();
+  let wrapped = 0;
+  for (const [address, code] of exported.chunks) {
+    const result = wrapFactories(code, address);
+    expectShape(
+      result.modules > 0 || RUNTIME.test(basename(address)),
+      address,
+      'a chunk that defines modules with top-level __d(function…) calls',
+    );
+    chunks.set(address, result.code);
+    wrapped += result.wrapped;
+  }
+  return { page: exported.page, chunks, wrapped };
 }
 
 function main(dist) {
-  let files = 0;
-  let wrapped = 0;
-  for (const p of filesUnder(join(dist, '_expo', 'static', 'js'), (f) => f.endsWith('.js'))) {
-    const result = wrapFactories(readFileSync(p, 'utf8'));
-    if (result.wrapped === 0) continue;
-    writeFileSync(p, result.code);
-    files++;
-    wrapped += result.wrapped;
-  }
-  console.log(`module factories compiled with their script: ${wrapped} in ${files} files`);
+  checkBundler();
+  const before = readExport(dist);
+  const after = eagerFactories(before);
+  const renamed = writeExport(dist, before, after);
+  console.log(`module factories compiled with their script: ${after.wrapped}; chunks renamed: ${renamed}`);
 }
 
-if (process.argv[1]?.endsWith('eager_factories.mjs')) main(process.argv[2] ?? 'dist');
+if (process.argv[1]?.endsWith('eager_factories.mjs')) runStep(() => main(process.argv[2] ?? 'dist'));

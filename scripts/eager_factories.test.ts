@@ -48,6 +48,6 @@ describe('wrapFactories', () => {
 
   it('is a no-op on its own output', () => {
     const once = wrapFactories(chunk).code;
-    expect(wrapFactories(once)).toEqual({ code: once, wrapped: 0 });
+    expect(wrapFactories(once)).toEqual({ code: once, wrapped: 0, modules: 3 });
   });
 });

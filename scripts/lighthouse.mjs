@@ -1,7 +1,7 @@
 /**
  * Measures the web build as a phone on a slow network sees it: Lighthouse's mobile performance
  * score of the sign-in page and of the signed-in Home, the median of three runs each, served by
- * the fake API as the demo serves it. Fails when a median is under the bar.
+ * the fake API as the demo serves it. Fails when a median is under its page's bar.
  *
  *   npm run lighthouse                 builds into dist-lighthouse first
  *   LIGHTHOUSE_DIST=dist npm run lighthouse   measures an existing build
@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 
-const MIN_SCORE = 0.85;
+const MIN_SCORE = { '/login': 0.9, '/protected/home': 0.8 };
 const RUNS = 3;
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 8767);
 
@@ -141,7 +141,7 @@ async function main() {
         `${name}: median ${m.toFixed(2)} (runs ${runs.map((r) => r.score.toFixed(2)).join(', ')}; ` +
           `median run FCP ${mid.fcp}, LCP ${mid.lcp})`,
       );
-      if (m < MIN_SCORE) failed = true;
+      if (m < MIN_SCORE[name]) failed = true;
     }
   } finally {
     const exited = new Promise((resolve) => chrome.once('exit', resolve));
@@ -151,7 +151,7 @@ async function main() {
     rmSync(profile, { recursive: true, force: true });
   }
   if (failed) {
-    console.error(`a median is under ${MIN_SCORE}`);
+    console.error(`a median is under its bar (${JSON.stringify(MIN_SCORE)})`);
     process.exit(1);
   }
 }

@@ -1,18 +1,12 @@
 import { loadSharedChunkFirst, PREFETCH_DELAY_MS, sharedRouteCode } from './route_chunks.web';
 
-function page(
-  shared: string | null,
-  readyState: DocumentReadyState = 'loading',
-  head?: Element[],
-  split: Record<string, string> = {},
-) {
-  const note: Record<string, string> = { content: shared ?? '', ...split };
+function page(shared: string | null, readyState: DocumentReadyState = 'loading', head?: Element[]) {
   return {
     readyState,
     querySelector: (selector: string) =>
       shared === null || selector !== 'meta[name="route-shared-chunk"]'
         ? null
-        : ({ getAttribute: (name: string) => note[name] ?? null } as unknown as Element),
+        : ({ getAttribute: (name: string) => (name === 'content' ? shared : null) } as unknown as Element),
     ...(head
       ? {
           head: { appendChild: (e: Element) => (head.push(e), e) } as unknown as HTMLElement,
@@ -70,38 +64,6 @@ describe('loadSharedChunkFirst', () => {
     expect(head).toEqual([{ tag: 'link', rel: 'prefetch', as: 'script', href: '/shared.js' }]);
     expect(loaded).toEqual([]);
     jest.useRealTimers();
-  });
-
-  describe('with the half the first signed-in screen does not need split off', () => {
-    const split = { 'data-rest': '/rest.js', 'data-without-rest': '/features.js /home.js' };
-
-    it('loads that half once, only for the routes that need it', async () => {
-      const loaded: string[] = [];
-      const host: Record<string, unknown> = {
-        __loadBundleAsync: async (path: string) => void loaded.push(path),
-      };
-      loadSharedChunkFirst(page('/shared.js', 'loading', undefined, split), host);
-      const load = host.__loadBundleAsync as (p: string) => Promise<void>;
-      await Promise.all([load('/features.js'), load('/home.js')]);
-      expect(loaded).toEqual(['/shared.js', '/features.js', '/home.js']);
-      // A route chunk, and a screen whose code lies wholly in that half (its address is the half's).
-      await Promise.all([load('/claims.js'), load('/rest.js'), load('/shared.js')]);
-      expect(loaded).toEqual(['/shared.js', '/features.js', '/home.js', '/rest.js', '/claims.js']);
-    });
-
-    it('has the browser fetch ahead only the halves not yet loaded', async () => {
-      jest.useFakeTimers();
-      const head: Element[] = [];
-      const host: Record<string, unknown> = {
-        __loadBundleAsync: async () => undefined,
-        setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
-      };
-      loadSharedChunkFirst(page('/shared.js', 'complete', head, split), host);
-      await (host.__loadBundleAsync as (p: string) => Promise<void>)('/home.js');
-      jest.advanceTimersByTime(PREFETCH_DELAY_MS);
-      expect(head).toEqual([{ tag: 'link', rel: 'prefetch', as: 'script', href: '/rest.js' }]);
-      jest.useRealTimers();
-    });
   });
 
   it('leaves the loader as it is when the page loads every chunk itself', () => {
