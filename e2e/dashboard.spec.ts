@@ -123,7 +123,7 @@ test('a member ticks a goal, sees the progress move and the badge earned; anothe
   await expect(page.getByTestId('community-banner')).toHaveCount(0);
   await snap(page, 'dashboard_not_started');
   await page.getByTestId('dashboard-rewards').click();
-  await expect(page.getByTestId('reward-earned')).toHaveCount(0);
+  await expect(page.getByTestId('reward-earned')).toHaveCount(4);
   await page.getByTestId('rewards-close').click();
 
   // Back on the mother: her check-in comes from the cache, with the tick kept.

@@ -65,6 +65,7 @@ function Sections({ state }: { state: HomeTabState }) {
       {lowerReady && followUp && showsFollowUp(followUp.scheduledAt) ? (
         <FollowUpCard
           appointment={followUp}
+          requestedCount={state.requested.length}
           requestedTotal={state.requestedTotal}
           onCancel={state.cancelFollowUp}
           onMore={() => state.requestedTotal > 1 && void showFollowUpSheet()}
