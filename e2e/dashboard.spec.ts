@@ -126,12 +126,14 @@ test('a member ticks a goal, sees the progress move and the badge earned; anothe
   await expect(page.getByTestId('reward-earned')).toHaveCount(4);
   await page.getByTestId('rewards-close').click();
 
-  // Back on the mother: her check-in comes from the cache, with the tick kept.
+  // Back on the mother: her cached check-in, with the tick kept, and the service asked again.
   await page.getByTestId('dashboard-back').click();
   await switchTo(page, 101);
   await openDashboard(page);
   await expect(page.getByTestId('goals-ring')).toContainText('33%');
-  expect(await checkinLoads(request)).toEqual(['?customerId=101', '?customerId=103']);
+  await expect
+    .poll(() => checkinLoads(request))
+    .toEqual(['?customerId=101', '?customerId=103', '?customerId=101']);
 });
 
 test('a failed check-in load and a failed goal save say so and recover on retry', async ({
