@@ -71,9 +71,7 @@ export function WebviewScreen() {
             onPageFinished={onPageFinished}
           />
         ) : null}
-        {loading ? (
-          <WebViewLoadingOverlay testID="webview-loading" />
-        ) : null}
+        {loading ? <WebViewLoadingOverlay testID="webview-loading" /> : null}
       </View>
     </View>
   );
