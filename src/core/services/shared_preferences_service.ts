@@ -254,15 +254,6 @@ export class SharedPreferencesService {
     return this.getInt('inAppReviewLastShown');
   }
 
-  /** The member turned the app-update prompt down now (the prompt's own key). */
-  async setUpdatePromptDismissed(): Promise<void> {
-    await this.setInt('lastTimeAlerted', Date.now());
-  }
-
-  getUpdatePromptDismissedAt(): number | null {
-    return this.getInt('lastTimeAlerted');
-  }
-
   async setMarketingChannelFlag(): Promise<void> {
     await this.setBoolean('marketingQuestionsAsked', true);
   }

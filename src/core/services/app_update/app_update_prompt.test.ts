@@ -2,7 +2,7 @@ import { checkForUpdate, startUpdate } from 'expo-in-app-updates';
 import { createMemoryStore } from '../key_value_store';
 import { createMemorySecureStorage } from '../secure_storage';
 import { SharedPreferencesService } from '../shared_preferences_service';
-import { askForUpdateIfDue, shouldAskForUpdate } from './app_update_prompt';
+import { askForUpdateIfDue, DISMISSED_AT_KEY, shouldAskForUpdate } from './app_update_prompt';
 import { storeUpdate } from './store_update';
 import type { StoreUpdate, UpdatePromptOutcome } from './store_update_types';
 
@@ -42,7 +42,7 @@ it.each<[string, number | null, number, boolean]>([
 it('offers the update, and after a dismissal asks again only once three days have passed', async () => {
   const { store, asked } = standIn('dismissed');
   expect(await askForUpdateIfDue(store, prefs)).toBe('dismissed');
-  expect(prefs.getUpdatePromptDismissedAt()).toBe(START);
+  expect(prefs.getInt(DISMISSED_AT_KEY)).toBe(START);
 
   for (const later of [1, 2 * DAY, 3 * DAY - 1]) {
     jest.setSystemTime(START + later);
@@ -51,7 +51,7 @@ it('offers the update, and after a dismissal asks again only once three days hav
   jest.setSystemTime(START + 3 * DAY);
   expect(await askForUpdateIfDue(store, prefs)).toBe('dismissed');
   expect(asked).toEqual([START, START + 3 * DAY]);
-  expect(prefs.getUpdatePromptDismissedAt()).toBe(START + 3 * DAY);
+  expect(prefs.getInt(DISMISSED_AT_KEY)).toBe(START + 3 * DAY);
 });
 
 it.each<[string, UpdatePromptOutcome, boolean]>([
@@ -62,7 +62,7 @@ it.each<[string, UpdatePromptOutcome, boolean]>([
   await askForUpdateIfDue(store, prefs);
   await askForUpdateIfDue(store, prefs);
   expect(asked).toHaveLength(2);
-  expect(prefs.getUpdatePromptDismissedAt()).toBeNull();
+  expect(prefs.getInt(DISMISSED_AT_KEY)).toBeNull();
 });
 
 it('asks nothing when the store offers no update, and never fails', async () => {
