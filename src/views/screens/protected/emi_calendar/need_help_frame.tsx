@@ -26,36 +26,39 @@ export function NeedHelpFrame({ onTap, testID }: { onTap: () => void; testID?: s
         <Text style={oakSans(16, 700, AppColors.black)}>Need help?</Text>
         <Text style={oakSans(13, 400, AppColors.textDescriptive)}>Chat with our Care Team</Text>
       </View>
-      <Svg width={112} height={88} viewBox="0 0 112 88" testID="need-help-frame-art">
-        <Circle cx={70} cy={46} r={38} fill={AppColors.white} opacity={0.6} />
-        <Path
-          d="M14 16h46a8 8 0 0 1 8 8v18a8 8 0 0 1-8 8H34l-10 9v-9h-10a8 8 0 0 1-8-8V24a8 8 0 0 1 8-8z"
-          fill={AppColors.accent}
-        />
-        <Circle cx={26} cy={33} r={3.5} fill={AppColors.white} />
-        <Circle cx={37} cy={33} r={3.5} fill={AppColors.white} />
-        <Circle cx={48} cy={33} r={3.5} fill={AppColors.white} />
-        <Path
-          d="M58 44h38a7 7 0 0 1 7 7v14a7 7 0 0 1-7 7h-6v8l-9-8H58a7 7 0 0 1-7-7V51a7 7 0 0 1 7-7z"
-          fill="#0E9F6E"
-        />
-        <Path
-          d="M64 58l5 5 9-10"
-          stroke={AppColors.white}
-          strokeWidth={3.5}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Path
-          d="M80 14a14 14 0 0 1 28 0v6"
-          stroke={AppColors.textDescriptive}
-          strokeWidth={3}
-          fill="none"
-          strokeLinecap="round"
-        />
-        <Rect x={76} y={12} width={8} height={14} rx={4} fill={AppColors.likePurple} />
-        <Rect x={104} y={12} width={8} height={14} rx={4} fill={AppColors.likePurple} />
-      </Svg>
+      {/* In a view of its own, so that it paints over the backdrop on the web too. */}
+      <View>
+        <Svg width={112} height={88} viewBox="0 0 112 88" testID="need-help-frame-art">
+          <Circle cx={70} cy={46} r={38} fill={AppColors.white} opacity={0.6} />
+          <Path
+            d="M14 16h46a8 8 0 0 1 8 8v18a8 8 0 0 1-8 8H34l-10 9v-9h-10a8 8 0 0 1-8-8V24a8 8 0 0 1 8-8z"
+            fill={AppColors.accent}
+          />
+          <Circle cx={26} cy={33} r={3.5} fill={AppColors.white} />
+          <Circle cx={37} cy={33} r={3.5} fill={AppColors.white} />
+          <Circle cx={48} cy={33} r={3.5} fill={AppColors.white} />
+          <Path
+            d="M58 44h38a7 7 0 0 1 7 7v14a7 7 0 0 1-7 7h-6v8l-9-8H58a7 7 0 0 1-7-7V51a7 7 0 0 1 7-7z"
+            fill="#0E9F6E"
+          />
+          <Path
+            d="M64 58l5 5 9-10"
+            stroke={AppColors.white}
+            strokeWidth={3.5}
+            fill="none"
+            strokeLinecap="round"
+          />
+          <Path
+            d="M80 14a14 14 0 0 1 28 0v6"
+            stroke={AppColors.textDescriptive}
+            strokeWidth={3}
+            fill="none"
+            strokeLinecap="round"
+          />
+          <Rect x={76} y={12} width={8} height={14} rx={4} fill={AppColors.likePurple} />
+          <Rect x={104} y={12} width={8} height={14} rx={4} fill={AppColors.likePurple} />
+        </Svg>
+      </View>
     </Pressable>
   );
 }
