@@ -111,3 +111,44 @@ test("the instalment calendar's need-help picture", async ({ page, request }) =>
   await expect(frame).toContainText('Need help?');
   await snap(page, 'emi_need_help_frame');
 });
+
+test('the two renewal banners carry their illustrations', async ({ page, request }) => {
+  await signIn(page, request, '9123400025');
+  const path = (await requestLog(request)).find((e) =>
+    /^\/api\/v1\/family\/\d+\/subscriptions$/.test(e.path),
+  )!.path;
+  // Edited as text: the answer's numbers stay as the service wrote them (12.0 stays a real).
+  const answer: string = await page.evaluate(
+    async ([prefix, url]) => {
+      const token = JSON.parse(localStorage.getItem(`${prefix}access_token`) ?? '{}').access_token;
+      return (await fetch(url, { headers: { Authorization: `Bearer ${token}` } })).text();
+    },
+    [STORE_PREFIX, path] as const,
+  );
+  const day = 86_400_000;
+  /** The first plan replaced by a new one, its payment due in `dueInDays`. */
+  const renewing = (dueInDays: number) =>
+    answer
+      .replace('"_id":', '"plan_change":{"new_subscription":"sub_next"},"_id":')
+      .replace(/"end_date":\d+/, `"end_date":${Date.now() + 20 * day}`)
+      .replace(
+        /"next_due_date":"[^"]*"/,
+        `"next_due_date":"${new Date(Date.now() + dueInDays * day).toISOString()}"`,
+      );
+
+  for (const [dueInDays, kind, art] of [
+    [6, 'renewPlanCard', 'renew-plan-art'],
+    [-2, 'planEndingSoon', 'plan-ending-soon-art'],
+  ] as const) {
+    await scenario(request, { method: 'GET', path, rawBody: renewing(dueInDays) });
+    // A new run asks the service again.
+    await page.goto('/');
+    await page.waitForURL(/\/protected\/home$/);
+    await page.getByTestId('bottom-nav').getByRole('tab', { name: 'Membership' }).click();
+    const banner = page.getByTestId(`membership-status-${kind}`);
+    await expect(banner).toBeVisible();
+    await expect(banner.getByTestId(art)).toBeVisible();
+    await snap(page, `membership_${kind}`);
+    await request.delete('/__control/scenario');
+  }
+});
