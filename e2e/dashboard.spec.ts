@@ -148,8 +148,9 @@ test('a failed check-in load and a failed goal save say so and recover on retry'
   await snap(page, 'dashboard_checkin_failed');
   await page.getByTestId('checkin-failure-retry').click();
   await expect(page.getByText('Drink 2 litres of water a day')).toBeVisible();
-  // Four areas, four cards; the first month is done, so the 90-day tab is open.
-  await expect(page.getByTestId('risk-card')).toHaveCount(4);
+  // Four areas show the first two (the next two come with a fifth); the first month is done,
+  // so the 90-day tab is open.
+  await expect(page.getByTestId('risk-card')).toHaveCount(2);
   await expect(page.getByTestId('goals-tab-2-lock')).toHaveCount(0);
   await expect(page.getByTestId('goals-tab-3-lock')).toBeVisible();
 
