@@ -71,7 +71,9 @@ export function WebviewScreen() {
             onPageFinished={onPageFinished}
           />
         ) : null}
-        {loading ? <WebViewLoadingOverlay testID="webview-loading" /> : null}
+        {loading ? (
+          <WebViewLoadingOverlay testID="webview-loading" />
+        ) : null}
       </View>
     </View>
   );
