@@ -53,6 +53,12 @@ jest.mock('react-native-webview', () => ({
   WebView: stubs().mockView('WebView'),
   default: stubs().mockView('WebView'),
 }));
+// expo-in-app-updates looks its native module up on import: no update is offered under Jest.
+jest.mock('expo-in-app-updates', () => ({
+  checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '' })),
+  startUpdate: jest.fn(async () => false),
+  addUpdateListener: jest.fn(() => jest.fn()),
+}));
 // react-native-pdf renders through react-native-blob-util's native module: stub the view.
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: stubs().mockView('Pdf') }));
 

@@ -123,15 +123,17 @@ test('a member ticks a goal, sees the progress move and the badge earned; anothe
   await expect(page.getByTestId('community-banner')).toHaveCount(0);
   await snap(page, 'dashboard_not_started');
   await page.getByTestId('dashboard-rewards').click();
-  await expect(page.getByTestId('reward-earned')).toHaveCount(0);
+  await expect(page.getByTestId('reward-earned')).toHaveCount(4);
   await page.getByTestId('rewards-close').click();
 
-  // Back on the mother: her check-in comes from the cache, with the tick kept.
+  // Back on the mother: her cached check-in, with the tick kept, and the service asked again.
   await page.getByTestId('dashboard-back').click();
   await switchTo(page, 101);
   await openDashboard(page);
   await expect(page.getByTestId('goals-ring')).toContainText('33%');
-  expect(await checkinLoads(request)).toEqual(['?customerId=101', '?customerId=103']);
+  await expect
+    .poll(() => checkinLoads(request))
+    .toEqual(['?customerId=101', '?customerId=103', '?customerId=101']);
 });
 
 test('a failed check-in load and a failed goal save say so and recover on retry', async ({
@@ -146,8 +148,9 @@ test('a failed check-in load and a failed goal save say so and recover on retry'
   await snap(page, 'dashboard_checkin_failed');
   await page.getByTestId('checkin-failure-retry').click();
   await expect(page.getByText('Drink 2 litres of water a day')).toBeVisible();
-  // Four areas, four cards; the first month is done, so the 90-day tab is open.
-  await expect(page.getByTestId('risk-card')).toHaveCount(4);
+  // Four areas show the first two (the next two come with a fifth); the first month is done,
+  // so the 90-day tab is open.
+  await expect(page.getByTestId('risk-card')).toHaveCount(2);
   await expect(page.getByTestId('goals-tab-2-lock')).toHaveCount(0);
   await expect(page.getByTestId('goals-tab-3-lock')).toBeVisible();
 

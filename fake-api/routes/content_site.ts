@@ -26,6 +26,9 @@ export const CONTENT_PAGES: readonly ContentPage[] = [
   },
 ];
 
+/** The fake content site's demo sign-in for its members' corner (user:password). */
+export const MEMBERS_CORNER_SIGN_IN = 'member:s3cret-pass';
+
 // "Cardiac Health" and "cardiac-health" name the same tag.
 const tagOf = (t: string) => t.trim().toLowerCase().replace(/\s+/g, '-');
 
@@ -55,6 +58,8 @@ const escape = (s: string) => s.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};
  * GET /content/resources-selects-listing-page/?tags=a,b: the resource pages with any of the tags
  * (all without tags), and a link to the members' community.
  * GET /content/resource-bank/:slug: a resource page.
+ * GET /content/members-corner/: a page behind a Basic sign-in (realm "Members corner", the
+ * fake's own demo pair below), as a staging copy of the site may be.
  */
 export function registerContentSite(r: Router): void {
   r.get('/content/resources-selects-listing-page/', (req: FakeRequest) => {
@@ -76,6 +81,21 @@ export function registerContentSite(r: Router): void {
         `<ul>${items || '<li>No resources for these tags yet.</li>'}</ul>` +
         '<p><a href="/web/community" data-testid="community-link">Join the members\u2019 community</a></p>',
     );
+  });
+
+  r.get('/content/members-corner/', (req: FakeRequest) => {
+    const given = req.headers.authorization ?? '';
+    if (given !== `Basic ${Buffer.from(MEMBERS_CORNER_SIGN_IN).toString('base64')}`) {
+      return {
+        ...html('Sign-in needed', '<h2>Sign-in needed</h2>'),
+        status: 401,
+        headers: {
+          'Content-Type': 'text/html; charset=utf-8',
+          'WWW-Authenticate': 'Basic realm="Members corner"',
+        },
+      };
+    }
+    return html('Members corner', '<h2 data-testid="members-corner">Members corner</h2>');
   });
 
   r.get('/content/resource-bank/:slug', (req: FakeRequest) => {

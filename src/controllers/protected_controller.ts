@@ -22,8 +22,8 @@ export class ProtectedController {
     this.bloc.add(ResetEventStateEvent.instance);
   }
 
-  getCheckinDataByCustomer(customerId: number): void {
-    this.bloc.add(new GetCheckinDataEvent(customerId));
+  getCheckinDataByCustomer(customerId: number, refresh = true): void {
+    this.bloc.add(new GetCheckinDataEvent(customerId, refresh));
   }
 
   getResources(checkinId: string | null, tags: string | null, page: number): void {

@@ -1,3 +1,4 @@
+import { fakeCheckins } from '../../fake-api/routes/checkins';
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import { DEMO_PHONE, NEW_USER_PHONE } from '../../fake-api/state';
 import { DioService } from '../core/services/dio_service';
@@ -159,17 +160,32 @@ describe('check-ins and resources', () => {
   const requests = (path: string) => api.log.filter((e) => e.path === `/api${path}`);
 
   describe('check-ins', () => {
-    it('are fetched once per member and kept apart: B is asked for, A comes back from the cache', async () => {
+    it("are fetched from the service each time and cached apart: B's load leaves A's cache alone", async () => {
       const a = await repo.getCheckinDataByCustomerId(101);
       const b = await repo.getCheckinDataByCustomerId(102);
+      const list = fakeCheckins(api.state);
+      list.unshift({ ...list[0], checkin_id: 'chk_asha_2' });
       const again = await repo.getCheckinDataByCustomerId(101);
       expect([a, b, again].map((r) => r.checkins.map((c) => c.checkinId))).toEqual([
         ['chk_asha_1'],
         ['chk_vikram_1'],
-        ['chk_asha_1'],
+        ['chk_asha_2', 'chk_asha_1'],
       ]);
-      expect(requests('/v1/checkins').map((e) => e.query)).toEqual(['?customerId=101', '?customerId=102']);
+      expect(requests('/v1/checkins').map((e) => e.query)).toEqual([
+        '?customerId=101',
+        '?customerId=102',
+        '?customerId=101',
+      ]);
       expect(requests('/v1/checkins')[0].headers.authorization).toMatch(/^Bearer at-/);
+      expect(repo.cachedCheckins(101).map((c) => c.checkinId)).toEqual(['chk_asha_2', 'chk_asha_1']);
+      expect(repo.cachedCheckins(102).map((c) => c.checkinId)).toEqual(['chk_vikram_1']);
+    });
+
+    it('are cached as none after a 404, so a check-in the service no longer has is not shown again', async () => {
+      await repo.getCheckinDataByCustomerId(101);
+      api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', status: 404, body: {}, times: 1 });
+      expect((await repo.getCheckinDataByCustomerId(101)).checkins).toEqual([]);
+      expect(repo.cachedCheckins(101)).toEqual([]);
     });
 
     it.each<[string, Omit<Scenario, 'method' | 'path'> | null]>([

@@ -260,15 +260,19 @@ export class UserRepository {
   }
 
   // Check-ins and resources of the health dashboard. Check-ins are cached per member: a member
-  // is never shown another member's check-in, and a member seen before is shown from the cache.
+  // is never shown another member's check-in, and a member seen before is shown from the cache
+  // while the service is asked again.
+
+  /** The check-ins last fetched for the member (none when nothing or a damaged list is cached). */
+  cachedCheckins(customerId: number): CheckinModel[] {
+    return readCachedCheckins(customerId, this.prefs);
+  }
 
   /**
-   * The member's check-ins: the cached ones when there are any, else fetched (an answer of 200 is
-   * cached, also when empty; 404 or another success status gives none and leaves the cache).
+   * The member's check-ins from the service. An answer of 200 is cached, also when empty, and so
+   * is a 404 (the member has none); another success status gives none and leaves the cache.
    */
   async getCheckinDataByCustomerId(customerId: number, signal?: AbortSignal): Promise<GetCheckinResponse> {
-    const cached = readCachedCheckins(customerId, this.prefs);
-    if (cached.length > 0) return new GetCheckinResponse(cached);
     let res;
     try {
       res = await this.dio.get(`/v1/checkins?customerId=${customerId}`, {
@@ -276,7 +280,10 @@ export class UserRepository {
         signal,
       });
     } catch (e) {
-      if (isHttpError(e) && e.response?.status === 404) return new GetCheckinResponse([]);
+      if (isHttpError(e) && e.response?.status === 404) {
+        await new FeatureCaches(this.prefs).setMemberCheckinData(customerId, []);
+        return new GetCheckinResponse([]);
+      }
       if (isHttpError(e)) logger.error(`Checkin fetch ERROR ===>${describeFailure(e)}`);
       throw prefixedBody('Checkin fetch failed: ', e);
     }

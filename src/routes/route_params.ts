@@ -96,7 +96,8 @@ export interface ConsultationFeedBackParams {
 
 export interface RuvoScreenParams {
   readonly appointment?: AppointmentModel | null;
-  readonly reason?: string | null;
+  /** The consultation's reason text, passed on to the slots. */
+  readonly title?: string | null;
   /** Where the member came from: "ruvo", "home_book_clinic", "membership_book_clinic". */
   readonly source: string;
 }

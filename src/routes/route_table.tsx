@@ -493,8 +493,8 @@ export const rootRoutes = [
     name: 'ruvoPage',
     screen: lazyScreen(() => import('../views/screens/protected/ruvo/ruvo_page').then((m) => m.RUVOPage)),
     extra: requiredExtra(
-      shape<RuvoScreenParams>({ appointment: maybe(isAppointment), reason: maybe(isText), source: isText }),
-      (p) => ({ appointment: p.appointment ?? null, reason: p.reason ?? null, source: p.source }),
+      shape<RuvoScreenParams>({ appointment: maybe(isAppointment), title: maybe(isText), source: isText }),
+      (p) => ({ appointment: p.appointment ?? null, title: p.title ?? null, source: p.source }),
     ),
   }),
   route({

@@ -1,3 +1,4 @@
+import { fakeCheckins } from '../../../fake-api/routes/checkins';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { DEMO_PHONE } from '../../../fake-api/state';
 import { DioService } from '../../core/services/dio_service';
@@ -127,8 +128,15 @@ const checkinIds = (s: ProtectedState | undefined) =>
   s instanceof CheckinDataLoaded ? [s.customerId, s.checkins.map((c) => c.checkinId)] : s;
 const checkinRequests = () => api.log.filter((e) => e.path === '/api/v1/checkins').map((e) => e.query);
 
+/** A newer check-in of the holder at the service, as after a second check-up. */
+function newCheckupAtService(): void {
+  const list = fakeCheckins(api.state);
+  const first = list.find((c) => c.checkin_id === 'chk_asha_1')!;
+  list.unshift({ ...first, checkin_id: 'chk_asha_2' });
+}
+
 describe('check-ins', () => {
-  it('are kept per member: B is asked for fresh, and back on A its check-in comes without a request', async () => {
+  it("are kept per member and asked for again: back on A, A's cached check-in at once, then the service's newer one", async () => {
     const forMember = async (id: number) => {
       await statesFor(new ChangeSelectedMemberEvent(member(id)));
       return (await statesFor(new GetCheckinDataEvent(id))).map(checkinIds);
@@ -136,8 +144,48 @@ describe('check-ins', () => {
     expect(await forMember(101)).toEqual([new CheckinDataLoading(), [101, ['chk_asha_1']]]);
     expect(await forMember(102)).toEqual([new CheckinDataLoading(), [102, ['chk_vikram_1']]]);
     expect(await forMember(103)).toEqual([new CheckinDataLoading(), [103, []]]);
-    expect(await forMember(101)).toEqual([new CheckinDataLoading(), [101, ['chk_asha_1']]]);
-    expect(checkinRequests()).toEqual(['?customerId=101', '?customerId=102', '?customerId=103']);
+    newCheckupAtService();
+    expect(await forMember(101)).toEqual([
+      [101, ['chk_asha_1']],
+      [101, ['chk_asha_2', 'chk_asha_1']],
+    ]);
+    expect(checkinRequests()).toEqual([
+      '?customerId=101',
+      '?customerId=102',
+      '?customerId=103',
+      '?customerId=101',
+    ]);
+    expect(repository.cachedCheckins(101).map((c) => c.checkinId)).toEqual(['chk_asha_2', 'chk_asha_1']);
+  });
+
+  it('keep the cached ones after a failed refresh, which reports its error', async () => {
+    await statesFor(new GetCheckinDataEvent(101));
+    api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', hangUp: true });
+    const states = await statesFor(new GetCheckinDataEvent(101));
+    expect(states.map(checkinIds)).toEqual([
+      [101, ['chk_asha_1']],
+      new CheckinFetchError(
+        `Error in loading checkin Exception: Checkin fetch failed: ${NETWORK_FAILURE_TEXT}`,
+      ),
+    ]);
+    expect(repository.cachedCheckins(101).map((c) => c.checkinId)).toEqual(['chk_asha_1']);
+  });
+
+  it('send one request for loads of the same member under way together, and none for a cached read', async () => {
+    const seen: ProtectedState[] = [];
+    const stop = bloc.subscribe((s) => seen.push(s));
+    bloc.add(new GetCheckinDataEvent(101));
+    bloc.add(new GetCheckinDataEvent(101));
+    await bloc.settled();
+    bloc.add(new GetCheckinDataEvent(101, false));
+    await bloc.settled();
+    stop();
+    expect(checkinRequests()).toEqual(['?customerId=101']);
+    // Both loads publish the one answer (once, being the same), then the cached read its own.
+    expect(seen.filter((s) => s instanceof CheckinDataLoaded).map(checkinIds)).toEqual([
+      [101, ['chk_asha_1']],
+      [101, ['chk_asha_1']],
+    ]);
   });
 
   it("drop a slow answer for the member switched away from, so B never sees A's check-in", async () => {

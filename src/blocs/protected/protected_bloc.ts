@@ -1,6 +1,6 @@
-import { Bloc, LatestOnly, LatestPerKey, type Emitter } from '../../core/bloc';
+import { Bloc, LatestOnly, LatestPerKey, type Emitter, type LoadTicket } from '../../core/bloc';
 import { AppException } from '../../core/utils/app_exception';
-import type { UserRepository } from '../../repositories/user_repository';
+import type { GetCheckinResponse, UserRepository } from '../../repositories/user_repository';
 import {
   ChangeSelectedMemberEvent,
   GetCheckinDataEvent,
@@ -59,6 +59,11 @@ export class ProtectedBloc extends Bloc<ProtectedEvent, ProtectedState> {
   // Only the newest check-in load publishes, unless it is for the same member (a load for a
   // member switched away from must not land on the next member's page).
   private readonly checkinLoads = new LatestPerKey();
+  private runningCheckinFetch: {
+    customerId: number;
+    ticket: LoadTicket;
+    answer: Promise<GetCheckinResponse>;
+  } | null = null;
   // Per resource list (its tags), the newest page request replaces an older one.
   private readonly resourceLoads = new Map<string, LatestOnly>();
 
@@ -99,16 +104,36 @@ export class ProtectedBloc extends Bloc<ProtectedEvent, ProtectedState> {
     );
   }
 
+  /**
+   * The member's cached check-ins at once (loading when there are none), then the service's. A
+   * failed refresh reports the error and the cached ones stay shown.
+   */
   private async getCheckinDataByCustomerId(event: GetCheckinDataEvent, emit: Emit): Promise<void> {
     const ticket = this.checkinLoads.begin(String(event.customerId));
-    emit(new CheckinDataLoading());
+    const cached = this.repository.cachedCheckins(event.customerId);
+    emit(cached.length > 0 ? new CheckinDataLoaded(cached, event.customerId) : new CheckinDataLoading());
+    if (cached.length > 0 && !event.refresh) return;
     try {
-      const answer = await this.repository.getCheckinDataByCustomerId(event.customerId, ticket.signal);
+      const answer = await this.checkinFetch(event.customerId, ticket);
       if (ticket.isCurrent()) emit(new CheckinDataLoaded(answer.checkins, event.customerId));
     } catch (e) {
       if (!(e instanceof AppException)) throw e;
       if (ticket.isCurrent()) emit(new CheckinFetchError(`Error in loading checkin ${e.toString()}`));
     }
+  }
+
+  /** One request per member at a time: a load that finds one under way waits for its answer. */
+  private checkinFetch(customerId: number, ticket: LoadTicket): Promise<GetCheckinResponse> {
+    const running = this.runningCheckinFetch;
+    if (running?.ticket === ticket && running.customerId === customerId) return running.answer;
+    const answer = this.repository.getCheckinDataByCustomerId(customerId, ticket.signal);
+    const entry = { customerId, ticket, answer };
+    this.runningCheckinFetch = entry;
+    const done = () => {
+      if (this.runningCheckinFetch === entry) this.runningCheckinFetch = null;
+    };
+    answer.then(done, done);
+    return answer;
   }
 
   private async getResources(event: GetResourcesEvent, emit: Emit): Promise<void> {

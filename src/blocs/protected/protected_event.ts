@@ -22,8 +22,15 @@ export class ChangeSelectedMemberEvent extends ProtectedEvent {
 
 // Check-in and resources of the health dashboard.
 
+/**
+ * The member's check-ins: the cached ones at once, then the service's; with `refresh` false the
+ * cached ones alone when there are any.
+ */
 export class GetCheckinDataEvent extends ProtectedEvent {
-  constructor(readonly customerId: number) {
+  constructor(
+    readonly customerId: number,
+    readonly refresh = true,
+  ) {
     super();
   }
 }

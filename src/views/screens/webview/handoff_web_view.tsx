@@ -6,6 +6,8 @@ import { TOASTER_BRIDGE, toasterText } from './toaster';
 
 export interface WebViewHandle {
   goBack(): void;
+  /** Loads the page on show again. */
+  reload(): void;
 }
 
 export interface HandoffWebViewProps {
@@ -20,7 +22,10 @@ export interface HandoffWebViewProps {
   onPageFinished: (address?: string) => void;
   /** Load progress, 0 to 100. */
   onProgress?: (percent: number) => void;
-  onHttpError?: (status: number) => void;
+  /** An error answer of the page itself, with its address where the view tells it. */
+  onHttpError?: (status: number, address?: string) => void;
+  /** The user name and password the view answers a Basic sign-in with; none by default. */
+  basicAuthCredential?: { username: string; password: string };
   /** Whether the view has a page to go back to. */
   onCanGoBack?: (canGoBack: boolean) => void;
   /**
@@ -42,6 +47,7 @@ export function HandoffWebView({
   onPageFinished,
   onProgress,
   onHttpError,
+  basicAuthCredential,
   onCanGoBack,
   onToaster,
   toasterOrigin,
@@ -49,7 +55,11 @@ export function HandoffWebView({
   testID,
 }: HandoffWebViewProps) {
   const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ goBack: () => view.current?.goBack(), reload: () => view.current?.reload() }),
+    [],
+  );
   return (
     <WebView
       ref={view}
@@ -65,7 +75,8 @@ export function HandoffWebView({
       onLoadStart={(e) => onPageStarted(e?.nativeEvent?.url)}
       onLoadEnd={(e) => onPageFinished(e?.nativeEvent?.url)}
       onLoadProgress={onProgress && ((e) => onProgress(Math.round(e.nativeEvent.progress * 100)))}
-      onHttpError={onHttpError && ((e) => onHttpError(e.nativeEvent.statusCode))}
+      onHttpError={onHttpError && ((e) => onHttpError(e.nativeEvent.statusCode, e.nativeEvent.url))}
+      basicAuthCredential={basicAuthCredential}
       onNavigationStateChange={onCanGoBack && ((s) => onCanGoBack(s.canGoBack))}
       injectedJavaScriptBeforeContentLoaded={onToaster ? TOASTER_BRIDGE : undefined}
       onMessage={

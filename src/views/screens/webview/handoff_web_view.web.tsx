@@ -46,6 +46,13 @@ export function HandoffWebView({
         goingBack.current = true;
         frame.current?.contentWindow?.history.back();
       },
+      reload: () => {
+        try {
+          frame.current?.contentWindow?.location.reload();
+        } catch {
+          // A page of another origin cannot be reloaded from here.
+        }
+      },
     }),
     [],
   );

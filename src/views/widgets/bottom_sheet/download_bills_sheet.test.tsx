@@ -6,7 +6,7 @@ import { MultiBlocProvider, provide } from '../../../core/bloc';
 import { Utils } from '../../../core/utils/utils';
 import { signedInBillsRepository } from '../../../repositories/invoice_bills_test_support';
 import { DownloadBillsSheet } from './download_bills_sheet';
-import { financialYearRanges } from './download_bills_texts';
+import { getFinancialYearRanges } from './download_bills_texts';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ it('asks for a year only once one is picked, once for a double tap, and opens th
   fireEvent.press(screen.getByTestId('download-bills-button'));
   await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
 
-  const last = financialYearRanges(new Date())[1];
+  const last = getFinancialYearRanges(new Date())[1];
   expect(onRange).toHaveBeenCalledWith(last);
   expect(documents().map((e) => e.query)).toEqual([
     `?familyId=501&type=ruvo_bill&startDate=${last.start.getTime()}&endDate=${last.end.getTime()}`,

@@ -14,7 +14,12 @@ import { Utils } from '../../../core/utils/utils';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { RoundedPurpleButton } from '../buttons/rounded_purple_button';
 import { AppIcon } from '../custom/app_icon';
-import { downloadFailedText, financialYearRanges, rangeLabel, type BillRange } from './download_bills_texts';
+import {
+  downloadFailedText,
+  getFinancialYearRanges,
+  rangeLabel,
+  type BillRange,
+} from './download_bills_texts';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
 
@@ -30,7 +35,7 @@ export interface DownloadBillsSheetProps {
 export function DownloadBillsSheet({ type, onRange, onClose }: DownloadBillsSheetProps) {
   const bloc = useBloc(InvoiceBillsBloc);
   const insets = useSafeAreaInsets();
-  const [ranges] = useState(() => financialYearRanges(new Date()));
+  const [ranges] = useState(() => getFinancialYearRanges(new Date()));
   const [selected, setSelected] = useState<BillRange | null>(null);
   const [downloading, setDownloading] = useState(false);
 

@@ -1,4 +1,4 @@
-import { downloadFailedText, financialYearRanges, rangeLabel } from './download_bills_texts';
+import { downloadFailedText, getFinancialYearRanges, rangeLabel } from './download_bills_texts';
 
 describe('financial years offered', () => {
   it.each([
@@ -23,12 +23,12 @@ describe('financial years offered', () => {
       ['01 Apr 2025-01 Apr 2025', '01 Apr 2024-31 Mar 2025', '01 Apr 2023-31 Mar 2024'],
     ],
   ])('on %s', (_label, now, rows) => {
-    expect(financialYearRanges(now).map(rangeLabel)).toEqual(rows);
+    expect(getFinancialYearRanges(now).map(rangeLabel)).toEqual(rows);
   });
 
   it('runs each year from midnight on 1 April to the last millisecond of 31 March, and the current one to now', () => {
     const now = new Date(2025, 0, 15, 10, 30, 12, 345);
-    const [current, last] = financialYearRanges(now);
+    const [current, last] = getFinancialYearRanges(now);
     expect(current.start.getTime()).toBe(new Date(2024, 3, 1, 0, 0, 0, 0).getTime());
     expect(current.end.getTime()).toBe(now.getTime());
     expect(last.start.getTime()).toBe(new Date(2023, 3, 1, 0, 0, 0, 0).getTime());
@@ -36,7 +36,7 @@ describe('financial years offered', () => {
   });
 
   it('leaves no instant between two years, early morning of 1 April included', () => {
-    const [current, last] = financialYearRanges(new Date(2025, 3, 1, 3, 0));
+    const [current, last] = getFinancialYearRanges(new Date(2025, 3, 1, 3, 0));
     expect(current.start.getTime() - last.end.getTime()).toBe(1);
     expect(current.start.getTime()).toBeLessThan(current.end.getTime());
   });

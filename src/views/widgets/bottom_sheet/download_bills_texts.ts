@@ -12,7 +12,7 @@ export interface BillRange {
  * first. A year runs from midnight to the last millisecond of 31 March, so that no bill falls
  * between two years; the current one ends now.
  */
-export function financialYearRanges(now: Date): BillRange[] {
+export function getFinancialYearRanges(now: Date): BillRange[] {
   const first = now.getMonth() >= 3 ? now.getFullYear() : now.getFullYear() - 1;
   return [0, 1, 2].map((i) => ({
     start: new Date(first - i, 3, 1, 0, 0, 0, 0),

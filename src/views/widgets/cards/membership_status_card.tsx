@@ -6,6 +6,7 @@ import { AppColors, oakSans } from '../../../theme/app_theme';
 import { membershipBanner, type MembershipBannerKind } from './subscription_status';
 import { CustomRectangleButton } from '../buttons/custom_rectangle_button';
 import { AppIcon } from '../custom/app_icon';
+import { PlanEndingSoonArt, RenewPlanArt } from './renewal_art';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
 
@@ -60,7 +61,7 @@ export function MembershipStatusCard({ isLoading, subscription }: MembershipStat
         </Defs>
         <Rect width="100" height="100" fill={`url(#banner-${banner.kind})`} />
       </Svg>
-      <View style={styles.row}>
+      <View style={[styles.row, renewal && styles.besideArt]}>
         <AppIcon name={`${ICONS}${look.icon}`} size={24} color={look.iconColor} />
         <View style={styles.texts}>
           <Text style={oakSans(16, 700, AppColors.white)}>{banner.title}</Text>
@@ -69,6 +70,11 @@ export function MembershipStatusCard({ isLoading, subscription }: MembershipStat
           ) : null}
         </View>
       </View>
+      {renewal ? (
+        <View style={styles.art} pointerEvents="none">
+          {banner.kind === 'renewPlanCard' ? <RenewPlanArt size={72} /> : <PlanEndingSoonArt size={72} />}
+        </View>
+      ) : null}
       {banner.button !== null ? (
         <View style={styles.button}>
           <CustomRectangleButton
@@ -91,4 +97,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 4 },
   faded: { opacity: 0.8 },
   button: { alignSelf: 'flex-start' },
+  // The renewal illustration sits in the lower right corner, under the texts' right edge.
+  art: { position: 'absolute', right: 8, bottom: 4 },
+  besideArt: { paddingRight: 56 },
 });

@@ -3,7 +3,7 @@ import type { RecordsModel } from '../../../models/records_model';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { AppIcon } from '../custom/app_icon';
 import { SkeletonBone } from '../custom/skeleton_bone';
-import { cardTitle, categoryLabel, dateLabel, madeByStaff, sectionLabel } from './record_tile_texts';
+import { getCardTitle, categoryLabel, getDate, madeByStaff, sectionLabel } from './record_tile_texts';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
 const TEAL_TAG = '#D5F5F6';
@@ -77,7 +77,7 @@ function RecordCard({
         <View style={[styles.tag, { backgroundColor: teal ? TEAL_TAG : GREY_TAG }]}>
           <Text style={oakSans(12, 600, AppColors.black)}>{categoryLabel(record)}</Text>
         </View>
-        <Text style={oakSans(12, 400, AppColors.textSecondary)}>{dateLabel(record, sortKey)}</Text>
+        <Text style={oakSans(12, 400, AppColors.textSecondary)}>{getDate(record, sortKey)}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
         <AppIcon
@@ -89,7 +89,7 @@ function RecordCard({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {cardTitle(record)}
+          {getCardTitle(record)}
         </Text>
         <AppIcon name={`${ICONS}icon_circle_chevron_right.svg`} size={20} color={AppColors.accent} />
       </View>

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/utils/json';
 import type { RecordsModel } from '../../../models/records_model';
 import { recordWith } from './record_fixture';
-import { cardTitle, categoryLabel, dateLabel, madeByStaff } from './record_tile_texts';
+import { getCardTitle, categoryLabel, getDate, madeByStaff } from './record_tile_texts';
 
 const record = recordWith;
 
@@ -22,7 +22,7 @@ describe('row title', () => {
     ['a prescription without a diagnosis', rx({ id: 'rx_1' }), '-'],
     ['a prescription record without a prescription', rx(null), 'Prescription'],
   ])('%s', (_label, r, title) => {
-    expect(cardTitle(r)).toBe(title);
+    expect(getCardTitle(r)).toBe(title);
   });
 });
 
@@ -41,7 +41,7 @@ describe('date label', () => {
     ],
     ['no document date', { created_at: earlierToday }, 'document_created_at', ''],
   ])('%s', (_label, dates, sortKey, label) => {
-    expect(dateLabel(record(dates), sortKey, now)).toBe(label);
+    expect(getDate(record(dates), sortKey, now)).toBe(label);
   });
 });
 

@@ -13,7 +13,7 @@ function capitalised(piece: string): string {
  * without a diagnosis, else "Prescription"; a report's category in words ("lab_report" gives
  * "Lab Report").
  */
-export function cardTitle(record: RecordsModel | null): string {
+export function getCardTitle(record: RecordsModel | null): string {
   if (!record) return '';
   if (!record.isPrescription) return record.category.split('_').map(capitalised).join(' ');
   const prescription = record.prescription;
@@ -29,7 +29,7 @@ export function cardTitle(record: RecordsModel | null): string {
  * The row's date: the upload date under "created_at", else the document date; "Today" for a date
  * of the device's current day. A record without that date (0) shows none, not 1 January 1970.
  */
-export function dateLabel(record: RecordsModel, sortKey: string, now: Date = new Date()): string {
+export function getDate(record: RecordsModel, sortKey: string, now: Date = new Date()): string {
   const ms = sortKey === SortKey.uploadDate ? record.createdAt : record.documentCreatedAt;
   if (ms === 0) return '';
   const at = new Date(ms);

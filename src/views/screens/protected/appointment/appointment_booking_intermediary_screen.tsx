@@ -120,7 +120,7 @@ export function AppointmentBookingIntermediaryScreen({ title, appointment, sourc
       subtitle="Visit our modern clinics for lab tests, medicines or checkups."
       image={<ClinicConsultationPicture />}
       actionLabel="See Clinic Locations"
-      onAction={() => push('/ruvo-page', { appointment, reason: title, source })}
+      onAction={() => push('/ruvo-page', { appointment, title, source })}
       backgroundColor="#E1EFFE"
       width={clinics.length === 0 ? fullWidth : CARD_WIDTH}
       testID="clinic-consultation"

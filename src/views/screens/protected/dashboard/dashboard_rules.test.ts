@@ -1,16 +1,16 @@
 import { checkinFixture } from './checkin_fixture';
 import { atRiskTags, riskRows } from './dashboard_rules';
 
-it.each<[number, number[]]>([
+it.each<[number, number[][]]>([
   [0, []],
-  [1, [1]],
-  [2, [2]],
-  [3, [2, 1]],
-  [4, [2, 2]],
-  [5, [2, 2, 1]],
-  [6, [2, 2, 2]],
-])('a plan of %s areas gives every area its card, two to a row', (n, rows) => {
-  expect(riskRows(Array.from({ length: n }, (_, i) => i)).map((r) => r.length)).toEqual(rows);
+  [1, []],
+  [2, []],
+  [3, [[1, 2]]],
+  [4, [[1, 2]]],
+  [5, [[1, 2], [3, 4], [5]]],
+  [7, [[1, 2], [3, 4], [5]]],
+])('a plan of %s entries shows the cards %j, two to a row', (n, rows) => {
+  expect(riskRows(Array.from({ length: n }, (_, i) => i + 1))).toEqual(rows);
 });
 
 it('tags the areas at risk in plan order, lower case with dashes', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fakeCheckins } from '../../../../../fake-api/routes/checkins';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
@@ -15,6 +16,7 @@ import { UserModel } from '../../../../models/user_model';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { push } from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
+import { until } from '../screen_test_support';
 import { dashboardPlatform } from './dashboard_platform';
 import { DashboardScreen } from './dashboard_screen';
 
@@ -47,10 +49,12 @@ async function answered(): Promise<void> {
   }
 }
 
+let prefs: SharedPreferencesService;
+
 async function openDashboard(memberId = 101): Promise<void> {
   api.reset();
   SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  prefs = SharedPreferencesService.getInstance();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   const s = api.state.issueSession(DEMO_PHONE, 60_000);
   await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));
@@ -90,7 +94,7 @@ it('shows the check-in, the first page of all resources, and sends the opening e
   expect(push).toHaveBeenCalledWith('/selects-resources', 'metabolic-health,cardiac-health,physical-fitness');
 });
 
-it('follows a member switch on the open page: the new member alone, asked for fresh, back without a request', async () => {
+it('follows a member switch on the open page: the new member alone, each switch asking the service once', async () => {
   await openDashboard();
   await act(async () => bloc.add(new ChangeSelectedMemberEvent(member(103))));
   await answered();
@@ -103,7 +107,62 @@ it('follows a member switch on the open page: the new member alone, asked for fr
   await act(async () => bloc.add(new ChangeSelectedMemberEvent(member(101))));
   await answered();
   expect(screen.getByText('Walk 6000 steps a day')).toBeTruthy();
-  expect(logged('/v1/checkins')).toEqual(['?customerId=101', '?customerId=103']);
+  expect(logged('/v1/checkins')).toEqual(['?customerId=101', '?customerId=103', '?customerId=101']);
+});
+
+/** The holder's second check-up at the service, with one goal of its own. */
+function newCheckupAtService(): void {
+  const list = fakeCheckins(api.state);
+  const first = list.find((c) => c.checkin_id === 'chk_asha_1')!;
+  list.unshift({
+    ...first,
+    checkin_id: 'chk_asha_2',
+    goals: [
+      { ...first.goals[0], id: 'chk_asha_2-1m1', checkin_id: 'chk_asha_2', goal: 'Walk 8000 steps a day' },
+    ],
+  });
+}
+
+describe('opened again', () => {
+  /** The page opened anew, as after a restart: the cache is all that is kept. */
+  async function reopen(): Promise<void> {
+    screen.unmount();
+    bloc = new ProtectedBloc(new UserRepository(DioService.createDio(`${api.url}/api`), prefs));
+    render(
+      <SafeAreaProvider>
+        <MultiBlocProvider providers={[provide(ProtectedBloc, () => bloc)]}>
+          <DashboardScreen />
+        </MultiBlocProvider>
+      </SafeAreaProvider>,
+    );
+    // The cached check-in is drawn before any answer.
+    await act(async () => undefined);
+  }
+
+  it("shows the cached check-in at once, then the service's newer one, asking for each list once", async () => {
+    await openDashboard();
+    newCheckupAtService();
+    api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', delayMs: 200, times: 1 });
+    api.log.length = 0;
+    await reopen();
+    expect(screen.getByText('Walk 6000 steps a day')).toBeTruthy();
+
+    await until(() => expect(screen.getByText('Walk 8000 steps a day')).toBeTruthy());
+    await answered();
+    expect(screen.queryByText('Walk 6000 steps a day')).toBeNull();
+    expect(logged('/v1/checkins')).toEqual(['?customerId=101']);
+    expect(logged('/v1/checkins/resources')).toEqual(['?page=1&size=5']);
+  });
+
+  it('keeps the cached check-in when the refresh fails', async () => {
+    await openDashboard();
+    api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', status: 500, body: { message: 'down' } });
+    await reopen();
+    await answered();
+    expect(screen.getByText('Walk 6000 steps a day')).toBeTruthy();
+    expect(screen.getAllByTestId('risk-card')).toHaveLength(5);
+    expect(screen.queryByTestId('checkin-failure')).toBeNull();
+  });
 });
 
 it('keeps "Doctor Shared" across a member switch and asks with the new check-in', async () => {

@@ -89,33 +89,48 @@ export function useDashboard(): Dashboard {
     setView(current.current);
   };
 
-  const askCheckins = () => {
+  /** The member's cached check-ins, then (with `refresh`) the service's. */
+  const askCheckins = (refresh = true) => {
     const member = current.current.member;
     if (!member || bloc.isClosed) return;
-    update(() => ({ checkinLoading: true, checkinFailed: false }));
-    controller.getCheckinDataByCustomer(member.id);
+    update((v) => ({ checkinLoading: v.checkin === null, checkinFailed: false }));
+    controller.getCheckinDataByCustomer(member.id, refresh);
+  };
+  // The first page last asked for: its member and check-in id, so that the cached check-ins and
+  // the service's answer after them ask once for the same page.
+  const resourcesAsked = useRef<string | null>(null);
+  const resourceCheckinId = () => {
+    const { filter, checkin } = current.current;
+    return filter === 'doctor' && checkin ? checkin.checkinId : null;
   };
   const askResources = (page: number) => {
     if (bloc.isClosed) return;
-    const { filter, checkin } = current.current;
+    const checkinId = resourceCheckinId();
+    if (page === 1) resourcesAsked.current = `${current.current.member?.id}|${checkinId ?? ''}`;
     update(() => ({ resourcesLoading: true, resourcesFailed: false }));
-    controller.getResources(filter === 'doctor' && checkin ? checkin.checkinId : null, null, page);
+    controller.getResources(checkinId, null, page);
   };
 
   const taken = (checkins: readonly CheckinModel[]) => {
     const checkin = checkins[0] ?? null;
     update((v) => {
-      if (!checkin) return { checkin, tab: 1 };
-      if (!checkin.progressGoals.oneMonth || v.goals.length > 0) return { checkin };
-      const tab = v.tab === 0 ? 1 : v.tab;
-      return {
-        checkin,
-        tab,
-        period: checkin.progressGoals.oneMonth,
-        goals: periodOf(checkin.progressGoals, tab)?.goals ?? [],
-      };
+      if (!checkin) return { checkin, tab: 1, ...(v.checkin ? { period: null, goals: [] } : {}) };
+      const another = v.checkin !== null && v.checkin.checkinId !== checkin.checkinId;
+      const goals = checkin.progressGoals.oneMonth;
+      if (another || v.goals.length === 0) {
+        if (!goals) return { checkin, ...(another ? { period: null, goals: [] } : {}) };
+        const tab = v.tab === 0 ? 1 : v.tab;
+        return { checkin, tab, period: goals, goals: periodOf(checkin.progressGoals, tab)?.goals ?? [] };
+      }
+      // A later answer for the same check-in brings the shown goals up to date, unless one is saving.
+      if (v.tab === 0 || v.savingGoalId !== '') return { checkin };
+      const period = periodOf(checkin.progressGoals, v.tab);
+      return period ? { checkin, period, goals: period.goals } : { checkin };
     });
-    if (current.current.resources.length === 0) askResources(1);
+    if (resourcesAsked.current !== `${current.current.member?.id}|${resourceCheckinId() ?? ''}`) {
+      update(() => ({ resources: [], pagination: null }));
+      askResources(1);
+    }
     update(() => ({ checkinLoading: false, checkinFailed: false }));
   };
 
@@ -125,10 +140,11 @@ export function useDashboard(): Dashboard {
       update(() => ({ ...cleared, member: readSelectedMember() }));
       askCheckins();
     } else if (state instanceof CheckinDataLoading) {
-      update(() => ({ checkinLoading: true }));
+      update((w) => ({ checkinLoading: w.checkin === null }));
     } else if (state instanceof CheckinDataLoaded) {
       if (state.customerId === v.member?.id) taken(state.checkins);
     } else if (state instanceof CheckinFetchError) {
+      // A failed refresh keeps the check-in shown; the failure shows only without one.
       update(() => ({ checkinLoading: false, checkinFailed: true }));
     } else if (state instanceof ResourcesLoading && state.tags === DASHBOARD_LIST) {
       update(() => ({ resourcesLoading: true }));
@@ -164,7 +180,7 @@ export function useDashboard(): Dashboard {
           : { savingGoalId: '', ...(period ? { period, goals: period.goals } : {}) };
       });
       // The cache now holds the new progress: the check-in, its locks and its risks follow it.
-      askCheckins();
+      askCheckins(false);
     });
   };
 
@@ -186,7 +202,7 @@ export function useDashboard(): Dashboard {
       const { resourcesLoading, pagination } = current.current;
       if (!resourcesLoading && pagination) askResources(pagination.page + 1);
     },
-    retryCheckins: askCheckins,
+    retryCheckins: () => askCheckins(),
     retryResources: () => askResources(current.current.pagination ? current.current.pagination.page + 1 : 1),
   };
 }

@@ -11,13 +11,13 @@ import type { EMI } from '../../../../models/emi_schedule_model';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { NeedHelpButton } from '../../../widgets/buttons/need_help_button';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { ClaimHelpPill } from '../claims/claim_help_pill';
 import { EmiFaqCard } from './emi_faq_card';
+import { NeedHelpFrame } from './need_help_frame';
 import { emiAmount, frequencyLine, nextInstalmentDate } from './emi_texts';
 import { EmiTimeline } from './emi_timeline';
 import { CARD_FRAME } from '../claims/claim_detail_cards';
@@ -123,7 +123,7 @@ export function EmiCalendarScreen({ subscription }: { subscription: Subscription
             <EmiTimeline schedule={shown.instalments} amount={amount} />
           </View>
         ) : null}
-        <NeedHelpButton onTap={openChat} testID="emi-need-help" />
+        <NeedHelpFrame onTap={openChat} testID="emi-need-help" />
         <EmiFaqCard frequency={shown.frequency} />
       </ScrollView>
     </View>

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppointmentModel } from '../../../../models/appointment_model';
 import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { moreLabel } from './home_rules';
+import { followUpMoreLabel } from './home_rules';
 
 export interface FollowUpCardProps {
   appointment: AppointmentModel;
+  /** How many requested visits the loaded page holds. */
+  requestedCount: number;
   requestedTotal: number;
   onCancel: () => void;
   /** The count button: the member's other requested visits. */
@@ -13,8 +15,14 @@ export interface FollowUpCardProps {
 }
 
 /** A follow-up a doctor asked for, with booking and "I don’t need one". */
-export function FollowUpCard({ appointment, requestedTotal, onCancel, onMore }: FollowUpCardProps) {
-  const more = moreLabel(requestedTotal);
+export function FollowUpCard({
+  appointment,
+  requestedCount,
+  requestedTotal,
+  onCancel,
+  onMore,
+}: FollowUpCardProps) {
+  const more = followUpMoreLabel(requestedCount, requestedTotal);
   const doctor = appointment.requestedBy?.user;
   return (
     <View style={styles.frame} testID="home-follow-up">

@@ -9,6 +9,7 @@ import {
   activationList,
   activationView,
   asksForFeedback,
+  followUpMoreLabel,
   insuredPlanFor,
   routeOnConsultations,
   routeOnSubscriptions,
@@ -109,6 +110,15 @@ describe('follow-up day window', () => {
     expect(showsFollowUp('2026-06-17T00:30:00Z', now)).toBe(false);
     expect(showsFollowUp('2026-06-13T23:59:00Z', now)).toBe(false);
   });
+});
+
+it.each<[number, number, string | null]>([
+  [1, 1, null],
+  [1, 7, null],
+  [2, 7, '+ 6 more'],
+  [5, 12, '+ 11 more'],
+])('follow-up count button: a page of %s requested visits of %s total reads %j', (shown, total, label) => {
+  expect(followUpMoreLabel(shown, total)).toBe(label);
 });
 
 describe('insured plan', () => {

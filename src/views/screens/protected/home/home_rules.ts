@@ -69,6 +69,14 @@ export function moreLabel(total: number): string | null {
   return total > 1 ? `+ ${total - 1} more` : null;
 }
 
+/**
+ * The follow-up card's count button: only when the page of requested visits holds more than one,
+ * counting the others by the list's total.
+ */
+export function followUpMoreLabel(shown: number, total: number): string | null {
+  return shown > 1 ? `+ ${total - 1} more` : null;
+}
+
 /** The doctors of the "PREVIOUSLY CONSULTED" row: seen before and still taking bookings. */
 export function previouslyConsulted(doctors: readonly DoctorsModel[]): DoctorsModel[] {
   return doctors.filter((d) => d.lastVisited && d.status === 'active');

@@ -16,6 +16,7 @@ import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { ActivationCard } from './activation_card';
 import { BANNER_HEIGHT, BannerPager } from './banner_pager';
 import { ClinicPicture, InstantConsultationPicture } from './consult_pictures';
+import { AppUpdatePrompt } from './app_update_prompt';
 import { FollowUpCard } from './follow_up_card';
 import { HomeAppBar } from './home_app_bar';
 import { activationCardPlan, showsFollowUp } from './home_rules';
@@ -65,6 +66,7 @@ function Sections({ state }: { state: HomeTabState }) {
       {lowerReady && followUp && showsFollowUp(followUp.scheduledAt) ? (
         <FollowUpCard
           appointment={followUp}
+          requestedCount={state.requested.length}
           requestedTotal={state.requestedTotal}
           onCancel={state.cancelFollowUp}
           onMore={() => state.requestedTotal > 1 && void showFollowUpSheet()}
@@ -86,6 +88,14 @@ function Sections({ state }: { state: HomeTabState }) {
  * pinned at the bottom and the tab's own bottom bar. Pulling down reloads everything.
  */
 export function Home() {
+  return (
+    <AppUpdatePrompt>
+      <HomeFrame />
+    </AppUpdatePrompt>
+  );
+}
+
+function HomeFrame() {
   const state = useHomeState();
   const loading = state.subscriptionsLoading;
   return (

@@ -6,10 +6,21 @@ import { MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM } from '../../../widgets/bottom_n
 import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
 import { MemberBarRow } from '../../../widgets/buttons/member_bar_row';
 import { switchMemberBottomSheet } from './switch_member_sheet';
+import { NonMemberAppBarBand } from './non_member_app_bar_band';
 import type { MembershipHomeState } from './use_membership_home';
 
 /** The sales page's app bar colour: no border under it, white texts on it. */
 export const NON_MEMBER_BAR = '#260264';
+
+/** The sales page at the top of its scroll: its header band shows under the bar's row. */
+export function showsNonMemberBand(state: MembershipHomeState): boolean {
+  return (
+    state.showNoPlan &&
+    state.displaySubscriptions.length === 0 &&
+    state.onboardingSubscriptions.length === 0 &&
+    state.isAtTop
+  );
+}
 
 /** Menu (profile), the selected member's name and the "Switch profile" pill. */
 export function MembershipAppBar({ state }: { state: MembershipHomeState }) {
@@ -30,6 +41,7 @@ export function MembershipAppBar({ state }: { state: MembershipHomeState }) {
       ]}
       testID="membership-app-bar"
     >
+      {showsNonMemberBand(state) ? <NonMemberAppBarBand /> : null}
       <MemberBarRow
         member={state.selectedUser}
         tint={onWhite ? AppColors.black : AppColors.white}

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
+import { MEMBERS_CORNER_SIGN_IN } from '../../../../../fake-api/routes/content_site';
 import { settings } from '../../../../core/config/env';
+import { logger } from '../../../../core/services/logger';
 import { Utils } from '../../../../core/utils/utils';
+import { until } from '../screen_test_support';
 import { renderSignedIn, settle } from './protected_bloc_test_support';
 import { SelectResourcesScreen } from './select_resources_screen';
 
@@ -19,13 +22,17 @@ jest.mock('react-native-webview', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const goBack = jest.fn();
+  const reload = jest.fn();
   const WebView = (props: { ref?: React.Ref<unknown> }) => {
-    React.useImperativeHandle(props.ref, () => ({ goBack }));
+    React.useImperativeHandle(props.ref, () => ({ goBack, reload }));
     return React.createElement(View, props as object);
   };
-  return { __esModule: true, WebView, default: WebView, goBack };
+  return { __esModule: true, WebView, default: WebView, goBack, reload };
 });
-const { goBack } = jest.requireMock('react-native-webview') as { goBack: jest.Mock };
+const { goBack, reload } = jest.requireMock('react-native-webview') as {
+  goBack: jest.Mock;
+  reload: jest.Mock;
+};
 const { pop } = jest.requireMock('../../../../routes/root_navigation') as { pop: jest.Mock };
 
 let api: FakeApi;
@@ -60,6 +67,8 @@ const page = {
   navigate: (url: string) =>
     webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean,
   post: (data: string, url: string) => act(() => webView().props.onMessage({ nativeEvent: { data, url } })),
+  httpError: (statusCode: number, url: string) =>
+    act(() => webView().props.onHttpError({ nativeEvent: { statusCode, url, description: '' } })),
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -141,5 +150,85 @@ describe('SelectResourcesScreen', () => {
     act(() => webView().props.onNavigationStateChange({ canGoBack: false }));
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(pop).toHaveBeenCalled();
+  });
+
+  describe('a content-site page that asks for a sign-in', () => {
+    // The challenge is read from the page itself: here the fake API serves the content site.
+    let site: string;
+    let CORNER: string;
+    const [user, password] = MEMBERS_CORNER_SIGN_IN.split(':');
+    const probes = () => api.log.filter((e) => e.path === '/content/members-corner/');
+    const dialog = () => screen.findByTestId('http-auth-dialog');
+
+    beforeEach(() => {
+      reload.mockClear();
+      site = `${api.url}/content`;
+      CORNER = `${site}/members-corner/`;
+      jest.replaceProperty(settings, 'contentSiteUrl', site);
+    });
+
+    it('asks for it with the host and realm, then loads the page again with it; nothing of it is logged', async () => {
+      const lines: string[] = [];
+      for (const level of ['debug', 'info', 'error'] as const) {
+        jest.spyOn(logger, level).mockImplementation((...args: unknown[]) => void lines.push(String(args)));
+      }
+      await open('');
+      page.started(CORNER);
+      page.httpError(401, CORNER);
+      await dialog();
+      expect(screen.getByTestId('http-auth-title')).toHaveTextContent(
+        `${site.split('/')[2]}: Members corner`,
+      );
+      // The challenge is read from the page itself, without the app's session.
+      expect(probes().map((e) => e.headers.authorization)).toEqual([undefined]);
+
+      fireEvent.changeText(screen.getByTestId('http-auth-username'), user);
+      fireEvent.changeText(screen.getByTestId('http-auth-password'), password);
+      expect(screen.getByTestId('http-auth-password').props.secureTextEntry).toBe(true);
+      fireEvent.press(screen.getByTestId('http-auth-authenticate'));
+      await until(() => expect(reload).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('http-auth-dialog')).toBeNull();
+      expect(webView().props.basicAuthCredential).toEqual({ username: user, password });
+      expect(lines.join('\n')).not.toContain(password);
+
+      // Leaving the content site takes the credential back.
+      page.started('https://elsewhere.example/page');
+      expect(webView().props.basicAuthCredential).toBeUndefined();
+    });
+
+    it('"Cancel" leaves the page as it is; a refused sign-in is withdrawn and asked for again', async () => {
+      await open('');
+      page.started(CORNER);
+      page.httpError(401, CORNER);
+      await dialog();
+      fireEvent.press(screen.getByTestId('http-auth-cancel'));
+      await until(() => expect(screen.queryByTestId('http-auth-dialog')).toBeNull());
+      expect(reload).not.toHaveBeenCalled();
+      expect(webView().props.basicAuthCredential).toBeUndefined();
+
+      page.httpError(401, CORNER);
+      await dialog();
+      fireEvent.changeText(screen.getByTestId('http-auth-username'), user);
+      fireEvent.changeText(screen.getByTestId('http-auth-password'), 'wrong');
+      fireEvent.press(screen.getByTestId('http-auth-authenticate'));
+      await until(() => expect(reload).toHaveBeenCalledTimes(1));
+      page.httpError(401, CORNER);
+      expect(webView().props.basicAuthCredential).toBeUndefined();
+      await dialog();
+    });
+
+    it.each<[string, string]>([
+      ['another host', 'https://elsewhere.example/members/'],
+      ['a content-site page that asks for no Basic sign-in', '/resources-selects-listing-page/?tags='],
+    ])('asks nothing for a 401 from %s', async (_name, url) => {
+      if (url.startsWith('/')) url = `${site}${url}`;
+      await open('');
+      api.scenarios.push({ method: 'GET', path: '/content/resources-selects-listing-page/', status: 401 });
+      page.httpError(401, url);
+      await settled();
+      await act(async () => new Promise((r) => setTimeout(r, 100)));
+      expect(screen.queryByTestId('http-auth-dialog')).toBeNull();
+      expect(reload).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import {
@@ -10,6 +10,7 @@ import { ProtectedController } from '../../../../controllers/protected_controlle
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
+import { SheetService } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
 import type { ResourceInteractionModel } from '../../../../models/resources_model';
 import { popOrGo } from '../../../../routes/root_navigation';
@@ -17,6 +18,8 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { originOf } from '../../webview/handoff';
 import { HandoffWebView, type WebViewHandle } from '../../webview/handoff_web_view';
+import { challengeTitle, readChallenge } from './http_auth';
+import { HttpAuthDialog, type BasicCredential } from './http_auth_dialog';
 import { isContentSitePage, isResourcePage, listingUrl, resourceNavigation } from './resources_rules';
 import { VotePanel } from './vote_panel';
 
@@ -36,6 +39,24 @@ export function SelectResourcesScreen({ tag }: { tag: string }) {
   const [canGoBack, setCanGoBack] = useState(false);
   const current = useRef('');
   const view = useRef<WebViewHandle>(null);
+  // The sign-in the member gave a content-site page: in memory only, for this screen's life, and
+  // withdrawn when the view leaves the content site or the page refuses it.
+  const [credential, setCredential] = useState<BasicCredential | undefined>(undefined);
+  const asking = useRef(false);
+  const reloadSignedIn = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // Loaded again once the view holds the credential.
+  useEffect(() => {
+    if (!credential || !reloadSignedIn.current) return;
+    reloadSignedIn.current = false;
+    view.current?.reload();
+  }, [credential]);
 
   useBlocListener(ProtectedBloc, (state) => {
     if (state instanceof GetResourceInteractionLoaded) setVotes(state.interactions);
@@ -58,10 +79,11 @@ export function SelectResourcesScreen({ tag }: { tag: string }) {
   const onPageStarted = useCallback(
     (address?: string) => {
       if (address === undefined) return;
+      if (!isContentSitePage(address, site)) setCredential(undefined);
       current.current = address;
       loadingAt(0);
     },
-    [loadingAt],
+    [loadingAt, site],
   );
   const onPageFinished = useCallback(
     (address?: string) => {
@@ -83,7 +105,41 @@ export function SelectResourcesScreen({ tag }: { tag: string }) {
     [site],
   );
   const onOpenWindow = useCallback((address: string) => void shouldNavigate(address), [shouldNavigate]);
-  const onHttpError = useCallback((status: number) => logger.debug(`Error occurred on page: ${status}`), []);
+  const onHttpError = useCallback(
+    (status: number, address?: string) => {
+      logger.debug(`Error occurred on page: ${status}`);
+      if (status !== 401 || address === undefined || !isContentSitePage(address, site)) return;
+      // A sign-in that was refused is not offered to the page again.
+      setCredential(undefined);
+      if (asking.current) return;
+      asking.current = true;
+      void readChallenge(address).then((challenge) => {
+        if (!challenge || !mounted.current) {
+          asking.current = false;
+          return;
+        }
+        void SheetService.showDialog(
+          (close) => (
+            <HttpAuthDialog
+              title={challengeTitle(challenge)}
+              onCancel={() => {
+                asking.current = false;
+                close();
+              }}
+              onAuthenticate={(given) => {
+                asking.current = false;
+                close();
+                reloadSignedIn.current = true;
+                setCredential(given);
+              }}
+            />
+          ),
+          { barrierDismissible: false },
+        );
+      });
+    },
+    [site],
+  );
   const onToaster = useCallback((text: string) => Utils.showSnackBar(text), []);
   const vote = (interaction: 'like' | 'dislike') => {
     if (!bloc.isClosed) controller.setResourceInteractions(current.current, interaction);
@@ -108,6 +164,7 @@ export function SelectResourcesScreen({ tag }: { tag: string }) {
             onPageFinished={onPageFinished}
             onProgress={onProgress}
             onHttpError={onHttpError}
+            basicAuthCredential={credential}
             onCanGoBack={setCanGoBack}
             onToaster={onToaster}
             toasterOrigin={originOf(site)}

@@ -9,7 +9,7 @@ const earned = (c: ReturnType<typeof checkinFixture> | null) =>
 const CHECKUP = ['1st Checkup', 'Risk Assessor', 'Goal Setter', 'Action Planner'];
 
 it.each<[string, Parameters<typeof checkinFixture>[0] | null, string[]]>([
-  ['no check-in: none, not even the check-up badges', null, []],
+  ['an empty check-in cache: the four check-up badges only', null, CHECKUP],
   ['first-month goals, one met', { one: { achieved: [true, false] } }, [...CHECKUP, 'Health Enthusiast']],
   [
     'all first-month goals met',

@@ -10,18 +10,17 @@ export interface Badge {
 }
 
 /**
- * The eight check-in badges in grid order. The first four claim a check-up and are earned once
- * the member has a check-in; "Health Enthusiast" once a first-month goal is met, "Habit Maker"
- * once all of them are (and there is at least one); the last two are not earned yet.
+ * The eight check-in badges in grid order. The first four are always earned, also before the
+ * member's check-ins are cached; "Health Enthusiast" once a first-month goal is met, "Habit
+ * Maker" once all of them are (and there is at least one); the last two are not earned yet.
  */
 export function badgesFor(checkin: CheckinModel | null): Badge[] {
   const goals = checkin?.progressGoals.oneMonth?.goals ?? [];
-  const hasCheckin = checkin !== null;
   const rows: [string, string, string, boolean][] = [
-    ['1st Checkup', 'Completed first health checkup', '1st_checkup.svg', hasCheckin],
-    ['Risk Assessor', 'Identified health risks through a checkup.', 'risk_assessor.svg', hasCheckin],
-    ['Goal Setter', 'Set health goals with your provider.', 'goal_setter.svg', hasCheckin],
-    ['Action Planner', 'Developed action plan to tackle health risks.', 'action_planner.svg', hasCheckin],
+    ['1st Checkup', 'Completed first health checkup', '1st_checkup.svg', true],
+    ['Risk Assessor', 'Identified health risks through a checkup.', 'risk_assessor.svg', true],
+    ['Goal Setter', 'Set health goals with your provider.', 'goal_setter.svg', true],
+    ['Action Planner', 'Developed action plan to tackle health risks.', 'action_planner.svg', true],
     [
       'Health Enthusiast',
       'Completed your first Health goal.',

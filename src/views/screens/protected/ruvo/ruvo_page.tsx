@@ -20,10 +20,10 @@ import { locateMember } from '../address/select_location_screen';
 import { BookVisitCard } from '../appointment/book_visit_card';
 import { clinicMapUrl, isHeadquarter } from '../appointment/consult_choice_rules';
 import { RuvoAddressTitle } from './ruvo_address_title';
-import { addressPoint, clinicDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
+import { addressPoint, getDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
 
 /** The walk-in clinics, nearest first from the selected address or the phone's position. */
-export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
+export function RUVOPage({ appointment, title, source }: RuvoScreenParams) {
   const locationBloc = useBloc(LocationBloc);
   const ruvoBloc = useBloc(RuvoBloc);
   const locationState = useBlocState(LocationBloc);
@@ -92,13 +92,13 @@ export function RUVOPage({ appointment, reason, source }: RuvoScreenParams) {
   });
 
   const bookVisit = (clinic: RuvoModel) =>
-    push('/appointmentBookingSlots', { consultType: 'physical', appointment, clinic, title: reason, source });
+    push('/appointmentBookingSlots', { consultType: 'physical', appointment, clinic, title, source });
   const viewOnMap = (clinic: RuvoModel) => {
     const url = clinicMapUrl(clinic);
     if (url) void openUrl(url);
   };
   const distanceOf = (clinic: RuvoModel) =>
-    clinicDistanceText(clinicDistance(clinic, selectedAddress, position, distanceBetween));
+    clinicDistanceText(getDistance(clinic, selectedAddress, position, distanceBetween));
 
   const shown = clinics.filter((c) => !isHeadquarter(c));
   return (

@@ -2,7 +2,7 @@ import { haversineDistance } from '../../../../core/services/location/location_s
 import { Address } from '../../../../models/address';
 import { MarvotaAddress } from '../../../../models/consultation/consultation_model';
 import { RuvoModel } from '../../../../models/consultation/ruvo_model';
-import { addressTitle, clinicDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
+import { addressTitle, getDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
 
 const clinic = (id: string, lat: number | null, lon: number | null) =>
   new RuvoModel({
@@ -55,12 +55,12 @@ describe('clinic distance', () => {
     ],
     ['unknown with neither', NO_POINT, null, 0],
   ])('%s', (_name, address, position, metres) => {
-    expect(clinicDistance(near, address, position, haversineDistance)).toBeCloseTo(metres, 6);
+    expect(getDistance(near, address, position, haversineDistance)).toBeCloseTo(metres, 6);
   });
 
   it('is unknown for a clinic without both coordinates', () => {
-    expect(clinicDistance(clinic('x', 12.97, null), HOME, PHONE, haversineDistance)).toBe(0);
-    expect(clinicDistance(clinic('y', null, 77.6), HOME, PHONE, haversineDistance)).toBe(0);
+    expect(getDistance(clinic('x', 12.97, null), HOME, PHONE, haversineDistance)).toBe(0);
+    expect(getDistance(clinic('y', null, 77.6), HOME, PHONE, haversineDistance)).toBe(0);
   });
 });
 

@@ -24,7 +24,7 @@ export function addressPoint(address: Address | null): LatLng | null {
  * Metres from the selected address (when it has coordinates), else from the device's position;
  * 0 for unknown (no origin, or a clinic without both coordinates).
  */
-export function clinicDistance(
+export function getDistance(
   clinic: RuvoModel,
   selected: Address | null,
   position: LatLng | null,
@@ -54,7 +54,7 @@ export function sortByDistance(
   position: LatLng | null,
   distanceBetween: DistanceBetween,
 ): RuvoModel[] {
-  for (const c of clinics) c.distance = clinicDistance(c, selected, position, distanceBetween);
+  for (const c of clinics) c.distance = getDistance(c, selected, position, distanceBetween);
   const rank = (c: RuvoModel) => (c.distance === 0 ? Number.POSITIVE_INFINITY : c.distance);
   return [...clinics].sort((a, b) => rank(a) - rank(b) || 0);
 }
