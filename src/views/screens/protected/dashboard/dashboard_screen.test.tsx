@@ -16,7 +16,7 @@ import { UserModel } from '../../../../models/user_model';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { push } from '../../../../routes/root_navigation';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
-import { until } from '../screen_test_support';
+import { until } from '../../../../../jest/until';
 import { dashboardPlatform } from './dashboard_platform';
 import { DashboardScreen } from './dashboard_screen';
 

@@ -5,7 +5,7 @@ import { MEMBERS_CORNER_SIGN_IN } from '../../../../../fake-api/routes/content_s
 import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
 import { Utils } from '../../../../core/utils/utils';
-import { until } from '../screen_test_support';
+import { until } from '../../../../../jest/until';
 import { renderSignedIn, settle } from './protected_bloc_test_support';
 import { SelectResourcesScreen } from './select_resources_screen';
 
