@@ -234,6 +234,7 @@ interface ListFigures {
   scrollP95: number;
   heapBefore: number;
   heapAfter: number;
+  quickTapsGap: number;
 }
 
 /** Appends `PAGES` pages through the list's "Load More", then scrolls it top to bottom. */
@@ -258,7 +259,32 @@ async function measureList(
   }
   const frames = await scrollFrames(page, list);
   const heapAfter = await heapMb(cdp);
-  return { scriptPerPage: median(perPage), scrollP95: p95(frames), heapBefore, heapAfter };
+  return {
+    scriptPerPage: median(perPage),
+    scrollP95: p95(frames),
+    heapBefore,
+    heapAfter,
+    quickTapsGap: await quickTapsGap(page, list, loadMore),
+  };
+}
+
+/**
+ * "Load More" tapped, and again 250 ms later: how far the list's end then lies below the view
+ * (0 when the newest page is in view at the bottom).
+ */
+async function quickTapsGap(page: Page, list: string, loadMore: string): Promise<number> {
+  const pill = page.getByTestId(loadMore);
+  if ((await pill.count()) === 0) return NaN;
+  await pill.scrollIntoViewIfNeeded();
+  await settled(page);
+  await pill.click();
+  await page.waitForTimeout(250);
+  if ((await pill.count()) > 0) await pill.click();
+  await settled(page);
+  return page.evaluate((testId) => {
+    const el = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+    return el.scrollHeight - el.scrollTop - el.clientHeight;
+  }, list);
 }
 
 /** Opens a path inside the running app, as a link would (React Navigation follows the history). */
@@ -289,6 +315,12 @@ async function plainOpen(page: Page, rows: PlainRow[], pageSize: number, script:
       body: '<!doctype html><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}</style><div id="root"></div>',
     }),
   );
+  await page.unroute(`${origin}/__bench/rows*`);
+  await page.route(`${origin}/__bench/rows*`, (route) => {
+    const query = new URL(route.request().url()).searchParams;
+    const from = Number(query.get('from'));
+    return route.fulfill({ json: rows.slice(from, from + Number(query.get('size'))) });
+  });
   await page.goto(`${origin}/__bench/plain`);
   await page.evaluate((bench) => ((globalThis as Record<string, unknown>).__benchList = bench), {
     rows,
@@ -353,7 +385,7 @@ async function main() {
       results.push({
         name: c.name,
         app,
-        plain: { scriptPerPage: NaN, scrollP95: NaN, heapBefore: 0, heapAfter: 0 },
+        plain: { scriptPerPage: NaN, scrollP95: NaN, heapBefore: 0, heapAfter: 0, quickTapsGap: NaN },
       });
     }
 
@@ -382,6 +414,11 @@ async function main() {
           `${fmt(r.app.heapBefore)}→${fmt(r.app.heapAfter)}, ${fmt(r.plain.heapBefore)}→${fmt(r.plain.heapAfter)}`,
       );
     }
+    console.log(
+      '\nafter "Load More" tapped twice within 250 ms, px from the view to the list end (app, plain)',
+    );
+    for (const r of results)
+      console.log(`${r.name.padEnd(18)} ${fmt(r.app.quickTapsGap)}, ${fmt(r.plain.quickTapsGap)}`);
     const plainFirstOpen = median(plainOpens);
     console.log(`\nfirst open ms (budget ${FIRST_OPEN_BUDGET_MS}); plain page ${fmt(plainFirstOpen)}`);
     for (const o of opens) {

@@ -1,7 +1,7 @@
 /**
  * The yardstick of `npm run bench:lists`: the same rows in a plain FlatList page, without the app
- * around it. Bundled by the benchmark for react-native-web; the rows and the page size come from
- * `window.__benchList`, and "Open" mounts the list as a tap opens a screen.
+ * around it. Bundled by the benchmark for react-native-web; the first page and the page size come from
+ * `window.__benchList` and later pages from `/__bench/rows`, and "Open" mounts the list as a tap opens a screen.
  */
 import { memo, useCallback, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -39,12 +39,14 @@ function PlainList() {
   const more = shown.length < bench.rows.length;
   const loadMore = useCallback(() => {
     setLoading(true);
-    // An answer arrives in a later task, as a response does.
-    setTimeout(() => {
-      setShown((s) => bench.rows.slice(0, s.length + bench.pageSize));
-      setLoading(false);
-    }, 0);
-  }, []);
+    // Each page is asked and read as JSON, as the app reads its pages.
+    void fetch(`/__bench/rows?from=${shown.length}&size=${bench.pageSize}`)
+      .then((answer) => answer.json() as Promise<Row[]>)
+      .then((page) => {
+        setShown((s) => [...s, ...page]);
+        setLoading(false);
+      });
+  }, [shown.length]);
   const renderItem = useCallback(
     ({ item, index }: { item: Row; index: number }) => <Card row={item} index={index} />,
     [],
