@@ -252,8 +252,10 @@ async function measureList(
     if ((await pill.count()) === 0) break;
     await pill.scrollIntoViewIfNeeded();
     await settled(page);
+    // A click through the input events only: Playwright's own checks would count as script.
+    const box = (await pill.boundingBox())!;
     const before = await scriptMs(cdp);
-    await pill.click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await settled(page);
     perPage.push((await scriptMs(cdp)) - before);
   }

@@ -39,6 +39,10 @@ const SWITCHED_STRIP_MS = 2000;
 const PLACEHOLDER_ROWS = [0, 1, 2];
 const NOTHING = () => undefined;
 
+// The same pages when already loading: the request and the component's loading state do not
+// draw the list twice.
+const markLoading = (p: RecordPages): RecordPages => (p.loading ? p : { ...p, loading: true });
+
 function openRecord(record: RecordsModel) {
   Utils.sendPostHogEvent('reports:prescription_downloaded');
   if (openWith(record.fileType) === 'pdfViewer') void push('/pdf-viewer', record.fileUrl);
@@ -74,7 +78,7 @@ export function RecordsScreen() {
   const ask = (page: number, sortKey: string, who: UserModel | null = memberRef.current) => {
     if (!who) return;
     setFailed(false);
-    setPages((p) => ({ ...p, loading: true }));
+    setPages(markLoading);
     controller.getRecords(who.id, page, sortKey);
   };
 
@@ -97,7 +101,7 @@ export function RecordsScreen() {
   }, []);
 
   useBlocListener(RecordsBloc, (state) => {
-    if (state instanceof RecordsLoading) setPages((p) => ({ ...p, loading: true }));
+    if (state instanceof RecordsLoading) setPages(markLoading);
     else if (state instanceof RecordsFetched) {
       const shown = memberRef.current;
       // Only the member on screen: a page of another member is not applied.
