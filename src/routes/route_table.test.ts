@@ -1,4 +1,8 @@
+import { act, render, screen as view } from '@testing-library/react-native';
+import { Component, createElement, Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { HealthSpanRisksModel } from '../models/checkin_model';
+import { until } from '../views/screens/protected/screen_test_support';
 import { OpdDetailsModel } from '../models/opd_details_model';
 import { MissingExtraError } from './route_extras';
 import { lazyScreen, pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';
@@ -116,5 +120,47 @@ describe('lazyScreen', () => {
     screen.preload();
     await new Promise((r) => setTimeout(r, 0));
     expect(loads).toBe(2);
+  });
+
+  const Ready = () => createElement(Text, null, 'ready');
+  const fallback = createElement(Text, null, 'suspended');
+  const page = (child: ReactNode) => createElement(Suspense, { fallback }, child);
+
+  it('draws a screen whose code is in on its first render, without suspending', async () => {
+    const screen = lazyScreen(async () => Ready);
+    await act(async () => screen.preload());
+    render(page(createElement(screen)));
+    expect(view.getByText('ready')).toBeTruthy();
+    expect(view.queryByText('suspended')).toBeNull();
+  });
+
+  it('draws a blank page until the code is in, then the screen', async () => {
+    let arrive: (screen: typeof Ready) => void = () => undefined;
+    const code = new Promise<typeof Ready>((resolve) => (arrive = resolve));
+    const screen = lazyScreen(() => code);
+    render(page(createElement(screen)));
+    expect(view.queryByText('ready')).toBeNull();
+    expect(view.queryByText('suspended')).toBeNull();
+    arrive(Ready);
+    await until(() => expect(view.getByText('ready')).toBeTruthy());
+  });
+
+  it('hands a failed load to the error boundary', async () => {
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? createElement(Text, null, 'failed') : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const screen = lazyScreen(async () => {
+      throw new Error('offline');
+    });
+    render(createElement(Boundary, null, createElement(screen)));
+    await until(() => expect(view.getByText('failed')).toBeTruthy());
+    quiet.mockRestore();
   });
 });

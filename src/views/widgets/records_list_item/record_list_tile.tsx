@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RecordsModel } from '../../../models/records_model';
 import { AppColors, oakSans } from '../../../theme/app_theme';
@@ -14,23 +15,19 @@ export interface RecordListTileProps {
   record: RecordsModel | null;
   /** Position in the list from 0; -1 for placeholder rows. */
   index: number;
-  /** Draws the load-more control under this row. */
-  more: boolean;
-  loading: boolean;
+  /** A placeholder row shimmers while a page loads and is empty otherwise. */
+  loading?: boolean;
   /** "created_at" shows the upload date, any other key the document date. */
   sortKey: string;
-  onLoadMore: () => void;
-  onTap: () => void;
+  onTap: (record: RecordsModel) => void;
 }
 
-/** One row of the records list, or its skeleton; under the last row, the "Load More" pill. */
-export function RecordListTile({
+/** One row of the records list, or its skeleton. */
+export const RecordListTile = memo(function RecordListTile({
   record,
   index,
-  more,
-  loading,
+  loading = false,
   sortKey,
-  onLoadMore,
   onTap,
 }: RecordListTileProps) {
   const section = sectionLabel(index);
@@ -45,18 +42,18 @@ export function RecordListTile({
         <SkeletonCard shimmer />
       ) : null}
       <View style={styles.gap} />
-      {more && !loading ? (
-        <Pressable
-          onPress={onLoadMore}
-          style={styles.pill}
-          accessibilityRole="button"
-          testID="records-load-more"
-        >
-          <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
-        </Pressable>
-      ) : null}
-      {more && loading ? <SkeletonCard shimmer /> : null}
     </View>
+  );
+});
+
+/** Under the last row while the server has more: the "Load More" pill, or a skeleton while a page loads. */
+export function RecordsLoadMore({ loading, onLoadMore }: { loading: boolean; onLoadMore: () => void }) {
+  return loading ? (
+    <SkeletonCard shimmer />
+  ) : (
+    <Pressable onPress={onLoadMore} style={styles.pill} accessibilityRole="button" testID="records-load-more">
+      <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
+    </Pressable>
   );
 }
 
@@ -67,12 +64,17 @@ function RecordCard({
 }: {
   record: RecordsModel;
   sortKey: string;
-  onTap: () => void;
+  onTap: (record: RecordsModel) => void;
 }) {
   const byStaff = madeByStaff(record);
   const teal = byStaff && !record.isPrescription;
   return (
-    <Pressable onPress={onTap} style={styles.card} accessibilityRole="button" testID={`record-${record.id}`}>
+    <Pressable
+      onPress={() => onTap(record)}
+      style={styles.card}
+      accessibilityRole="button"
+      testID={`record-${record.id}`}
+    >
       <View style={styles.line}>
         <View style={[styles.tag, { backgroundColor: teal ? TEAL_TAG : GREY_TAG }]}>
           <Text style={oakSans(12, 600, AppColors.black)}>{categoryLabel(record)}</Text>

@@ -1,13 +1,15 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InvoiceBillsBloc } from '../../../../blocs/invoice_bills/invoice_bills_bloc';
 import { GetBillsEvent, GetInvoicesEvent } from '../../../../blocs/invoice_bills/invoice_bills_event';
 import { useBloc } from '../../../../core/bloc';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
+import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { useSteadyCallback } from '../../../widgets/lists/list_end';
 import { nextPage } from './bill_pages';
 import {
   BillCard,
@@ -25,6 +27,11 @@ const TABS: readonly { kind: BillKind; label: string }[] = [
   { kind: 'bills', label: 'Marvota Bills' },
   { kind: 'invoices', label: 'Membership Bills' },
 ];
+
+const downloadAll: Record<BillKind, () => void> = {
+  bills: () => showDownloadAll('bills'),
+  invoices: () => showDownloadAll('invoices'),
+};
 
 const FAILED_TEXT: Record<BillKind, string> = {
   bills: 'We could not load your bills.',
@@ -62,10 +69,17 @@ export function AllBills() {
     ask(kind, 1);
   };
   const current = lists[tab];
-  const fetchMore = () => {
+  const fetchMore = useSteadyCallback(() => {
     const page = nextPage(current.pages);
     if (page !== null) ask(tab, page);
-  };
+  });
+  // Rows draw only from their bill: a page loading or appended leaves them as they are.
+  const renderBill = useCallback(
+    ({ item, index }: { item: InvoiceBillsModel; index: number }) => (
+      <BillCard kind={tab} item={item} index={index} onDownloadAll={downloadAll[tab]} />
+    ),
+    [tab],
+  );
   const label = TABS.find((t) => t.kind === tab)!.label;
 
   let body;
@@ -76,9 +90,7 @@ export function AllBills() {
         ref={listRef}
         data={current.pages.rows}
         keyExtractor={(item) => String(item.orderId)}
-        renderItem={({ item, index }) => (
-          <BillCard kind={tab} item={item} index={index} onDownloadAll={() => showDownloadAll(tab)} />
-        )}
+        renderItem={renderBill}
         ListFooterComponent={
           current.pages.more ? <LoadMorePill loading={current.pages.loading} onPress={fetchMore} /> : null
         }

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { memo, useState, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   BILLS_LOAD_FAILED,
@@ -24,6 +24,7 @@ import { amountText } from '../../../widgets/cards/bill_card_texts';
 import { MrvBillsCard } from '../../../widgets/cards/mrv_bills_card';
 import { MrvInvoicesCard } from '../../../widgets/cards/mrv_invoices_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
+import { jumpToEnd } from '../../../widgets/lists/list_end';
 import { NO_PAGES, withPage, type BillPages } from './bill_pages';
 
 export type BillKind = 'bills' | 'invoices';
@@ -66,7 +67,7 @@ export function usePagedBills(
       const rows = fetched instanceof BillsFetched ? fetched.bills : fetched.invoices;
       setPages((p) => withPage(p, rows, fetched.pagination));
       if (fetched.pagination.page !== 1) {
-        setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_MS);
+        setTimeout(() => jumpToEnd(listRef.current), SCROLL_AFTER_MS);
       }
     } else if (state instanceof InvoiceBillsError && state.message === LOAD_FAILED[kind]) {
       setPages((p) => ({ ...p, loading: false, failed: true }));
@@ -95,7 +96,7 @@ export function showDownloadAll(kind: BillKind): void {
 }
 
 /** One row: a bill card or an invoice card, with the card inputs the lists pass. */
-export function BillCard({
+export const BillCard = memo(function BillCard({
   kind,
   item,
   index,
@@ -126,7 +127,7 @@ export function BillCard({
       mandateStatus={item.mandateStatus}
     />
   );
-}
+});
 
 /** The pill under the last row of a bills list. */
 export function LoadMorePill({ loading, onPress }: { loading: boolean; onPress: () => void }) {

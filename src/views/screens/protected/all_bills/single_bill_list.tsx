@@ -1,12 +1,14 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { InvoiceBillsBloc } from '../../../../blocs/invoice_bills/invoice_bills_bloc';
 import { InvoiceBillsController } from '../../../../controllers/invoice_bills_controller';
 import { useBloc } from '../../../../core/bloc';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
+import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { useSteadyCallback } from '../../../widgets/lists/list_end';
 import { nextPage } from './bill_pages';
 import {
   BillCard,
@@ -30,6 +32,7 @@ export interface SingleBillListProps {
 
 // Past the section strips, so the rows carry none.
 const PLAIN_ROW = 4;
+const NOTHING = () => undefined;
 
 /** One list of bills or invoices on a page of its own; a failed page replaces the list. */
 export function SingleBillList({ kind, title, emptyText, failedPrefix, testID }: SingleBillListProps) {
@@ -53,10 +56,19 @@ export function SingleBillList({ kind, title, emptyText, failedPrefix, testID }:
   // The list starts out loading page 1.
   const opened = useEffectEvent(() => request(1));
   useEffect(() => opened(), []);
-  const fetchMore = () => {
+  const fetchMore = useSteadyCallback(() => {
     const page = nextPage(list.pages);
     if (page !== null) ask(page);
-  };
+  });
+  // Rows draw only from their bill: a page loading or appended leaves them as they are.
+  const renderBill = useCallback(
+    ({ item }: { item: InvoiceBillsModel }) => (
+      <View style={styles.row}>
+        <BillCard kind={kind} item={item} index={PLAIN_ROW} onDownloadAll={NOTHING} />
+      </View>
+    ),
+    [kind],
+  );
 
   let body;
   if (!member) body = <BillsFailed text="Sign in again to see your bills." />;
@@ -73,11 +85,7 @@ export function SingleBillList({ kind, title, emptyText, failedPrefix, testID }:
         ref={listRef}
         data={list.pages.rows}
         keyExtractor={(item) => String(item.orderId)}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <BillCard kind={kind} item={item} index={PLAIN_ROW} onDownloadAll={() => undefined} />
-          </View>
-        )}
+        renderItem={renderBill}
         contentContainerStyle={styles.content}
         ListFooterComponent={
           list.pages.more ? <LoadMorePill loading={list.pages.loading} onPress={fetchMore} /> : null

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
@@ -22,11 +23,17 @@ const ICON: Record<ProgressIcon, string> = {
 };
 
 /** One claim of the history: its date, type, latest step and the progress or the paid amount. */
-export function ClaimHistoryCard({ claim, onPress }: { claim: ClaimModel; onPress: () => void }) {
+export const ClaimHistoryCard = memo(function ClaimHistoryCard({
+  claim,
+  onPress,
+}: {
+  claim: ClaimModel;
+  onPress: (claim: ClaimModel) => void;
+}) {
   const footer = claimCardFooter(claim);
   const id = `claim-card-${claim.claimId}`;
   return (
-    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={id}>
+    <Pressable onPress={() => onPress(claim)} style={styles.card} accessibilityRole="button" testID={id}>
       <View style={styles.dateRow}>
         <Text style={oakSans(13, 500, AppColors.textSecondary)}>
           {Utils.dateFormatLong.format(new Date(claim.createdAt))}
@@ -58,7 +65,7 @@ export function ClaimHistoryCard({ claim, onPress }: { claim: ClaimModel; onPres
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...CARD_FRAME, gap: 8 },

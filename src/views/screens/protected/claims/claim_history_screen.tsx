@@ -13,6 +13,7 @@ import { LoadMorePill } from '../../../widgets/buttons/load_more_pill';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { ClaimHistoryCard } from './claim_history_card';
 import { ClaimHelpPill } from './claim_help_pill';
@@ -20,6 +21,9 @@ import { ClaimHelpPill } from './claim_help_pill';
 const PAGE_SIZE = 5;
 /** After a page is appended the list runs down to show it. */
 const SCROLL_DELAY_MS = 200;
+
+const openClaim = (claim: ClaimModel) => void push('/claim-tracker-screen', claim.claimId);
+const renderClaim = ({ item }: { item: ClaimModel }) => <ClaimHistoryCard claim={item} onPress={openClaim} />;
 
 interface Paged {
   claims: ClaimModel[];
@@ -91,13 +95,13 @@ export function ClaimHistoryScreen() {
 
   useEffect(() => {
     if (paged.appends === 0) return;
-    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    const timer = setTimeout(() => jumpToEnd(list.current), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [paged.appends]);
 
-  const loadMore = () => {
+  const loadMore = useSteadyCallback(() => {
     if (!paged.loading && paged.claims.length < paged.total) load(paged.page + 1);
-  };
+  });
   const newClaim = () => void push('/claim-home');
 
   const body = () => {
@@ -110,9 +114,7 @@ export function ClaimHistoryScreen() {
           contentContainerStyle={styles.list}
           refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />}
           ListHeaderComponent={<Text style={oakSans(12, 700, AppColors.textSecondary)}>CLAIMS</Text>}
-          renderItem={({ item }) => (
-            <ClaimHistoryCard claim={item} onPress={() => void push('/claim-tracker-screen', item.claimId)} />
-          )}
+          renderItem={renderClaim}
           ListFooterComponent={
             paged.claims.length < paged.total ? (
               <LoadMorePill loading={paged.loading} onPress={loadMore} testID="claim-history-load-more" />

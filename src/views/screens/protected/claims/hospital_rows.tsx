@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HospitalModel } from '../../../../models/hospital_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -5,14 +6,14 @@ import { MrvButton } from '../../../widgets/buttons/mrv_button';
 import { LocationListTile } from '../../../widgets/location_list_tile';
 import { HOSPITAL_ICON, hospitalSubtitle } from './hospital_texts';
 
-export function HospitalRow({
+export const HospitalRow = memo(function HospitalRow({
   hospital,
   onPress,
   index,
 }: {
   hospital: HospitalModel;
   /** Absent outside claim mode: the row cannot be picked. */
-  onPress: (() => void) | null;
+  onPress: ((hospital: HospitalModel) => void) | null;
   index: number;
 }) {
   const tile = (
@@ -27,7 +28,7 @@ export function HospitalRow({
   return (
     <View style={styles.row}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button">
+        <Pressable onPress={() => onPress(hospital)} accessibilityRole="button">
           {tile}
         </Pressable>
       ) : (
@@ -35,7 +36,7 @@ export function HospitalRow({
       )}
     </View>
   );
-}
+});
 
 /** The count, or the way to add a hospital while a search is shown. */
 export function HospitalListHeader({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { useBloc } from '../../../../core/bloc';
@@ -10,6 +10,7 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
 import { AddHospitalCard, HospitalListHeader, HospitalRow, LoadMoreButton } from './hospital_rows';
 import { HospitalSearch } from './hospital_search';
 import { HOSPITAL_ICON } from './hospital_texts';
@@ -44,14 +45,23 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
 
   useEffect(() => {
     if (view.appends === 0) return;
-    const timer = setTimeout(() => list.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
+    const timer = setTimeout(() => jumpToEnd(list.current), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [view.appends]);
 
   const closeWhenStored = (stored: boolean) => {
     if (stored && mounted.current) popOrGo();
   };
-  const pick = (hospital: HospitalModel) => void search.select(hospital).then(closeWhenStored);
+  const pick = useSteadyCallback(
+    (hospital: HospitalModel) => void search.select(hospital).then(closeWhenStored),
+  );
+  // Rows draw only from their hospital: a page loading or appended leaves them as they are.
+  const renderHospital = useCallback(
+    ({ item, index }: { item: HospitalModel; index: number }) => (
+      <HospitalRow hospital={item} index={index} onPress={claimMode ? pick : null} />
+    ),
+    [claimMode, pick],
+  );
   const add = () => void search.addHospital().then(closeWhenStored);
 
   const body = () => {
@@ -70,9 +80,7 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
               onAddLink={claimMode ? () => search.showAddCard() : null}
             />
           }
-          renderItem={({ item, index }) => (
-            <HospitalRow hospital={item} index={index} onPress={claimMode ? () => pick(item) : null} />
-          )}
+          renderItem={renderHospital}
           ListFooterComponent={
             view.hospitals.length < view.total ? (
               <LoadMoreButton loading={view.loading} onPress={() => search.loadMore()} />

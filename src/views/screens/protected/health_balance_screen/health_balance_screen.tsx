@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
 import {
@@ -19,6 +19,7 @@ import type { OpdDetailsModel, TransactionModel } from '../../../../models/opd_d
 import { popOrGo, push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { jumpToEnd } from '../../../widgets/lists/list_end';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import {
   BalanceHeader,
@@ -94,7 +95,7 @@ export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: 
     const v = latest.current;
     if (!loadsMore(v.details.transaction.length, v.total, v.isLoadingMore) || bloc.isClosed) return;
     set({ isLoadingMore: true });
-    requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    requestAnimationFrame(() => jumpToEnd(list.current));
     asked.current = page.current + 1;
     bloc.add(new LoadMoreOpdTransactionsEvent(subscriptionId, asked.current, PAGE_SIZE));
   };
@@ -130,17 +131,7 @@ export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: 
         data={rows}
         keyExtractor={(t, i) => `${t.transactionId}-${i}`}
         renderItem={({ item, index }) => (
-          <View style={styles.white}>
-            <View
-              style={[
-                styles.boxSides,
-                index === 0 && styles.boxTop,
-                index === rows.length - 1 && styles.boxBottom,
-              ]}
-            >
-              <TransactionTile transaction={item} last={index === rows.length - 1} />
-            </View>
-          </View>
+          <TransactionRow transaction={item} first={index === 0} last={index === rows.length - 1} />
         )}
         ListHeaderComponent={
           <View>
@@ -176,6 +167,25 @@ export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: 
     </View>
   );
 }
+
+/** A row in the box of transactions; an appended page redraws only the row that was last. */
+const TransactionRow = memo(function TransactionRow({
+  transaction,
+  first,
+  last,
+}: {
+  transaction: TransactionModel;
+  first: boolean;
+  last: boolean;
+}) {
+  return (
+    <View style={styles.white}>
+      <View style={[styles.boxSides, first && styles.boxTop, last && styles.boxBottom]}>
+        <TransactionTile transaction={transaction} last={last} />
+      </View>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LAVENDER_PAGE },

@@ -21,7 +21,14 @@ import {
   signedInPrefs,
   sharedFakeApi,
 } from '../protected_layout/signed_in_test_support';
+import { cardTitle } from '../../../widgets/records_list_item/record_tile_texts';
 import { RecordsScreen } from './records_screen';
+
+// Counts the record cards drawn: each draw reads its title once.
+jest.mock('../../../widgets/records_list_item/record_tile_texts', () => {
+  const texts = jest.requireActual('../../../widgets/records_list_item/record_tile_texts');
+  return { ...texts, cardTitle: jest.fn(texts.cardTitle) };
+});
 
 jest.mock('../../../../routes/root_navigation', () =>
   jest.requireActual('../protected_layout/signed_in_test_support').recordingNavigation(),
@@ -147,4 +154,16 @@ it('opened before the first family load, shows the member that load selects and 
   expect(vaultQueries()).toEqual(['101 p1 created_at']);
   fireEvent.press(screen.getByTestId('records-switch-profile'));
   expect(await screen.findAllByTestId(/^switch-member-\d+$/)).toHaveLength(3);
+});
+
+it('draws only the appended rows when a page comes in', async () => {
+  await mount();
+  expect(shownIds()).toHaveLength(5);
+  const drawn = jest.mocked(cardTitle);
+  drawn.mockClear();
+  fireEvent.press(screen.getByTestId('records-load-more'));
+  await settle(300);
+  expect(shownIds()).toHaveLength(10);
+  // The five rows already shown stay as they were through the loading and the new page.
+  expect(drawn.mock.calls.map(([r]) => r?.id).sort()).toEqual(['rec_10', 'rec_6', 'rec_7', 'rec_8', 'rec_9']);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
@@ -25,7 +25,8 @@ import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
 import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
-import { RecordListTile } from '../../../widgets/records_list_item/record_list_tile';
+import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
+import { RecordListTile, RecordsLoadMore } from '../../../widgets/records_list_item/record_list_tile';
 import { switchMemberBottomSheet } from '../membership/switch_member_sheet';
 import { useProtectedLayout } from '../protected_layout/protected_layout';
 import { NO_RECORDS, nextPage, withPage, type RecordPages } from './record_pages';
@@ -37,6 +38,16 @@ const SCROLL_AFTER_MS = 200;
 const SWITCHED_STRIP_MS = 2000;
 const PLACEHOLDER_ROWS = [0, 1, 2];
 const NOTHING = () => undefined;
+
+// The same pages when already loading: the request and the component's loading state do not
+// draw the list twice.
+const markLoading = (p: RecordPages): RecordPages => (p.loading ? p : { ...p, loading: true });
+
+function openRecord(record: RecordsModel) {
+  Utils.sendPostHogEvent('reports:prescription_downloaded');
+  if (openWith(record.fileType) === 'pdfViewer') void push('/pdf-viewer', record.fileUrl);
+  else void Utils.openUrl(record.fileUrl);
+}
 
 /**
  * The Reports tab: the selected member's records five at a time in the server's order, further
@@ -67,7 +78,7 @@ export function RecordsScreen() {
   const ask = (page: number, sortKey: string, who: UserModel | null = memberRef.current) => {
     if (!who) return;
     setFailed(false);
-    setPages((p) => ({ ...p, loading: true }));
+    setPages(markLoading);
     controller.getRecords(who.id, page, sortKey);
   };
 
@@ -90,14 +101,13 @@ export function RecordsScreen() {
   }, []);
 
   useBlocListener(RecordsBloc, (state) => {
-    if (state instanceof RecordsLoading) setPages((p) => ({ ...p, loading: true }));
+    if (state instanceof RecordsLoading) setPages(markLoading);
     else if (state instanceof RecordsFetched) {
       const shown = memberRef.current;
       // Only the member on screen: a page of another member is not applied.
       if (shown && state.records.some((r) => r.customerId !== shown.id)) return;
       setPages((p) => withPage(p, state.records, state.pagination, state.sorting.sortKey));
-      if (state.pagination.page !== 1)
-        later(SCROLL_AFTER_MS, () => listRef.current?.scrollToEnd({ animated: true }));
+      if (state.pagination.page !== 1) later(SCROLL_AFTER_MS, () => jumpToEnd(listRef.current));
     } else if (state instanceof RecordsError) {
       // The loading flag clears, so the member can ask again.
       setPages((p) => ({ ...p, loading: false }));
@@ -140,20 +150,14 @@ export function RecordsScreen() {
     );
   };
 
-  const fetchMore = () => {
+  const fetchMore = useSteadyCallback(() => {
     const page = nextPage(pages);
     if (page !== null) ask(page, pages.sortKey);
-  };
+  });
 
   const refresh = () => {
     setPages((p) => ({ ...NO_RECORDS, sortKey: p.sortKey }));
     ask(1, pages.sortKey);
-  };
-
-  const openRecord = (record: RecordsModel) => {
-    Utils.sendPostHogEvent('reports:prescription_downloaded');
-    if (openWith(record.fileType) === 'pdfViewer') void push('/pdf-viewer', record.fileUrl);
-    else void Utils.openUrl(record.fileUrl);
   };
 
   const switchMember = () => {
@@ -168,23 +172,21 @@ export function RecordsScreen() {
   const showsHome = member ? Utils.checkHomeVisibility(member.id) : true;
 
   const placeholders = pages.loading && !pages.more;
-  const last = pages.records.length - 1;
+  const sortKey = pages.sortKey;
+  // Rows draw only from what they show: a page loading or appended leaves them as they are.
+  const renderRecord = useCallback(
+    ({ item, index }: { item: RecordsModel; index: number }) => (
+      <RecordListTile record={item} index={index} sortKey={sortKey} onTap={openRecord} />
+    ),
+    [sortKey],
+  );
   let empty = null;
   if (pages.records.length === 0) {
     if (placeholders) {
       empty = (
         <View testID="records-placeholders">
           {PLACEHOLDER_ROWS.map((n) => (
-            <RecordListTile
-              key={n}
-              record={null}
-              index={-1}
-              more={false}
-              loading
-              sortKey=""
-              onLoadMore={NOTHING}
-              onTap={NOTHING}
-            />
+            <RecordListTile key={n} record={null} index={-1} loading sortKey="" onTap={NOTHING} />
           ))}
         </View>
       );
@@ -230,20 +232,15 @@ export function RecordsScreen() {
           ref={listRef}
           data={pages.records}
           keyExtractor={(r) => r.id}
-          renderItem={({ item, index }) => (
-            <RecordListTile
-              record={item}
-              index={index}
-              more={index === last && pages.more}
-              loading={pages.loading}
-              sortKey={pages.sortKey}
-              onLoadMore={fetchMore}
-              onTap={() => openRecord(item)}
-            />
-          )}
+          renderItem={renderRecord}
           ListHeaderComponent={
             pages.records.length > 0 ? (
               <RecordsListHeader onSort={() => layout?.openFiltersBottomSheetModal(pages.sortKey)} />
+            ) : null
+          }
+          ListFooterComponent={
+            pages.more && pages.records.length > 0 ? (
+              <RecordsLoadMore loading={pages.loading} onLoadMore={fetchMore} />
             ) : null
           }
           ListEmptyComponent={empty}

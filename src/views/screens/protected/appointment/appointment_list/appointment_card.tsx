@@ -1,7 +1,7 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
-import { LoadMorePill } from '../../../../widgets/buttons/load_more_pill';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { ClinicPhoto, RoundPhoto } from '../booking_widgets';
 import { qualificationsText } from '../slot_rules';
@@ -9,11 +9,7 @@ import { listDateText, memberNameText, visitChip } from './visit_texts';
 
 export interface AppointmentCardProps {
   visit: AppointmentModel;
-  /** Only on the last card while the server has more. */
-  showLoadMore: boolean;
-  isLoading: boolean;
-  fetchMore: () => void;
-  onTap: () => void;
+  onTap: (visit: AppointmentModel) => void;
 }
 
 export const CHIP_LOOK = {
@@ -32,20 +28,14 @@ export function StatusChip({ text, testID }: { text: keyof typeof CHIP_LOOK; tes
 }
 
 /** One visit of "My appointments". */
-export function AppointmentCard({
-  visit: v,
-  showLoadMore,
-  isLoading,
-  fetchMore,
-  onTap,
-}: AppointmentCardProps) {
+export const AppointmentCard = memo(function AppointmentCard({ visit: v, onTap }: AppointmentCardProps) {
   const doctor = v.doctor;
   const active = doctor?.status === 'active';
   const doctorName = doctor ? `Dr. ${doctor.firstName} ${doctor.lastName}` : '';
   return (
     <View>
       <Pressable
-        onPress={onTap}
+        onPress={() => onTap(v)}
         style={styles.card}
         accessibilityRole="button"
         testID={`appointment-card-${v.id}`}
@@ -99,12 +89,9 @@ export function AppointmentCard({
           <Text style={oakSans(13, 500, AppColors.textDescriptive)}>{v.preferredSlot?.[0] ?? 'N/A'}</Text>
         </View>
       </Pressable>
-      {showLoadMore ? (
-        <LoadMorePill loading={isLoading} onPress={fetchMore} testID="appointments-load-more" />
-      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -12,15 +12,22 @@ import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { popOrGo, push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { shownError } from '../../../../../core/utils/shown_error';
+import { LoadMorePill } from '../../../../widgets/buttons/load_more_pill';
 import { MrvButton } from '../../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../../widgets/custom/mrv_back_app_bar';
+import { jumpToEnd } from '../../../../widgets/lists/list_end';
 import { AppointmentCard } from './appointment_card';
 import { usePagedVisits } from './use_paged_visits';
 import { reviewDue } from './visit_texts';
 
 export const APPOINTMENT_LIST_FILTER = '&status=completed&status=scheduled&status=cancelled';
 export const APPOINTMENT_LIST_PAGE_SIZE = 5;
+
+const openVisit = (visit: AppointmentModel) => void push('/appointment-confirmation', visit.id);
+const renderVisit = ({ item }: { item: AppointmentModel }) => (
+  <AppointmentCard visit={item} onTap={openVisit} />
+);
 
 /** "My appointments": the selected member's visits, five at a time. */
 export function AppointmentListScreen() {
@@ -39,7 +46,7 @@ export function AppointmentListScreen() {
         logger.info(`created at ${String(visits[0].createdAt)} ==> ${due}`);
         if (due) void requestInAppReviewIfDue();
       }),
-    onAppended: () => later(200, () => list.current?.scrollToEnd({ animated: true })),
+    onAppended: () => later(200, () => jumpToEnd(list.current)),
   });
 
   const back = () => {
@@ -75,15 +82,12 @@ export function AppointmentListScreen() {
           data={visits}
           keyExtractor={(v) => v.id}
           contentContainerStyle={styles.content}
-          renderItem={({ item, index }) => (
-            <AppointmentCard
-              visit={item}
-              showLoadMore={hasMore && index === visits.length - 1}
-              isLoading={loading}
-              fetchMore={paged.fetchMore}
-              onTap={() => void push('/appointment-confirmation', item.id)}
-            />
-          )}
+          renderItem={renderVisit}
+          ListFooterComponent={
+            hasMore ? (
+              <LoadMorePill loading={loading} onPress={paged.fetchMore} testID="appointments-load-more" />
+            ) : null
+          }
         />
       ) : !loading ? (
         <View style={styles.empty} testID="appointments-empty">

@@ -12,6 +12,7 @@ import {
 import { useBloc, useBlocListener } from '../../../../../core/bloc';
 import { readSelectedMember } from '../../../../../core/session/stored_member';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
+import { useSteadyCallback } from '../../../../widgets/lists/list_end';
 import { hasMorePages } from './visit_texts';
 
 export interface PagedVisits {
@@ -81,10 +82,10 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
     }
   });
 
-  const fetchMore = () => {
+  const fetchMore = useSteadyCallback(() => {
     if (s.loading || !s.hasMore) return;
     load(s.page + 1);
-  };
+  });
 
   return { ...s, fetchMore };
 }
