@@ -2,7 +2,7 @@ import { act, render, screen as view } from '@testing-library/react-native';
 import { Component, createElement, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { HealthSpanRisksModel } from '../models/checkin_model';
-import { until } from '../views/screens/protected/screen_test_support';
+import { until } from '../../jest/until';
 import { OpdDetailsModel } from '../models/opd_details_model';
 import { MissingExtraError } from './route_extras';
 import { lazyScreen, pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';

@@ -21,13 +21,13 @@ import {
   signedInPrefs,
   sharedFakeApi,
 } from '../protected_layout/signed_in_test_support';
-import { cardTitle } from '../../../widgets/records_list_item/record_tile_texts';
+import { getCardTitle } from '../../../widgets/records_list_item/record_tile_texts';
 import { RecordsScreen } from './records_screen';
 
 // Counts the record cards drawn: each draw reads its title once.
 jest.mock('../../../widgets/records_list_item/record_tile_texts', () => {
   const texts = jest.requireActual('../../../widgets/records_list_item/record_tile_texts');
-  return { ...texts, cardTitle: jest.fn(texts.cardTitle) };
+  return { ...texts, getCardTitle: jest.fn(texts.getCardTitle) };
 });
 
 jest.mock('../../../../routes/root_navigation', () =>
@@ -159,7 +159,7 @@ it('opened before the first family load, shows the member that load selects and 
 it('draws only the appended rows when a page comes in', async () => {
   await mount();
   expect(shownIds()).toHaveLength(5);
-  const drawn = jest.mocked(cardTitle);
+  const drawn = jest.mocked(getCardTitle);
   drawn.mockClear();
   fireEvent.press(screen.getByTestId('records-load-more'));
   await settle(300);
