@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { logger } from '../services/logger';
 import { SheetService } from '../services/sheet_service';
 import { AppException, errorText } from './app_exception';
+import { openInAppBrowser } from './in_app_browser';
 import { openInNewTab } from './new_tab';
 
 // Query keys whose values are credentials (the second web property's hand-off carries the tokens).
@@ -36,11 +37,8 @@ const WEB_SCHEME = /^https?:/i;
 
 async function launch(url: string, mode: LaunchMode): Promise<void> {
   if (!(await Linking.canOpenURL(url))) throw new AppException(`Could not launch ${url}`);
-  // The in-app browser view shows web pages only; any other scheme goes to the system. Its module
-  // comes with its first use (on the web, out of the first chunk).
-  if (mode === 'inAppBrowser' && WEB_SCHEME.test(url)) {
-    await (await import('expo-web-browser')).openBrowserAsync(url);
-  }
+  // The in-app browser view shows web pages only; any other scheme goes to the system.
+  if (mode === 'inAppBrowser' && WEB_SCHEME.test(url)) await openInAppBrowser(url);
   // The platform hands the address to the app registered for it (a browser when there is none).
   else await Linking.openURL(url);
 }
