@@ -1,17 +1,17 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   freshApiAndNoPageErrors,
+  navigate,
   requestLog,
   scenario,
-  signIn,
   signInAsNewUser,
+  signInWithSelectedMember,
   snap,
-  waitForSelectedMember,
 } from './helpers';
 
 /** The symptoms directory, as the Home tab's "more symptoms" opens it. */
 async function openSymptoms(page: Page): Promise<void> {
-  await page.evaluate(() => window.__navigate?.('/symptoms-screen'));
+  await navigate(page, '/symptoms-screen');
   await expect(page.getByTestId('symptoms-screen')).toBeVisible();
 }
 
@@ -127,9 +127,7 @@ test('a new member books a clinic visit by day and slot and pays at the clinic',
 
 test('a failed booking shows a readable error and books on the retry', async ({ page, request }) => {
   await signInAsNewUser(page, request);
-  await page.evaluate(() =>
-    window.__navigate?.('/appointmentBooking', { consultType: 'tele', source: 'e2e' }),
-  );
+  await navigate(page, '/appointmentBooking', { consultType: 'tele', source: 'e2e' });
   await expect(page.getByTestId('booking-screen')).toBeVisible();
   await scenario(request, { method: 'POST', path: '/api/v1/visits/upsert', status: 500, body: {}, times: 1 });
   await page.getByTestId('booking-confirm').click();
@@ -145,9 +143,8 @@ test('a failed booking shows a readable error and books on the retry', async ({ 
 });
 
 test('a busy doctor’s next slot is offered and booked', async ({ page, request }) => {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
-  await page.evaluate(() => window.__navigate?.('/appointment-intermediary'));
+  await signInWithSelectedMember(page, request);
+  await navigate(page, '/appointment-intermediary');
   await page.getByTestId('doctor-card-77-book').click();
   await expect(page).toHaveURL(/\/appointmentBookingSlots$/);
   // The demo doctors have given away 10:00 am (the first day has the member's own visit then).

@@ -1,7 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { openClaimHospitals } from './claim_form';
 import {
   freshApiAndNoPageErrors,
+  navigate,
+  openOverHome,
   requestLog,
   scenario,
   seedSession,
@@ -9,22 +12,9 @@ import {
   untilSheetsSettled,
 } from './helpers';
 
-type TestWindow = Window & {
-  __navigate?: (path: string, extra?: unknown) => void;
-  __analytics?: { calls: { kind: string; event?: string }[] };
-};
+type TestWindow = Window & { __analytics?: { calls: { kind: string; event?: string }[] } };
 
 freshApiAndNoPageErrors();
-
-/** Signed in on Home, with a page below the one the test opens by its route. */
-async function openOverHome(page: Page, request: APIRequestContext, path: string, extra?: unknown) {
-  await seedSession(page, request);
-  await page.goto('/protected/home');
-  await expect(page.getByTestId('bottom-nav')).toBeVisible();
-  await page.waitForFunction(() => typeof (window as TestWindow).__navigate === 'function');
-  await page.evaluate(([p, e]) => (window as TestWindow).__navigate!(p as string, e), [path, extra]);
-  await page.waitForURL(new RegExp(`${path}$`));
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => {
@@ -45,11 +35,7 @@ test('a hospital is searched, paged and, not being listed, added as the claim’
   page,
   request,
 }) => {
-  await openOverHome(page, request, '/select-hospital', {
-    mode: 'claim',
-    insurancePartner: 'care_insurance',
-  });
-  await expect(page.getByText('24 HOSPITALS')).toBeVisible();
+  await openClaimHospitals(page, request);
   await expect(page.getByTestId('hospital-row-0')).toContainText('Sunrise Multispeciality Hospital');
   await expect(page.getByTestId('hospital-row-0')).toContainText('Indiranagar, Bengaluru Urban, Karnataka');
   await snap(page, 'claim_hospitals');
@@ -208,9 +194,7 @@ test('the claim guide shows the refund steps, and with tabs switches to the OPD 
   await expect(page.getByTestId('claim-tab-cashless')).toHaveCount(0);
   await snap(page, 'claim_guide_refund');
 
-  await page.evaluate(() =>
-    (window as TestWindow).__navigate!('/how-to-claim', { claimType: 'cashless', showTabs: true }),
-  );
+  await navigate(page, '/how-to-claim', { claimType: 'cashless', showTabs: true });
   await expect(page.getByTestId('how-to-claim-title').last()).toHaveText('How to avail Cashless Claim?');
   await page.getByTestId('claim-tab-opd_refund').last().click();
   await expect(page.getByTestId('how-to-claim-title').last()).toHaveText('How to claim OPD Refund?');

@@ -1,64 +1,29 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
-
-type TestWindow = Window & { __navigate?: (path: string, extra?: unknown) => void };
+import {
+  chooseMember,
+  choosePlan,
+  chooseType,
+  confirmByCode,
+  type DocumentSource,
+  HOLDER_PHONE,
+  openClaimForm,
+  PDF,
+  pickDocument,
+  type PickedFile,
+  PNG,
+  startSpouseRefund,
+  submitRefusedClaim,
+} from './claim_form';
+import { freshApiAndNoPageErrors, requestLog, scenario, snap } from './helpers';
 
 freshApiAndNoPageErrors();
 
-const HOLDER_PHONE = '9876543210';
-// A 1×1 PNG and a one-line PDF, as a member's phone would hand them over.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
-
-/** Signed in as the account holder, then the claim form opened by its route over Home. */
-async function openClaimForm(page: Page, request: APIRequestContext) {
-  await signIn(page, request);
-  await expect(page.getByTestId('bottom-nav')).toBeVisible();
-  await page.waitForFunction(() => typeof (window as TestWindow).__navigate === 'function');
-  await page.evaluate(() => (window as TestWindow).__navigate!('/claim-home'));
-  await page.waitForURL(/\/claim-home$/);
-  await expect(page.getByText('Raise a Claim')).toBeVisible();
-}
-
-async function chooseMember(page: Page, id: number) {
-  await page.getByTestId('claim-member').click();
-  await page.getByTestId(`member-${id}`).click();
-  await expect(page.getByTestId('select-member-sheet')).toHaveCount(0);
-}
-
-async function chooseType(page: Page, label: string) {
-  await page.getByTestId('claim-type-header').click();
-  await page.getByTestId('claim-type-options').getByText(label, { exact: true }).click();
-}
-
-async function choosePlan(page: Page) {
-  await page.getByTestId('claim-plan').click();
-  await page.getByTestId('plan-sub_vikram_shield').click();
-}
-
-/** An OPD refund of the spouse up to its documents step: plan, refund account and consultation. */
-async function startSpouseRefund(page: Page) {
-  await chooseMember(page, 102);
-  await expect(page.getByTestId('claim-member-name')).toHaveText('Vikram Rao');
-  await chooseType(page, 'OPD Refund');
-  await choosePlan(page);
-  await page.getByTestId('claim-bank').click();
-  await page.getByTestId('bank-account-303').click();
-  await expect(page.getByTestId('claim-bank')).toContainText('Axis Bank');
-  await page.getByTestId('claim-consultation').click();
-  await page.getByTestId('consultation-cons-visit-202').click();
-  await expect(page.getByTestId('claim-consultation')).toContainText('Dr. Meera Iyer');
-}
-
-/** Through the upload box's source sheet and the preview; the upload answer waits `delayMs`. */
+/** Through the upload box's source sheet and the preview; the upload's answer is held back a little. */
 async function uploadThrough(
   page: Page,
   request: APIRequestContext,
-  source: 'source-gallery' | 'source-files',
-  file: { name: string; mimeType: string; buffer: Buffer },
+  source: DocumentSource,
+  file: PickedFile,
 ) {
   await scenario(request, {
     method: 'POST',
@@ -66,12 +31,7 @@ async function uploadThrough(
     delayMs: 1200,
     times: 1,
   });
-  await page.getByTestId('upload-medicalInvestigationReportFiles-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(source).click();
-  await (await chooser).setFiles(file);
-  await expect(page.getByTestId('upload-preview')).toBeVisible();
-  await page.getByText('Upload', { exact: true }).click();
+  await pickDocument(page, source, file);
 }
 
 const claimPosts = async (request: APIRequestContext) =>
@@ -123,10 +83,7 @@ test('an OPD refund for the spouse: two documents uploaded, confirmed by code, o
   expect(await claimPosts(request)).toEqual([]);
   await snap(page, 'claim_verify_otp');
 
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[HOLDER_PHONE]);
+  await confirmByCode(page, request);
   await expect(page.getByText('Claim Submitted')).toBeVisible();
   await snap(page, 'claim_submitted');
   await page.waitForURL(/\/claim-tracker-screen/);
@@ -219,20 +176,7 @@ test('a failed claim keeps the form and its code: pressing again raises it witho
   await openClaimForm(page, request);
   await startSpouseRefund(page);
   await page.getByTestId('claim-amount').fill('900');
-  await scenario(request, {
-    method: 'POST',
-    path: '/api/v1/claims',
-    status: 500,
-    body: { message: 'Claims are paused for maintenance' },
-    times: 1,
-  });
-  await page.getByTestId('claim-submit').click();
-  await page.waitForURL(/\/claim-verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[HOLDER_PHONE]);
-  await page.waitForURL(/\/claim-home$/);
+  await submitRefusedClaim(page, request, 'Claims are paused for maintenance');
   await expect(page.getByTestId('error-sheet')).toContainText('Claims are paused for maintenance');
   await expect(page.getByTestId('error-sheet')).toBeInViewport({ ratio: 1 });
   await snap(page, 'claim_create_failed');

@@ -1,11 +1,8 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { PNG } from './claim_form';
+import { atRest, freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
 
 const CLAIMS = '/api/v1/claims';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 const EMIS = '/api/v1/subscriptions/sub_asha_care/emi-schedule';
 
 async function openMembership(page: Page, request: APIRequestContext): Promise<void> {
@@ -18,19 +15,6 @@ const historyPages = async (request: APIRequestContext) =>
   (await requestLog(request))
     .filter((e) => e.path === CLAIMS && new URLSearchParams(e.query).get('size') === '5')
     .map((e) => new URLSearchParams(e.query).get('page'));
-
-/** Waits until a sliding sheet has come to rest, so that its picture shows it in place. */
-async function atRest(locator: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? -2;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-}
 
 freshApiAndNoPageErrors();
 

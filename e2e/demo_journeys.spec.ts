@@ -1,5 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, snap } from './helpers';
+import {
+  freshApiAndNoPageErrors,
+  instantConsultation,
+  navigate,
+  requestLog,
+  snap,
+  storedAccessToken,
+} from './helpers';
 
 // A booking goes through the payment page's five-second check and the after-payment screen.
 const BOOKED = { timeout: 30_000 };
@@ -26,14 +33,7 @@ async function switchMember(page: Page, id: number, from: 'home' | 'membership' 
 
 /** The session the demo page left, for reading the fake's data as the app does. */
 async function bearer(page: Page): Promise<string> {
-  const token = await page.evaluate(() => localStorage.getItem('marvota.preferences\\access_token'));
-  return `Bearer ${(JSON.parse(token!) as { access_token: string }).access_token}`;
-}
-
-async function instantConsultation(page: Page): Promise<void> {
-  await page.evaluate(() => window.__navigate?.('/appointment-intermediary'));
-  await page.getByTestId('instant-consultation-action').click();
-  await expect(page).toHaveURL(/\/appointmentBooking$/);
+  return `Bearer ${await storedAccessToken(page)}`;
 }
 
 /** The after-payment screen, its question answered when it is asked, then the confirmation. */
@@ -120,7 +120,7 @@ test('a promo code lowers the amount asked, and the confirmation shows the savin
 test('paying at Marvota leaves the fee to pay there, and the visit shows its clinic', async ({ page }) => {
   await openDemo(page);
   await switchMember(page, 103);
-  await page.evaluate(() => window.__navigate?.('/symptoms-screen'));
+  await navigate(page, '/symptoms-screen');
   await page.getByTestId('symptom-Cold & Cough').click();
   await page.getByTestId('clinic-card-clinic-1-book').click();
   await page.getByTestId('day-chip-1').click();

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Saves a screenshot under e2e/screenshots for a person to look at (not a pixel assertion). */
 export async function snap(page: Page, name: string): Promise<void> {
@@ -81,10 +81,7 @@ export async function signIn(
   await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-get-otp').click();
   await page.waitForURL(/\/verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[phone]);
+  await enterSentCode(page, request, phone);
   await page.waitForURL(/\/protected\/home$/);
   if (!options.keepFirstPages) await closeFirstPages(page);
 }
@@ -123,12 +120,26 @@ async function closeFirstPages(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
+/** Types the last code the fake service sent to `phone` into the code page's boxes. */
+export async function enterSentCode(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  const state = (await (await request.get('/__control/state')).json()) as {
+    sentCodes: Record<string, string>;
+  };
+  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[phone]);
+}
+
 /** The signed-in layout loads with its route; screens opened by address need its family load done. */
 export async function waitForSelectedMember(page: Page): Promise<void> {
   await page.waitForFunction(
     (key) => window.localStorage.getItem(key) !== null,
     `${STORE_PREFIX}selectedUser`,
   );
+}
+
+/** Signs in as `signIn` does, then waits for the selected member that screens opened by address need. */
+export async function signInWithSelectedMember(page: Page, request: APIRequestContext): Promise<void> {
+  await signIn(page, request);
+  await waitForSelectedMember(page);
 }
 
 const NEW_USER_PHONE = '9123456780';
@@ -140,10 +151,7 @@ export async function signInAsNewUser(page: Page, request: APIRequestContext): P
   await page.getByTestId('login-phone').fill(NEW_USER_PHONE);
   await page.getByTestId('login-get-otp').click();
   await page.waitForURL(/\/verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[NEW_USER_PHONE]);
+  await enterSentCode(page, request, NEW_USER_PHONE);
   await page.waitForURL(/\/register$/);
   await page.getByTestId('register-name').pressSequentially('Ravi Kumar');
   await page.getByTestId('register-save').click();
@@ -251,4 +259,55 @@ export async function afterPendingRequests(page: Page): Promise<void> {
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     await fetch('/__control/state');
   });
+}
+
+/** Opens a route by its path (with the route's extra), as a press inside the app would. */
+export async function navigate(page: Page, path: string, extra?: unknown): Promise<void> {
+  await page.waitForFunction(() => typeof window.__navigate === 'function');
+  await page.evaluate(([p, e]) => window.__navigate!(p as string, e), [path, extra]);
+}
+
+/** A returning member's session, on Home. */
+export async function seededHome(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, request);
+  await page.goto('/protected/home');
+  await expect(page.getByTestId('bottom-nav')).toBeVisible();
+}
+
+/** Signed in on Home, with a page below the one the test opens by its route. */
+export async function openOverHome(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  extra?: unknown,
+): Promise<void> {
+  await seededHome(page, request);
+  await navigate(page, path, extra);
+  await page.waitForURL(new RegExp(`${path}$`));
+}
+
+/** The access token of the session the page keeps. */
+export async function storedAccessToken(page: Page): Promise<string> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), `${STORE_PREFIX}access_token`);
+  return (JSON.parse(text!) as { access_token: string }).access_token;
+}
+
+/** From the choice of how to consult to the booking screen of an instant online consultation. */
+export async function instantConsultation(page: Page): Promise<void> {
+  await navigate(page, '/appointment-intermediary');
+  await page.getByTestId('instant-consultation-action').click();
+  await expect(page).toHaveURL(/\/appointmentBooking$/);
+}
+
+/** Waits until a sliding sheet has come to rest, so that its picture shows it in place. */
+export async function atRest(locator: Locator): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await locator.boundingBox())?.y ?? -2;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
 }

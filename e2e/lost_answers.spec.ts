@@ -1,10 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { confirmByCode, openClaimForm, startSpouseRefund } from './claim_form';
 import {
   freshApiAndNoPageErrors,
+  instantConsultation,
+  navigate,
   requestLog,
   scenario,
-  signIn,
   signInAsNewUser,
+  signInWithSelectedMember,
   snap,
   waitForSelectedMember,
 } from './helpers';
@@ -53,19 +56,11 @@ const bookings = async (request: APIRequestContext) =>
 const statusPolls = async (request: APIRequestContext) =>
   (await requestLog(request)).filter((e) => /^\/api\/v3\/orders\/\d+\/visits$/.test(e.path));
 const paymentFrame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"]');
-const HOLDER_PHONE = '9876543210';
 const FAMILY_ID = 501;
 
-async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  await signIn(page, request);
-  await waitForSelectedMember(page);
-}
-
-/** From the choice of how to consult to the booking screen of an instant online consultation. */
+/** The booking screen of an instant online consultation that asks to be paid. */
 async function openBooking(page: Page): Promise<void> {
-  await page.evaluate(() => window.__navigate?.('/appointment-intermediary'));
-  await page.getByTestId('instant-consultation-action').click();
-  await expect(page).toHaveURL(/\/appointmentBooking$/);
+  await instantConsultation(page);
   await expect(page.getByText('Pay & Confirm')).toBeVisible();
 }
 
@@ -73,6 +68,13 @@ async function payAndConfirm(page: Page): Promise<void> {
   await page.getByTestId('booking-confirm').click();
   await expect(page).toHaveURL(/\/appointment-payment$/);
   await expect(paymentFrame(page).getByText('consultation fee')).toBeVisible();
+}
+
+/** A new member's instant online consultation, booked and on its payment page. */
+async function onPaymentPage(page: Page, request: APIRequestContext): Promise<void> {
+  await signInAsNewUser(page, request);
+  await openBooking(page);
+  await payAndConfirm(page);
 }
 
 test('a booking whose answer was lost goes on to the payment of the one visit it made', async ({
@@ -103,9 +105,7 @@ test('back within five seconds of paying reaches the confirmation, with no secon
   page,
   request,
 }) => {
-  await signInAsNewUser(page, request);
-  await openBooking(page);
-  await payAndConfirm(page);
+  await onPaymentPage(page, request);
   await paymentFrame(page).locator('#pay').click();
   await expect(paymentFrame(page).locator('#return-page')).toBeVisible();
   // Before the page's first status question (five seconds after it opened).
@@ -125,9 +125,7 @@ test('back from an unpaid payment page reopens the same order, never a second on
   page,
   request,
 }) => {
-  await signInAsNewUser(page, request);
-  await openBooking(page);
-  await payAndConfirm(page);
+  await onPaymentPage(page, request);
   const first = new URL(
     await page
       .getByTestId('payment-web-view')
@@ -150,9 +148,7 @@ test('a status question that hangs is given up and the next one confirms the pay
   page,
   request,
 }) => {
-  await signInAsNewUser(page, request);
-  await openBooking(page);
-  await payAndConfirm(page);
+  await onPaymentPage(page, request);
   await scenario(request, { method: 'GET', path: '/api/v3/orders/*', delayMs: 60_000, times: 1 });
   await paymentFrame(page).locator('#pay').click();
   await expect(page).toHaveURL(/\/payment-intermediary$/, { timeout: 40_000 });
@@ -164,9 +160,7 @@ test('a cancelled order stops the polling, says so and leads back to the booking
   page,
   request,
 }) => {
-  await signInAsNewUser(page, request);
-  await openBooking(page);
-  await payAndConfirm(page);
+  await onPaymentPage(page, request);
   await scenario(request, {
     method: 'GET',
     path: '/api/v3/orders/*',
@@ -186,8 +180,8 @@ test('a cancelled order stops the polling, says so and leads back to the booking
 });
 
 test('a cancel whose answer was lost shows the visit cancelled', async ({ page, request }) => {
-  await signedIn(page, request);
-  await page.evaluate(() => window.__navigate?.('/my-profile'));
+  await signInWithSelectedMember(page, request);
+  await navigate(page, '/my-profile');
   await page.getByText('My Appointments').click();
   await page.getByTestId('appointment-card-visit-102').click();
   await expect(page).toHaveURL(/\/appointment-confirmation$/);
@@ -210,14 +204,12 @@ test('a cancel whose answer was lost shows the visit cancelled', async ({ page, 
 });
 
 test('a payment link that is no web page is not loaded in the frame', async ({ page, request }) => {
-  await signedIn(page, request);
-  await page.evaluate(() =>
-    window.__navigate?.('/appointment-payment', {
-      paymentLink: 'data:text/html,<h1>pay here</h1>',
-      orderId: 1,
-      source: 'booking-checkout',
-    }),
-  );
+  await signInWithSelectedMember(page, request);
+  await navigate(page, '/appointment-payment', {
+    paymentLink: 'data:text/html,<h1>pay here</h1>',
+    orderId: 1,
+    source: 'booking-checkout',
+  });
   await expect(page.getByText('This page cannot be opened here.')).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
   await expect(page.getByTestId('payment-loading')).toHaveCount(0);
@@ -225,35 +217,21 @@ test('a payment link that is no web page is not loaded in the frame', async ({ p
 });
 
 test('a claim whose answer was lost is raised once and goes on to its tracker', async ({ page, request }) => {
-  await signedIn(page, request);
   const claimsOf = () =>
     serviceGet<{ total_count: number; claims: { claim_id: number }[] }>(
       request,
       page,
       `/api/v1/claims?page=1&size=50&familyId=${FAMILY_ID}`,
     );
+  await openClaimForm(page, request);
+  await waitForSelectedMember(page);
   const before = (await claimsOf()).total_count;
-  await page.evaluate(() => window.__navigate?.('/claim-home'));
-  await expect(page.getByText('Raise a Claim')).toBeVisible();
-  await page.getByTestId('claim-member').click();
-  await page.getByTestId('member-102').click();
-  await page.getByTestId('claim-type-header').click();
-  await page.getByTestId('claim-type-options').getByText('OPD Refund', { exact: true }).click();
-  await page.getByTestId('claim-plan').click();
-  await page.getByTestId('plan-sub_vikram_shield').click();
-  await page.getByTestId('claim-bank').click();
-  await page.getByTestId('bank-account-303').click();
-  await page.getByTestId('claim-consultation').click();
-  await page.getByTestId('consultation-cons-visit-202').click();
+  await startSpouseRefund(page);
   await page.getByTestId('claim-amount').fill('900');
   await scenario(request, { method: 'POST', path: '/api/v1/claims', dropAnswer: true, times: 1 });
 
   await page.getByTestId('claim-submit').click();
-  await page.waitForURL(/\/claim-verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes[HOLDER_PHONE]);
+  await confirmByCode(page, request);
   await expect(page.getByText('Claim Submitted')).toBeVisible();
   await snap(page, 'lost_answer_claim_submitted');
   await page.waitForURL(/\/claim-tracker-screen$/, { timeout: 10_000 });

@@ -1,5 +1,13 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { afterPendingRequests, freshApiAndNoPageErrors, requestLog, scenario, signIn, snap } from './helpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  afterPendingRequests,
+  atRest,
+  freshApiAndNoPageErrors,
+  requestLog,
+  scenario,
+  signIn,
+  snap,
+} from './helpers';
 
 /** A member with two live plans, each with its own health balance; the first is paid by autopay. */
 const TWO_PLANS = '9123400025';
@@ -25,19 +33,6 @@ async function pullDown(page: Page, testID: string): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x, y + 160, { steps: 8 });
   await page.mouse.up();
-}
-
-/** Waits until a sliding sheet has come to rest, so that its picture shows it in place. */
-async function atRest(locator: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? -2;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
 }
 
 freshApiAndNoPageErrors();

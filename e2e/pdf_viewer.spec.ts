@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { requestLog, resetFakeApi, scenario, snap, untilPdfShown } from './helpers';
-
-type NavigateWindow = Window & { __navigate?: (path: string, extra?: unknown) => void };
+import { navigate, requestLog, resetFakeApi, scenario, snap, untilPdfShown } from './helpers';
 
 /** Opens the PDF route over a page of the app, as the Reports tab does, with the document's address. */
 async function openPdf(page: Page, path: string): Promise<void> {
   await page.goto('/test');
   await expect(page.getByTestId('test-screen')).toBeVisible();
-  await page.waitForFunction(() => typeof (window as NavigateWindow).__navigate === 'function');
-  const address = new URL(path, page.url()).href;
-  await page.evaluate((a) => (window as NavigateWindow).__navigate!('/pdf-viewer', a), address);
+  await navigate(page, '/pdf-viewer', new URL(path, page.url()).href);
   await expect(page.getByText('Document', { exact: true })).toBeVisible();
 }
 

@@ -1,50 +1,39 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  openClaimForm,
+  openClaimHospitals,
+  pickDocument,
+  PNG,
+  startSpouseRefund,
+  submitRefusedClaim,
+} from './claim_form';
+import {
+  atRest,
   clearScenarios,
   freshApiAndNoPageErrors,
+  navigate,
   requestLog,
   scenario,
+  seededHome,
   seedSession,
   signIn,
   signInAsNewUser,
   snap,
+  storedAccessToken,
 } from './helpers';
-
-type TestWindow = Window & { __navigate?: (path: string, extra?: unknown) => void };
+import { askFreeCall, newcomerOnMembership, priceOneAdultOf30 } from './price_calculator';
 
 freshApiAndNoPageErrors();
 
 const SERVICE_PROBLEM = 'Marvota had a problem. Please try again.';
 const UPLOAD_LIMIT = 'This file is larger than 5 MB. Please choose a file of up to 5 MB.';
 const PAGE_502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Nothing the service or the client wrote for machines reaches the page. */
 async function noRawText(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
   for (const raw of ['<html', '{"', 'status code', 'Exception', 'AxiosError'])
     expect(text).not.toContain(raw);
-}
-
-async function navigate(page: Page, path: string, extra?: unknown): Promise<void> {
-  await page.waitForFunction(() => typeof (window as TestWindow).__navigate === 'function');
-  await page.evaluate(([p, e]) => (window as TestWindow).__navigate!(p as string, e), [path, extra]);
-}
-
-/** Waits until a sliding sheet has come to rest, so that its picture shows it in place. */
-async function atRest(locator: Locator): Promise<void> {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await locator.boundingBox())?.y ?? -2;
-      const still = y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
 }
 
 /**
@@ -59,38 +48,6 @@ async function errorSheetSays(page: Page, message: string, shot: string): Promis
   await snap(page, shot);
   for (let n = await sheet.count(); n > 0; n--) await page.getByTestId('error-sheet-close').last().click();
   await expect(sheet).toHaveCount(0);
-}
-
-async function openClaimForm(page: Page, request: APIRequestContext): Promise<void> {
-  await signIn(page, request);
-  await navigate(page, '/claim-home');
-  await page.waitForURL(/\/claim-home$/);
-  await expect(page.getByText('Raise a Claim')).toBeVisible();
-}
-
-/** An OPD refund of the spouse, filled up to its documents. */
-async function fillSpouseRefund(page: Page): Promise<void> {
-  await page.getByTestId('claim-member').click();
-  await page.getByTestId('member-102').click();
-  await expect(page.getByTestId('select-member-sheet')).toHaveCount(0);
-  await page.getByTestId('claim-type-header').click();
-  await page.getByTestId('claim-type-options').getByText('OPD Refund', { exact: true }).click();
-  await page.getByTestId('claim-plan').click();
-  await page.getByTestId('plan-sub_vikram_shield').click();
-  await page.getByTestId('claim-bank').click();
-  await page.getByTestId('bank-account-303').click();
-  await page.getByTestId('claim-consultation').click();
-  await page.getByTestId('consultation-cons-visit-202').click();
-  await expect(page.getByTestId('claim-consultation')).toContainText('Dr. Meera Iyer');
-}
-
-async function pickDocument(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
-  await page.getByTestId('upload-medicalInvestigationReportFiles-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('source-files').click();
-  await (await chooser).setFiles(file);
-  await expect(page.getByTestId('upload-preview')).toBeVisible();
-  await page.getByText('Upload', { exact: true }).click();
 }
 
 const uploads = async (request: APIRequestContext) =>
@@ -116,7 +73,7 @@ test('a claim refused with a JSON body shows its message; a failed code send sho
   request,
 }) => {
   await openClaimForm(page, request);
-  await fillSpouseRefund(page);
+  await startSpouseRefund(page);
   await page.getByTestId('claim-amount').fill('900');
 
   await scenario(request, {
@@ -129,20 +86,7 @@ test('a claim refused with a JSON body shows its message; a failed code send sho
   await page.getByTestId('claim-submit').click();
   await errorSheetSays(page, 'SMS gateway down', 'readable_claim_code_500');
 
-  await scenario(request, {
-    method: 'POST',
-    path: '/api/v1/claims',
-    status: 500,
-    body: { message: 'Claims are paused for maintenance' },
-    times: 1,
-  });
-  await page.getByTestId('claim-submit').click();
-  await page.waitForURL(/\/claim-verify-otp$/);
-  const state = (await (await request.get('/__control/state')).json()) as {
-    sentCodes: Record<string, string>;
-  };
-  await page.getByTestId('otp-input').pressSequentially(state.sentCodes['9876543210']);
-  await page.waitForURL(/\/claim-home$/);
+  await submitRefusedClaim(page, request, 'Claims are paused for maintenance');
   await errorSheetSays(page, 'Claims are paused for maintenance', 'readable_claim_500_json');
 });
 
@@ -151,13 +95,13 @@ test('a document over 5 MB is refused before sending, and a 413 says the same li
   request,
 }) => {
   await openClaimForm(page, request);
-  await fillSpouseRefund(page);
+  await startSpouseRefund(page);
   await page.getByTestId('claim-documents').click();
   await expect(page.getByText('Upload files for refund')).toBeVisible();
 
   const big = Buffer.alloc(6 * 1024 * 1024, 0);
   PNG.copy(big);
-  await pickDocument(page, { name: 'scan.png', mimeType: 'image/png', buffer: big });
+  await pickDocument(page, 'source-files', { name: 'scan.png', mimeType: 'image/png', buffer: big });
   await errorSheetSays(page, UPLOAD_LIMIT, 'readable_upload_over_limit');
   expect(await uploads(request)).toEqual([]);
 
@@ -168,7 +112,7 @@ test('a document over 5 MB is refused before sending, and a 413 says the same li
     rawBody: '<html><body>413 Request Entity Too Large</body></html>',
     times: 1,
   });
-  await pickDocument(page, { name: 'small.png', mimeType: 'image/png', buffer: PNG });
+  await pickDocument(page, 'source-files', { name: 'small.png', mimeType: 'image/png', buffer: PNG });
   await errorSheetSays(page, UPLOAD_LIMIT, 'readable_upload_413');
   expect((await uploads(request)).map((e) => e.status)).toEqual([413]);
 });
@@ -229,12 +173,7 @@ test('a failed "Add Hospital" shows why beside the add card, and adds on the nex
   page,
   request,
 }) => {
-  await seedSession(page, request);
-  await page.goto('/protected/home');
-  await expect(page.getByTestId('bottom-nav')).toBeVisible();
-  await navigate(page, '/select-hospital', { mode: 'claim', insurancePartner: 'care_insurance' });
-  await page.waitForURL(/\/select-hospital$/);
-  await expect(page.getByText('24 HOSPITALS')).toBeVisible();
+  await openClaimHospitals(page, request);
   await page.getByTestId('hospital-search-input').pressSequentially('Zenith Care', { delay: 30 });
   const card = page.getByTestId('add-hospital-card');
   await expect(card).toBeVisible();
@@ -308,9 +247,7 @@ test('the visit confirmation shows a failed or mismatched details load with "Try
   page,
   request,
 }) => {
-  await seedSession(page, request);
-  await page.goto('/protected/home');
-  await expect(page.getByTestId('bottom-nav')).toBeVisible();
+  await seededHome(page, request);
   await page.waitForLoadState('networkidle');
   const failure = page.getByTestId('appointment-details-failure');
 
@@ -330,11 +267,7 @@ test('the visit confirmation shows a failed or mismatched details load with "Try
   await expect(page.getByTestId('row-management')).toBeVisible();
 
   // An answer that names another visit is a failure too, not an endless wait.
-  const token = await page.evaluate(
-    () =>
-      (JSON.parse(localStorage.getItem('marvota.preferences\\access_token')!) as { access_token: string })
-        .access_token,
-  );
+  const token = await storedAccessToken(page);
   const other = await (
     await request.get('/api/v1/visits?id=visit-102', { headers: { Authorization: `Bearer ${token}` } })
   ).json();
@@ -375,19 +308,11 @@ test('a free call asked from the price result reports on the page shown after th
   page,
   request,
 }) => {
-  await signInAsNewUser(page, request);
-  await page.getByTestId('bottom-nav').getByRole('tab', { name: 'Membership' }).click();
-  await page.getByTestId('bottom-check-price').click();
-  await page.getByTestId('adults-options-0').click();
-  await page.getByTestId('select-members-continue').click();
-  await page.getByTestId('oldest-age-input').fill('30');
-  await page.getByTestId('oldest-age-continue').click();
-  await expect(page.getByTestId('plan-monthly')).toHaveText('1599');
+  await newcomerOnMembership(page, request);
+  await priceOneAdultOf30(page);
 
   const askAndLeave = async () => {
-    await page.getByTestId('plan-book-free-call').click();
-    await page.getByTestId('phone-number-input').fill('9876501234');
-    await page.getByTestId('phone-confirm').click();
+    await askFreeCall(page);
     await expect(page.getByTestId('waiting-phone-update')).toHaveCount(1);
     await page.goBack();
     await expect(page).toHaveURL(/\/oldest-member-age$/);

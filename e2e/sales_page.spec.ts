@@ -1,15 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { freshApiAndNoPageErrors, requestLog, scenario, signInAsNewUser, snap } from './helpers';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { freshApiAndNoPageErrors, requestLog, scenario, snap } from './helpers';
+import { askFreeCall, newcomerOnMembership, priceOneAdultOf30 } from './price_calculator';
 
 // A newcomer without a plan: the sales page, a free call, and the price calculator.
 
 freshApiAndNoPageErrors();
-
-async function newcomerOnMembership(page: Page, request: APIRequestContext): Promise<void> {
-  await signInAsNewUser(page, request);
-  await page.getByTestId('bottom-nav').getByRole('tab', { name: 'Membership' }).click();
-  await expect(page.getByTestId('non-member-price')).toHaveText('₹499/month');
-}
 
 const pathCount = async (request: APIRequestContext, path: string) =>
   (await requestLog(request)).filter((e) => e.path === path).length;
@@ -114,12 +109,7 @@ test('a free call from the result shows one waiting sheet and keeps the page on 
   request,
 }) => {
   await newcomerOnMembership(page, request);
-  await page.getByTestId('bottom-check-price').click();
-  await page.getByTestId('adults-options-0').click();
-  await page.getByTestId('select-members-continue').click();
-  await page.getByTestId('oldest-age-input').fill('30');
-  await page.getByTestId('oldest-age-continue').click();
-  await expect(page.getByTestId('plan-monthly')).toHaveText('1599');
+  await priceOneAdultOf30(page);
 
   await scenario(request, {
     method: 'POST',
@@ -129,9 +119,7 @@ test('a free call from the result shows one waiting sheet and keeps the page on 
     delayMs: 600,
     times: 1,
   });
-  await page.getByTestId('plan-book-free-call').click();
-  await page.getByTestId('phone-number-input').fill('9876501234');
-  await page.getByTestId('phone-confirm').click();
+  await askFreeCall(page);
   await expect(page.getByTestId('waiting-phone-update')).toHaveCount(1);
   await expect(page.getByTestId('waiting-phone-update')).toHaveCount(0);
   await expect(page.getByText('An error occurred')).toHaveCount(1);
@@ -139,9 +127,7 @@ test('a free call from the result shows one waiting sheet and keeps the page on 
   await expect(page.getByTestId('plan-details-screen')).toBeVisible();
   await snap(page, 'calculator_call_failed');
 
-  await page.getByTestId('plan-book-free-call').click();
-  await page.getByTestId('phone-number-input').fill('9876501234');
-  await page.getByTestId('phone-confirm').click();
+  await askFreeCall(page);
   await expect(page.getByTestId('success-message')).toHaveCount(1);
   await expect(page).toHaveURL(/\/retails-plan-details$/);
 });

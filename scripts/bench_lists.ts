@@ -23,6 +23,7 @@ import { claimsData } from '../fake-api/routes/claims';
 import { healthRecords } from '../fake-api/routes/records';
 import { visitStore } from '../fake-api/routes/visits';
 import type { FakeState } from '../fake-api/state';
+import { chromiumPath } from './chromium_path';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8769);
 const PAGES = Number(process.env.BENCH_PAGES ?? 30);
@@ -132,18 +133,6 @@ const FIRST_OPENS: { path: string; drawn: string }[] = [
   { path: '/all-bills', drawn: '[data-testid="bill-card-0"]' },
   { path: '/my-profile', drawn: '[data-testid="my-profile-screen"]' },
 ];
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? NaN;

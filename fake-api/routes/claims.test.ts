@@ -1,36 +1,24 @@
 import axios from 'axios';
-import { startFakeApi, type FakeApi } from '../server';
-import { DEMO_PHONE } from '../state';
 import { instalmentSchedule } from './claims';
 import { familySubscriptions } from './subscriptions';
+import { demoSessionPerTest } from './demo_session_setup';
 
-let api: FakeApi;
-let auth: { headers: { Authorization: string } };
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  auth = {
-    headers: { Authorization: `Bearer ${api.state.issueSession(DEMO_PHONE, 3_600_000).accessToken}` },
-  };
-});
+const demo = demoSessionPerTest();
 
 type Json = Record<string, unknown>;
 
 const stepsOf = async (claimId: number) =>
   (
     await axios.get<{ claims: { claim_steps: Json[] }[] }>(
-      `${api.url}/api/v1/claims?page=1&size=1&familyId=501&claimId=${claimId}`,
-      auth,
+      `${demo.api.url}/api/v1/claims?page=1&size=1&familyId=501&claimId=${claimId}`,
+      demo.auth,
     )
   ).data.claims[0].claim_steps.map((s) => [s.step_name, s.status]);
 
 describe('claim steps', () => {
   it('gives a new claim the approval and the rejection as two undecided steps', async () => {
     const { data } = await axios.post<{ id: number }>(
-      `${api.url}/api/v1/claims`,
+      `${demo.api.url}/api/v1/claims`,
       {
         claim_type: 'cashless',
         customer_id: 101,
@@ -40,7 +28,7 @@ describe('claim steps', () => {
         admission_date: Date.UTC(2026, 11, 1),
         hospital_id: 'hsp_1001',
       },
-      auth,
+      demo.auth,
     );
     expect(await stepsOf(data.id)).toEqual([
       ['cashless_claim_requested', 'pending'],
@@ -99,13 +87,13 @@ describe('instalment schedule', () => {
 
   it('serves each plan’s schedule from its own start, the spouse’s too', async () => {
     for (const id of ['sub_asha_care', 'sub_vikram_shield']) {
-      const plan = familySubscriptions(api.state)
+      const plan = familySubscriptions(demo.api.state)
         .get(501)!
         .find((s) => s._id === id)!;
       const start = new Date(plan.start_date as number);
       const { data } = await axios.get<{ schedule: Json[] }>(
-        `${api.url}/api/v1/subscriptions/${id}/emi-schedule`,
-        auth,
+        `${demo.api.url}/api/v1/subscriptions/${id}/emi-schedule`,
+        demo.auth,
       );
       expect(data.schedule).toHaveLength(12);
       expect(data.schedule[0]).toMatchObject({

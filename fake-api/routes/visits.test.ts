@@ -1,33 +1,21 @@
 import axios from 'axios';
-import { startFakeApi, type FakeApi } from '../server';
-import { DEMO_PHONE } from '../state';
+import { demoSessionPerTest } from './demo_session_setup';
 
-let api: FakeApi;
-let auth: { headers: { Authorization: string } };
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.reset();
-  auth = {
-    headers: { Authorization: `Bearer ${api.state.issueSession(DEMO_PHONE, 3_600_000).accessToken}` },
-  };
-});
+const demo = demoSessionPerTest();
 
 type Json = Record<string, unknown>;
 
 const book = async (body: Json) =>
   (
     await axios.post<Json>(
-      `${api.url}/api/v1/visits/upsert`,
+      `${demo.api.url}/api/v1/visits/upsert`,
       { type: 'tele', reasons: ['Fever'], payment_type: 'pay_now', ...body },
-      auth,
+      demo.auth,
     )
   ).data;
 
 const visit = async (id: string) =>
-  (await axios.get<{ visits: Json[] }>(`${api.url}/api/v1/visits?id=${id}`, auth)).data.visits[0];
+  (await axios.get<{ visits: Json[] }>(`${demo.api.url}/api/v1/visits?id=${id}`, demo.auth)).data.visits[0];
 
 describe('booking a visit', () => {
   // 101 is covered by her plan's consultations; 103 (the daughter) has no plan.
@@ -98,8 +86,8 @@ describe('listing visits', () => {
   const ids = async (query: string) =>
     (
       await axios.get<{ visits: Json[] }>(
-        `${api.url}/api/v1/visits?memberId=101&page=1&size=10${query}`,
-        auth,
+        `${demo.api.url}/api/v1/visits?memberId=101&page=1&size=10${query}`,
+        demo.auth,
       )
     ).data.visits.map((v) => v.id);
 
