@@ -1,6 +1,9 @@
 import { real, type JsonObject, type JsonValue } from '../core/utils/json';
 import { any, asObject, numReal, object, opt, req, text } from '../core/utils/record_reader';
 
+/** Hospitals come seven to a page, whatever the caller asks. */
+export const HOSPITALS_PAGE_SIZE = 7;
+
 export interface HospitalAddressFields {
   locality?: string | null;
   city?: string | null;

@@ -4,6 +4,11 @@ import { JsonReal, type JsonObject, type JsonValue } from '../core/utils/json';
 import { asObject, integer, opt, req, text } from '../core/utils/record_reader';
 import { ArgumentError, textForm } from './record_helpers';
 
+/** Clinic visits' bills. */
+export const RUVO_BILL = 'ruvo_bill';
+/** Membership payments' invoices. */
+export const SUBSCRIPTION_BILL = 'subscription_bill';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** An amount held in the form it came in: an integer stays an integer, a real stays a real. */

@@ -1,6 +1,9 @@
 import type { JsonObject } from '../core/utils/json';
 import { asObject, bool, numInt, opt, req, text } from '../core/utils/record_reader';
 
+/** Contacts come five to a page. */
+export const REFERRALS_PAGE_SIZE = 5;
+
 /** One contact the member referred. */
 export class ReferralsModel {
   constructor(

@@ -9,7 +9,7 @@ import {
   AppointmentRepository,
   type AppointmentBookingInput,
 } from './appointment_repository';
-import { NETWORK_FAILURE_TEXT } from './failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../core/utils/shown_error';
 import { signedInPreferences } from './location_test_support';
 
 let api: FakeApi;

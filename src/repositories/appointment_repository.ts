@@ -7,6 +7,7 @@ import type { DateTime } from '../core/utils/date_time';
 import { encodeJson, type JsonObject, type JsonValue } from '../core/utils/json';
 import { asObject, integer, list, object, opt, req, text } from '../core/utils/record_reader';
 import { AppointmentModel, type PostConsultationFeedback } from '../models/appointment_model';
+import { NextSlot } from '../models/next_slot';
 import { PaginationModel } from '../models/pagination_model';
 import {
   describeFailure,
@@ -18,37 +19,6 @@ import {
   withClientFailure,
 } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
-
-/** The doctor of an offered slot; only the id is kept. */
-export class NextSlotDoctor {
-  constructor(readonly id: number) {}
-
-  static fromJson(json: JsonObject): NextSlotDoctor {
-    // The name must be a text although the app does not keep it.
-    req(json.first_name, 'first_name', text);
-    return new NextSlotDoctor(req(json.id, 'id', integer));
-  }
-}
-
-/** The nearest free slot the server offers when the wanted one is taken. */
-export class NextSlot {
-  constructor(
-    /** Milliseconds since the epoch. */
-    readonly dateTime: number,
-    readonly startTime: string,
-    readonly endTime: string,
-    readonly doctor: NextSlotDoctor,
-  ) {}
-
-  static fromJson(json: JsonObject): NextSlot {
-    return new NextSlot(
-      req(json.dateTime, 'dateTime', integer),
-      req(json.start_time, 'start_time', text),
-      req(json.end_time, 'end_time', text),
-      req(json.doctor, 'doctor', object(NextSlotDoctor.fromJson)),
-    );
-  }
-}
 
 /** One page of a member's visits. */
 export class AppointmentResponse {

@@ -4,11 +4,11 @@ import type { SharedPreferencesService } from '../core/services/shared_preferenc
 import { AppException } from '../core/utils/app_exception';
 import { DateTime } from '../core/utils/date_time';
 import { ClaimDocumentModel } from '../models/claim_document_model';
-import { NETWORK_FAILURE_TEXT } from './failure_texts';
-import type { ClaimRepository, ClaimUploadFile, NewClaim } from './claim_repository';
+import type { ClaimUploadFile } from '../models/upload_file';
+import type { ClaimRepository, NewClaim } from './claim_repository';
 import { DEMO_FAMILY_ID, demoAccount, demoHospital, signedInClaimRepository } from './claim_test_support';
 import { FeatureCaches } from '../core/services/feature_caches';
-import { UPLOAD_LIMIT_TEXT } from '../core/utils/shown_error';
+import { NETWORK_FAILURE_TEXT, UPLOAD_LIMIT_TEXT } from '../core/utils/shown_error';
 
 let api: FakeApi;
 beforeAll(async () => {

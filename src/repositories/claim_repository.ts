@@ -10,9 +10,10 @@ import { baseName, mediaTypeOf } from '../core/utils/media_types';
 import { asObject, integer, jsonObject, list, object, req, text } from '../core/utils/record_reader';
 import { BankAccountModel, BankModel } from '../models/bank_model';
 import type { ClaimDocumentModel } from '../models/claim_document_model';
+import type { ClaimUploadFile } from '../models/upload_file';
 import { ClaimModel } from '../models/claim_model';
 import { EMIScheduleModel } from '../models/emi_schedule_model';
-import { HospitalModel } from '../models/hospital_model';
+import { HOSPITALS_PAGE_SIZE, HospitalModel } from '../models/hospital_model';
 import { PaginationModel } from '../models/pagination_model';
 import {
   lostAnswerOr,
@@ -23,7 +24,7 @@ import {
   validationMessage,
   withPrefix,
 } from './failure_texts';
-import { knownSize, uploadPart, type SendProgress, type UploadFile } from './upload_part';
+import { knownSize, uploadPart, type SendProgress } from './upload_part';
 import { jsonAuthHeaders } from './request_headers';
 import { FeatureCaches } from '../core/services/feature_caches';
 
@@ -56,9 +57,6 @@ export class CreateClaimResponse {
   constructor(readonly id: number) {}
 }
 
-/** A document picked for a claim: its address on the device (blob: on web) and its own name. */
-export type ClaimUploadFile = UploadFile;
-
 export type { SendProgress };
 
 /** What a new claim carries; which of the optional fields are sent depends on the claim type. */
@@ -85,9 +83,6 @@ interface ClaimRequest {
   readonly rule?: (e: unknown) => unknown;
   readonly logAs: string;
 }
-
-/** Hospitals come seven to a page, whatever the caller asks. */
-export const HOSPITALS_PAGE_SIZE = 7;
 
 const claimList = list(object(ClaimModel.fromJson));
 const hospitalList = list(object(HospitalModel.fromJson));

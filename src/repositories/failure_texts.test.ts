@@ -1,9 +1,9 @@
 import { startFakeApi, type FakeApi, type Scenario } from '../../fake-api/server';
 import { DioService } from '../core/services/dio_service';
 import { AppException } from '../core/utils/app_exception';
+import { NETWORK_FAILURE_TEXT } from '../core/utils/shown_error';
 import { ArgumentError } from '../models/record_helpers';
 import {
-  NETWORK_FAILURE_TEXT,
   networkFailure,
   describeFailure,
   nestedMessage,

@@ -12,11 +12,8 @@ import { answerMayBeLost } from '../core/services/lost_answer';
 import { NO_TOKEN_CODE } from '../core/services/token_interceptor';
 import { AppException, errorText } from '../core/utils/app_exception';
 import { encodeJson, isJsonObject } from '../core/utils/json';
-import { ArgumentError } from '../models/record_helpers';
-
 import { NETWORK_FAILURE_TEXT } from '../core/utils/shown_error';
-
-export { NETWORK_FAILURE_TEXT };
+import { ArgumentError } from '../models/record_helpers';
 
 /** Client errors without an answer whose message is the app's own, written for the member. */
 const OWN_CODES = new Set<string | undefined>([ERR_BAD_RESPONSE, ERR_CANCELED, NO_TOKEN_CODE]);

@@ -5,7 +5,7 @@ import { readAccountHolder } from '../core/session/stored_member';
 import { AppException, errorText } from '../core/utils/app_exception';
 import { isJsonObject } from '../core/utils/json';
 import { asObject, integer, list, object, req } from '../core/utils/record_reader';
-import { InvoiceBillsModel } from '../models/invoice_bills_model';
+import { InvoiceBillsModel, RUVO_BILL, SUBSCRIPTION_BILL } from '../models/invoice_bills_model';
 import { PaginationModel } from '../models/pagination_model';
 import { jsonAuthHeaders } from './request_headers';
 import { unexpectedStatus, withPrefix } from './failure_texts';
@@ -17,11 +17,6 @@ export class InvoiceBillsResponse {
     readonly pagination: PaginationModel,
   ) {}
 }
-
-/** Clinic visits' bills. */
-export const RUVO_BILL = 'ruvo_bill';
-/** Membership payments' invoices. */
-export const SUBSCRIPTION_BILL = 'subscription_bill';
 
 /** Bills and invoices come ten to a page. */
 export const BILLS_PAGE_SIZE = 10;

@@ -7,9 +7,10 @@ import { asObject, list, object, req, text } from '../core/utils/record_reader';
 import { PaginationModel } from '../models/pagination_model';
 import { RecordsModel } from '../models/records_model';
 import { SortingModel } from '../models/sorting_model';
+import type { UploadFile } from '../models/upload_file';
 import { refusedAnswer, statusAndBody, withPrefix } from './failure_texts';
 import { jsonAuthHeaders } from './request_headers';
-import { uploadPart, type SendProgress, type UploadFile } from './upload_part';
+import { uploadPart, type SendProgress } from './upload_part';
 
 /** One page of a member's health records. */
 export class RecordsResponse {

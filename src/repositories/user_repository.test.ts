@@ -8,7 +8,7 @@ import { SharedPreferencesService } from '../core/services/shared_preferences_se
 import { AppException } from '../core/utils/app_exception';
 import { AccessTokenModel } from '../models/access_token_model';
 import { UserModel } from '../models/user_model';
-import { NETWORK_FAILURE_TEXT } from './failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../core/utils/shown_error';
 import { UserRepository } from './user_repository';
 import { FeatureCaches } from '../core/services/feature_caches';
 

@@ -11,7 +11,7 @@ import { asObject, integer, jsonObject, list, object, req } from '../core/utils/
 import { CheckinModel, ProgressGoalsModel, type GoalsModel } from '../models/checkin_model';
 import { PaginationModel } from '../models/pagination_model';
 import { ResourceInteractionModel, ResourcesModel } from '../models/resources_model';
-import { ReferralsModel } from '../models/referrals_model';
+import { REFERRALS_PAGE_SIZE, ReferralsModel } from '../models/referrals_model';
 import { UserModel } from '../models/user_model';
 import {
   describeFailure,
@@ -58,9 +58,6 @@ export class GetReferralsResponse {
     readonly updatedContacts: readonly ReferralsModel[],
   ) {}
 }
-
-/** Contacts come five to a page. */
-export const REFERRALS_PAGE_SIZE = 5;
 
 const contactList = list(object(ReferralsModel.fromJson));
 

@@ -1,7 +1,7 @@
 import { Equatable } from '../../core/bloc';
 import type { AppointmentModel } from '../../models/appointment_model';
 import type { PaginationModel } from '../../models/pagination_model';
-import type { NextSlot } from '../../repositories/appointment_repository';
+import type { NextSlot } from '../../models/next_slot';
 
 export abstract class AppointmentState extends Equatable {}
 

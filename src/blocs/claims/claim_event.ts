@@ -3,7 +3,8 @@ import type { DateTime } from '../../core/utils/date_time';
 import type { BankAccountModel } from '../../models/bank_model';
 import type { ClaimDocumentModel } from '../../models/claim_document_model';
 import type { HospitalModel } from '../../models/hospital_model';
-import type { ClaimUploadFile, NewClaim, SendProgress } from '../../repositories/claim_repository';
+import type { ClaimUploadFile } from '../../models/upload_file';
+import type { NewClaim, SendProgress } from '../../repositories/claim_repository';
 
 /** Events compare by the values they carry (an outcome's promise is not one of them). */
 export abstract class ClaimEvent extends Equatable {

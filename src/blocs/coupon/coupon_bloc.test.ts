@@ -3,7 +3,7 @@ import { EXPIRED_COUPON, WORKING_COUPON } from '../../../fake-api/routes/coupons
 import { DioService } from '../../core/services/dio_service';
 import { CouponResponseModel } from '../../models/coupon_response_model';
 import { CouponRepository } from '../../repositories/coupon_repository';
-import { NETWORK_FAILURE_TEXT } from '../../repositories/failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../../core/utils/shown_error';
 import { signedInPreferences } from '../../repositories/location_test_support';
 import { CouponBloc } from './coupon_bloc';
 import { VerifyCouponEvent } from './coupon_event';

@@ -7,7 +7,7 @@ import { createMemorySecureStorage } from '../../core/services/secure_storage';
 import { SharedPreferencesService } from '../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../models/access_token_model';
 import { UserModel } from '../../models/user_model';
-import { NETWORK_FAILURE_TEXT } from '../../repositories/failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../../core/utils/shown_error';
 import { UserRepository } from '../../repositories/user_repository';
 import { ProtectedBloc } from './protected_bloc';
 import {

@@ -8,7 +8,7 @@ import { AccessTokenModel } from '../../models/access_token_model';
 import { RecordsController } from '../../controllers/records_controller';
 import { RecordsRepository } from '../../repositories/records_repository';
 import { RecordsBloc } from './records_bloc';
-import type { UploadFile } from '../../repositories/upload_part';
+import type { UploadFile } from '../../models/upload_file';
 import { GetRecordsEvent, UploadRecordsEvent } from './records_event';
 import {
   RecordUploadError,

@@ -1,5 +1,6 @@
 import { Equatable, Settlement } from '../../core/bloc';
-import type { SendProgress, UploadFile } from '../../repositories/upload_part';
+import type { UploadFile } from '../../models/upload_file';
+import type { SendProgress } from '../../repositories/upload_part';
 
 export abstract class RecordsEvent extends Equatable {}
 

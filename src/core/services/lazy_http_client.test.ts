@@ -1,6 +1,7 @@
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
-import { failureText, NETWORK_FAILURE_TEXT, serverMessage } from '../../repositories/failure_texts';
+import { failureText, serverMessage } from '../../repositories/failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../utils/shown_error';
 import * as axiosClients from './axios_clients';
 import { HttpClientLoadError, isCancelled, isHttpError } from './http_errors';
 import { preloadAfterPageLoad } from './http_preload.web';

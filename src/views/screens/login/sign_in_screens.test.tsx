@@ -15,11 +15,10 @@ import { createMemorySecureStorage } from '../../../core/services/secure_storage
 import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
 import { hapticsPlatform } from '../../../core/services/haptics/haptics_platform';
 import { AuthRepository } from '../../../repositories/auth_repository';
-import { NETWORK_FAILURE_TEXT } from '../../../repositories/failure_texts';
 import { UserRepository } from '../../../repositories/user_repository';
 import { AppRouter } from '../../../routes/app_router';
 import { go, rootNavigatorKey } from '../../../routes/root_navigation';
-import { shownError } from '../../../core/utils/shown_error';
+import { NETWORK_FAILURE_TEXT, shownError } from '../../../core/utils/shown_error';
 
 // The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
 jest.mock('../protected/protected_layout/protected_layout', () => ({

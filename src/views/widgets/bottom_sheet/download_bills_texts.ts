@@ -1,5 +1,5 @@
 import { Utils } from '../../../core/utils/utils';
-import { RUVO_BILL } from '../../../repositories/invoice_bills_repository';
+import { RUVO_BILL } from '../../../models/invoice_bills_model';
 
 /** A stretch of local time, both ends included. */
 export interface BillRange {

@@ -15,7 +15,7 @@ import {
 import { useBlocListener } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
 import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
-import { RUVO_BILL, SUBSCRIPTION_BILL } from '../../../../repositories/invoice_bills_repository';
+import { RUVO_BILL, SUBSCRIPTION_BILL } from '../../../../models/invoice_bills_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { DownloadBillsSheet } from '../../../widgets/bottom_sheet/download_bills_sheet';
 import { LoadMorePill as SharedLoadMorePill } from '../../../widgets/buttons/load_more_pill';

@@ -4,7 +4,7 @@ import { SheetService } from '../../../../core/services/sheet_service';
 import { readSelectedMember } from '../../../../core/session/stored_member';
 import type { AppointmentModel } from '../../../../models/appointment_model';
 import type { UserModel } from '../../../../models/user_model';
-import type { NextSlot } from '../../../../repositories/appointment_repository';
+import type { NextSlot } from '../../../../models/next_slot';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SheetService } from '../../../../core/services/sheet_service';
-import type { NextSlot } from '../../../../repositories/appointment_repository';
+import type { NextSlot } from '../../../../models/next_slot';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { CustomRectangleButton } from './booking_buttons';

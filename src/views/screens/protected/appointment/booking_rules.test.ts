@@ -2,7 +2,7 @@ import { sub } from '../../../../core/utils/membership_fixtures';
 import { JsonReal } from '../../../../core/utils/json';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
 import { TimeSlotModel } from '../../../../models/consultation/doctors_model';
-import { NextSlot, NextSlotDoctor } from '../../../../repositories/appointment_repository';
+import { NextSlot, NextSlotDoctor } from '../../../../models/next_slot';
 import {
   billTag,
   bookingEventFor,

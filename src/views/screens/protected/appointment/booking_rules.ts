@@ -9,7 +9,7 @@ import {
   isCoveredBySubscription,
   type SubscriptionModel,
 } from '../../../../models/membership/subscription_model';
-import type { NextSlot } from '../../../../repositories/appointment_repository';
+import type { NextSlot } from '../../../../models/next_slot';
 
 /** Every consultation costs this many rupees before discounts. */
 export const CONSULTATION_FEE = 350;

@@ -30,7 +30,7 @@ import { TimeSlotModel, type DoctorsModel } from '../../../../models/consultatio
 import type { CouponResponseModel } from '../../../../models/coupon_response_model';
 import type { RuvoModel } from '../../../../models/consultation/ruvo_model';
 import type { UserModel } from '../../../../models/user_model';
-import type { NextSlot } from '../../../../repositories/appointment_repository';
+import type { NextSlot } from '../../../../models/next_slot';
 import { push } from '../../../../routes/root_navigation';
 import {
   bookingEventFor,

@@ -7,7 +7,7 @@ import {
   SetClaimSelectedHospitalEvent,
 } from '../../../../blocs/claims/claim_event';
 import { type ClaimState, HospitalLoadError, HospitalsLoaded } from '../../../../blocs/claims/claim_state';
-import { HOSPITALS_PAGE_SIZE } from '../../../../repositories/claim_repository';
+import { HOSPITALS_PAGE_SIZE } from '../../../../models/hospital_model';
 import type { HospitalModel } from '../../../../models/hospital_model';
 
 /** What the hospital screen draws. */

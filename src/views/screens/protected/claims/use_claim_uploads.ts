@@ -5,7 +5,7 @@ import { useBloc } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
 import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
-import type { ClaimUploadFile } from '../../../../repositories/claim_repository';
+import type { ClaimUploadFile } from '../../../../models/upload_file';
 import { useLive } from '../../../widgets/entry/use_live';
 import {
   emptyLists,

@@ -10,7 +10,7 @@ import { DioService } from '../../../../core/services/dio_service';
 import { createMemoryServices, type MemoryServices } from '../../../../core/services/memory_services';
 import { setServices } from '../../../../core/services/outside_services';
 import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
-import { NETWORK_FAILURE_TEXT } from '../../../../repositories/failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../../../../core/utils/shown_error';
 import { RecordsRepository } from '../../../../repositories/records_repository';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { ProtectedLayout, useProtectedLayout, type ProtectedLayoutState } from './protected_layout';

@@ -24,7 +24,7 @@ import { logger } from '../../../../core/services/logger';
 import { readStoredSession } from '../../../../core/session/stored_member';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
-import { REFERRALS_PAGE_SIZE } from '../../../../repositories/user_repository';
+import { REFERRALS_PAGE_SIZE } from '../../../../models/referrals_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomAccordion } from '../../../widgets/accordian/custom_accordion';

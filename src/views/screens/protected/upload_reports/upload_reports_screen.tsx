@@ -17,7 +17,7 @@ import type { PickResult } from '../../../../core/services/image_picker/image_pi
 import { logger } from '../../../../core/services/logger';
 import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
-import type { UploadFile } from '../../../../repositories/upload_part';
+import type { UploadFile } from '../../../../models/upload_file';
 import { pop } from '../../../../routes/root_navigation';
 import type { UploadReportParams } from '../../../../routes/route_params';
 import { AppColors, oakSans } from '../../../../theme/app_theme';

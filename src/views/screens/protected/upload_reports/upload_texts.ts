@@ -1,7 +1,7 @@
 import { imageMediaType } from '../../../../core/services/image_picker/image_file';
 import { mediaTypeOf } from '../../../../core/utils/media_types';
 import type { AppointmentModel } from '../../../../models/appointment_model';
-import type { UploadFile } from '../../../../repositories/upload_part';
+import type { UploadFile } from '../../../../models/upload_file';
 import { uploadPercent } from '../profile/edit_profile_texts';
 
 export const INVALID_PHOTO_TEXT = 'Please select a valid file format. Only images are allowed.';

@@ -4,7 +4,7 @@ import { NO_PRODUCTS_TEXT, ProductBloc } from '../../../../../blocs/products/pro
 import { FetchProducts } from '../../../../../blocs/products/products_event';
 import { ProductError, ProductLoading } from '../../../../../blocs/products/products_state';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { NETWORK_FAILURE_TEXT } from '../../../../../repositories/failure_texts';
+import { NETWORK_FAILURE_TEXT } from '../../../../../core/utils/shown_error';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { PillButton } from '../pill_button';
 import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
