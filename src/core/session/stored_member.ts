@@ -27,7 +27,9 @@ export function readSelectedMember(prefs = SharedPreferencesService.getInstance(
   return readSafely('selectedUser', () => prefs.getSelectedUser(), null);
 }
 
-export function readAccountHolder(prefs = SharedPreferencesService.getInstance()): UserModel | null {
+export function readAccountHolder(
+  prefs: Pick<SharedPreferencesService, 'getUser'> = SharedPreferencesService.getInstance(),
+): UserModel | null {
   return readSafely('user', () => prefs.getUser(), null);
 }
 
@@ -45,6 +47,11 @@ export function readProfileMember(prefs = SharedPreferencesService.getInstance()
 
 export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
   return { selected: readSelectedMember(prefs), holder: readAccountHolder(prefs), family: readFamily(prefs) };
+}
+
+/** The member id a deep link asked for and no screen has opened yet; "" when none. */
+export function readPendingDeeplinkMember(prefs = SharedPreferencesService.getInstance()): string {
+  return prefs.getDeeplinkUserId();
 }
 
 /** Whether a session is stored: an access token that reads. Every page of a member needs one. */

@@ -1,6 +1,6 @@
 import { logger } from '../../../core/services/logger';
 import { readAccountHolder } from '../../../core/session/stored_member';
-import type { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import type { StartSession } from '../../../core/session/start_session';
 import type { AccessTokenModel } from '../../../models/access_token_model';
 import type { UserModel } from '../../../models/user_model';
 import type { BookAppointmentWidgetParams } from '../../../routes/route_params';
@@ -54,7 +54,7 @@ export function deeplinkUserIdOf(link: string): string | null {
  * Decides where a start (or a deep link) leads, from the stored session and the pending link.
  * The pending link is consumed first, session or not; without a session the store is cleared.
  */
-export async function checkAccessToken(prefs: SharedPreferencesService): Promise<SplashTarget> {
+export async function checkAccessToken(prefs: StartSession): Promise<SplashTarget> {
   const token: AccessTokenModel | null = prefs.getAccessTokenModel();
 
   let pendingLink: string | null = null;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sessionController } from '../../../controllers/session_controller';
 import { FirebaseService } from '../../../core/services/analytics/firebase_service';
 import { logger } from '../../../core/services/logger';
 import { hideNativeSplash } from '../../../core/services/screen/native_splash';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
 import { go, whenNavigatorReady } from '../../../routes/root_navigation';
 import { checkAccessToken, type SplashTarget } from './splash_routing';
 
@@ -33,11 +33,11 @@ function report(what: string): (e: unknown) => void {
  */
 export function SplashScreen() {
   useEffect(() => {
-    const prefs = SharedPreferencesService.getInstance();
-    void prefs.setSubscriptionFetchedFlag(false).catch(report('resetting the subscription flag'));
+    const session = sessionController();
+    void session.resetSubscriptionFetched().catch(report('resetting the subscription flag'));
     void FirebaseService.logFirebaseEvent('splash_landing').catch(report('the screen view'));
     void hideNativeSplash().catch(report('hiding the native splash'));
-    void checkAccessToken(prefs).then(navigateWhenReady, (e: unknown) => {
+    void checkAccessToken(session).then(navigateWhenReady, (e: unknown) => {
       report('routing')(e);
       navigateWhenReady({ path: '/walkthrough' });
     });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { settings } from '../../../core/config/env';
 import { logger } from '../../../core/services/logger';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { storedHandoffSession } from '../../../core/session/stored_handoff';
 import { Utils } from '../../../core/utils/utils';
 import { AppColors } from '../../../theme/app_theme';
 import { BtnSize, MrvButton } from '../../widgets/buttons/mrv_button';
@@ -17,7 +17,7 @@ import { WebViewLoadingOverlay } from './web_view_loading_overlay';
  * the view stays on that host: any other web address opens outside the app.
  */
 export function WebviewScreen() {
-  const [prefs] = useState(() => SharedPreferencesService.getInstance());
+  const [prefs] = useState(() => storedHandoffSession());
   const [handoffUrl] = useState(() => prefs.getCorvaneBaseUrl());
   const [allowedOrigin] = useState(() => originOf(settings.mainWebUrl));
   const [loading, setLoading] = useState(true);
@@ -71,9 +71,7 @@ export function WebviewScreen() {
             onPageFinished={onPageFinished}
           />
         ) : null}
-        {loading ? (
-          <WebViewLoadingOverlay testID="webview-loading" />
-        ) : null}
+        {loading ? <WebViewLoadingOverlay testID="webview-loading" /> : null}
       </View>
     </View>
   );

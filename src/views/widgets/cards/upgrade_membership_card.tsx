@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { sessionController } from '../../../controllers/session_controller';
 import { logger } from '../../../core/services/logger';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
 import { replace } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 
@@ -36,7 +36,7 @@ export function UpgradeMembershipCard({ title, subtitle, buttonText }: UpgradeMe
 
   const onUpgrade = async () => {
     try {
-      await SharedPreferencesService.getInstance().setIsMembershipViewedFromProfile();
+      await sessionController().markMembershipViewedFromProfile();
     } catch (e) {
       logger.error('Upgrade card ===> flag not stored', e);
     }

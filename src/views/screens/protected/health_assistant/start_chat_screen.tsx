@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HealthAssistantController } from '../../../../controllers/health_assistant_controller';
 import { readSelectedMember } from '../../../../core/session/stored_member';
 import { supportChatLink } from '../../../../core/utils/support_chat';
 import { Utils } from '../../../../core/utils/utils';
-import { HealthAssistantRepository } from '../../../../repositories/health_assistant_repository';
 import { canPop, go, pop } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomRectangleButton } from '../../../widgets/buttons/custom_rectangle_button';
@@ -34,7 +34,7 @@ export function StartChatScreen({ message }: { message: string }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useAfter(FLOW_SHOWN_AFTER_MS, () => {
-    if (member) void new HealthAssistantRepository().markFlowShown();
+    if (member) void new HealthAssistantController().markFlowShown();
   });
 
   const startChat = () => {

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getIt } from '../../../../core/di/service_registry';
+import { homeController } from '../../../../controllers/home_controller';
 import { logger } from '../../../../core/services/logger';
-import { HomeRepository } from '../../../../repositories/home_repository';
 import { go } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
@@ -19,10 +18,6 @@ const PICTURES: Record<string, string> = {
   [SECURING_PICTURE]: 'lib/theme/default/assets/images/icons/icon_shield.svg',
 };
 
-function repository(): HomeRepository {
-  return getIt.isRegistered(HomeRepository) ? getIt.get(HomeRepository) : new HomeRepository();
-}
-
 /**
  * Shown once to an insured member who has consulted since the plan began: the plan is secured,
  * the benefits load, then the Membership tab opens.
@@ -35,9 +30,9 @@ export function SecuringAndLoadingBenefits() {
     const leave = setTimeout(() => go('/protected/membershipHome'), LEAVE_AFTER_MS);
     // Written whether or not the member stays: the screen is never shown again.
     const flags = setTimeout(() => {
-      const r = repository();
-      void r.markSecuringShown().catch((e: unknown) => logger.error('Securing flag not stored', e));
-      void r.markActiveUserSet().catch((e: unknown) => logger.error('Active member flag not stored', e));
+      const home = homeController();
+      void home.markSecuringShown().catch((e: unknown) => logger.error('Securing flag not stored', e));
+      void home.markActiveUserSet().catch((e: unknown) => logger.error('Active member flag not stored', e));
     }, FLAGS_AFTER_MS);
     return () => {
       clearInterval(tick);
@@ -45,9 +40,9 @@ export function SecuringAndLoadingBenefits() {
       // Leaving early still records the screen as shown.
       if (Date.now() - started < FLAGS_AFTER_MS) {
         clearTimeout(flags);
-        const r = repository();
-        void r.markSecuringShown();
-        void r.markActiveUserSet();
+        const home = homeController();
+        void home.markSecuringShown();
+        void home.markActiveUserSet();
       }
     };
   }, []);

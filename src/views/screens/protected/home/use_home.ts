@@ -44,8 +44,8 @@ import {
   SubscriptionLoaded,
   SubscriptionLoading,
 } from '../../../../blocs/subscription/subscription_state';
+import { homeController } from '../../../../controllers/home_controller';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { getIt } from '../../../../core/di/service_registry';
 import { logger } from '../../../../core/services/logger';
 import { getServices } from '../../../../core/services/outside_services';
 import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
@@ -56,7 +56,6 @@ import type { ConsultationModel } from '../../../../models/consultation/consulta
 import type { DoctorsModel } from '../../../../models/consultation/doctors_model';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import type { UserModel } from '../../../../models/user_model';
-import { HomeRepository } from '../../../../repositories/home_repository';
 import { go, push } from '../../../../routes/root_navigation';
 import {
   activationView,
@@ -106,10 +105,6 @@ const START_COMPLETED_SIZE = 3;
 const openedActivations = new Set<string>();
 const promptedVisits = new Set<string>();
 
-function homeRepository(): HomeRepository {
-  return getIt.isRegistered(HomeRepository) ? getIt.get(HomeRepository) : new HomeRepository();
-}
-
 function isVisible(member: UserModel | null): boolean {
   return member ? Utils.checkHomeVisibility(member.id) : true;
 }
@@ -125,7 +120,7 @@ export function useHomeState(): HomeTabState {
   const consultationBloc = useBloc(ConsultationBloc);
   const doctorBloc = useBloc(DoctorBloc);
   const protectedBloc = useBloc(ProtectedBloc);
-  const [repository] = useState(homeRepository);
+  const [home] = useState(() => homeController());
   const [view, setView] = useState<HomeView>(() => ({
     selectedUser: readSelectedMember() ?? readAccountHolder(),
     subscriptionsLoading: false,
@@ -212,7 +207,7 @@ export function useHomeState(): HomeTabState {
   };
 
   const routingFacts = () => {
-    const flags = repository.routingFlags();
+    const flags = home.routingFlags();
     return {
       insuredPlan: insuredPlan.current,
       latest: latest.current.consultations[0] ?? null,
@@ -226,10 +221,10 @@ export function useHomeState(): HomeTabState {
     const stored = readSelectedMember();
     // Before the family load has stored a selected member, the tab's own member is judged.
     const visible = isVisible(stored ?? latest.current.selectedUser);
-    const flags = repository.routingFlags();
+    const flags = home.routingFlags();
     if (stored && visible && flags.pendingDeeplinkMember === '' && !flags.activeUserSet) {
       const insured = Utils.getActiveSubUser();
-      void repository.markActiveUserSet();
+      void home.markActiveUserSet();
       if (insured) changeSelectedMember(insured);
     }
     const activation = activationView(subscriptions);
@@ -253,7 +248,7 @@ export function useHomeState(): HomeTabState {
   const onCompletedVisits = (visits: readonly AppointmentModel[]) => {
     const first = visits[0];
     if (!first) return;
-    void repository.storeLastCompletedVisit(first);
+    void home.storeLastCompletedVisit(first);
     if (!asksForFeedback(first, insuredPlan.current) || promptedVisits.has(first.id) || !onScreen()) return;
     promptedVisits.add(first.id);
     // The feedback screen decides itself whether a skipped visit asks again.

@@ -1,7 +1,7 @@
 import { settings } from '../../../../core/config/env';
 import { supportChatLink } from '../../../../core/utils/support_chat';
 import { logger } from '../../../../core/services/logger';
-import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import type { HandoffSession } from '../../../../core/session/stored_handoff';
 import { Utils } from '../../../../core/utils/utils';
 import { requestInAppReviewIfDue } from '../../../../core/utils/utils_review';
 import type { OpenUrlOptions } from '../../../../core/utils/utils_url';
@@ -35,7 +35,7 @@ export function openSupportChat(text?: string): void {
  * The onboarding pages of a subscription with the stored session, built now; null when the stored
  * address of the second web property is not on its configured host (the session would leave it).
  */
-export function onboardingAddress(prefs: SharedPreferencesService, subscriptionId: string): string | null {
+export function onboardingAddress(prefs: HandoffSession, subscriptionId: string): string | null {
   const base = prefs.getCorvaneBaseUrl();
   if (!mayCarrySession(base, settings.mainWebUrl)) return null;
   return buildOnboardingUrl(base, subscriptionId, prefs.getAccessTokenModel());

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { storedHandoffSession } from '../../../../core/session/stored_handoff';
 import { Utils } from '../../../../core/utils/utils';
 import { SubscriptionStatus, type SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -66,7 +66,7 @@ function OnboardingView({
 }) {
   const refused = subscription.status === SubscriptionStatus.cancelled;
   const { switchAppbarColor } = state;
-  const [prefs] = useState(() => SharedPreferencesService.getInstance());
+  const [prefs] = useState(() => storedHandoffSession());
   useEffect(
     () => switchAppbarColor(refused ? REFUSED_COLOR : ONBOARDING_COLOR),
     [switchAppbarColor, refused],

@@ -9,7 +9,7 @@ import {
 } from '../../../../blocs/subscription/subscription_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { storedHandoffSession } from '../../../../core/session/stored_handoff';
 import { Utils } from '../../../../core/utils/utils';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { AppColors } from '../../../../theme/app_theme';
@@ -26,7 +26,7 @@ export interface OnboardingViewScreenProps {
 /** The post-payment steps of one subscription; pulling down reloads the family's list. */
 export function OnboardingViewScreen(props: OnboardingViewScreenProps) {
   const subscriptionBloc = useBloc(SubscriptionBloc);
-  const [prefs] = useState(() => SharedPreferencesService.getInstance());
+  const [prefs] = useState(() => storedHandoffSession());
   const { subscription, refreshFrom, mounted } = useShownSubscription(props.subscription);
   const [isLoading, setIsLoading] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logger } from '../../../../core/services/logger';
-import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import type { HandoffSession } from '../../../../core/session/stored_handoff';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -18,7 +18,7 @@ import { onboardingAddress, openOnboardingPage, openSupportChat } from './member
 
 export interface StepsViewProps {
   subscription: SubscriptionModel;
-  sharedPreferencesService: SharedPreferencesService;
+  sharedPreferencesService: HandoffSession;
   /** The number of the last fixed step before the post-payment steps. */
   stepNumber: number;
   /** Who shows the view ("membership"). */

@@ -10,15 +10,19 @@ import {
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import { ProtectedController } from '../../../../controllers/protected_controller';
 import { RecordsController } from '../../../../controllers/records_controller';
+import { sessionController } from '../../../../controllers/session_controller';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { FirebaseService } from '../../../../core/services/analytics/firebase_service';
 import { logger } from '../../../../core/services/logger';
 import { getServices } from '../../../../core/services/outside_services';
 import { SheetService } from '../../../../core/services/sheet_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
-import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
+import {
+  readAccountHolder,
+  readPendingDeeplinkMember,
+  readSelectedMember,
+} from '../../../../core/session/stored_member';
 import type { UserModel } from '../../../../models/user_model';
 import { SortKey } from '../../../../models/sorting_model';
 import { go, push, replace } from '../../../../routes/root_navigation';
@@ -75,7 +79,7 @@ function deeplinkMemberId(text: string): number | null {
 export function ProtectedLayout({ children }: { children: ReactNode }) {
   const protectedBloc = useBloc(ProtectedBloc);
   const recordsBloc = useBloc(RecordsBloc);
-  const [prefs] = useState(() => SharedPreferencesService.getInstance());
+  const [session] = useState(() => sessionController());
   const [controllers] = useState(() => ({
     records: new RecordsController(recordsBloc),
     protected: new ProtectedController(protectedBloc),
@@ -123,12 +127,12 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
       const selected = readSelectedMember();
       if (!selected || !mounted.current) return;
       selectedUser.current = selected;
-      const pending = prefs.getDeeplinkUserId();
+      const pending = readPendingDeeplinkMember();
       if (pending !== '' && tabIndex.current === 2) {
         const id = deeplinkMemberId(pending);
         if (id === null) logger.info(`Deep-link member is not a member id ===> ${pending}`);
         else reload(id);
-        void prefs.setDeeplinkUserId('');
+        void session.clearPendingDeeplinkMember();
       }
     } else if (state instanceof SelectedMemberChanged) {
       const selected = readSelectedMember();
@@ -136,7 +140,7 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
       selectedUser.current = selected;
       if (tabIndex.current === 2) reload(selected.id);
     }
-  }, [state, controllers, prefs]);
+  }, [state, controllers, session]);
 
   const layout = useMemo<ProtectedLayoutState>(() => {
     const switchAppbarBackgroundColor = (index: number) => {

@@ -13,11 +13,11 @@ import {
   UpdateAppointmentMarketingChannelError,
   UpdateAppointmentMarketingChannelLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
+import { MarketingQuestionController } from '../../../../../controllers/marketing_question_controller';
 import { useBloc, useBlocListener } from '../../../../../core/bloc';
 import { logger } from '../../../../../core/services/logger';
 import { sendPostHogEvent } from '../../../../../core/utils/utils_analytics';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
-import { MarketingQuestionRepository } from '../../../../../repositories/marketing_question_repository';
 import type { PaymentIntermediaryScreenParams } from '../../../../../routes/route_params';
 import { go } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
@@ -37,7 +37,7 @@ export const HAND_OVER_DELAY_MS = 4000;
  */
 export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediaryScreenParams) {
   const appointmentBloc = useBloc(AppointmentBloc);
-  const [questions] = useState(() => MarketingQuestionRepository.shared());
+  const [questions] = useState(() => new MarketingQuestionController());
   const [finalMessageShown, setFinalMessageShown] = useState(() => questions.wasAsked());
   const [bookedTextShown, setBookedTextShown] = useState(false);
   // The details may have come before this screen listened.
