@@ -102,6 +102,13 @@ describe('instalment schedule', () => {
         day: start.getUTCDate(),
         paid: true,
       });
+      // The renewal banner's due date is the calendar's next instalment.
+      const due = new Date(plan.next_due_date as string);
+      expect(data.schedule.find((e) => !e.paid)).toMatchObject({
+        year: due.getUTCFullYear(),
+        month: due.getUTCMonth() + 1,
+        day: due.getUTCDate(),
+      });
     }
   });
 });

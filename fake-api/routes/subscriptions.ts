@@ -58,7 +58,32 @@ function subscription(
     end_date: now + 265 * DAY,
     product: product('silver', 'Marvota Silver'),
     ...f,
+    // A plan bought on a price plan starts on its due date's day, so that its instalment calendar
+    // and its renewal banner name the same next instalment; it runs for a year from then.
+    ...(f.plan && typeof f.next_due_date === 'string' ? yearFrom(startBefore(f.next_due_date, now), f) : {}),
   };
+}
+
+function yearFrom(start: number, f: Json): Json {
+  const d = new Date(start);
+  const end = Date.UTC(d.getUTCFullYear() + 1, d.getUTCMonth(), d.getUTCDate()) - DAY;
+  return { start_date: start, ...(f.end_date === undefined ? { end_date: end } : {}) };
+}
+
+/** The same day of the month as `dueIso`, in the latest month at least 90 days before `now`. */
+function startBefore(dueIso: string, now: number): number {
+  const due = new Date(dueIso);
+  for (let back = 1; ; back++) {
+    const start = Date.UTC(
+      due.getUTCFullYear(),
+      due.getUTCMonth() - back,
+      due.getUTCDate(),
+      due.getUTCHours(),
+    );
+    // A month shorter than the due day rolls over: take an earlier one.
+    if (new Date(start).getUTCDate() !== due.getUTCDate()) continue;
+    if (start <= now - 90 * DAY) return start;
+  }
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
