@@ -4,30 +4,36 @@ import { dashedDividerCount } from '../custom_painters/dash_geometry';
 import type { DashedDividerProps } from './dashed_divider';
 
 interface Line {
-  dash: HTMLElement;
+  color: string;
+  thickness: number;
   dashLength: number;
   gap: number;
-  /** Dashes in the row now; -1 before the first draw. */
-  drawn: number;
 }
 
 const lines = new WeakMap<HTMLElement, Line>();
 let observer: ResizeObserver | null = null;
 
-/** Every row's width is read before any row changes, so one resize costs one layout. */
+/**
+ * The native layout's dashes (as many as fit, the first at the start, the last at the end), as
+ * one repeated background: a tile of dash and gap as long as the step between two dashes. Every
+ * row's width is read before any row changes, so one resize costs one layout.
+ */
 function redraw(rows: HTMLElement[]) {
-  const counts = rows.map((row) => {
-    const line = lines.get(row);
-    return line ? dashedDividerCount(row.offsetWidth, line.dashLength, line.gap) : -1;
-  });
+  const widths = rows.map((row) => row.offsetWidth);
   rows.forEach((row, i) => {
     const line = lines.get(row);
-    const count = counts[i];
-    if (!line || count < 0 || count === line.drawn) return;
-    line.drawn = count;
-    const dashes = document.createDocumentFragment();
-    for (let n = 0; n < count; n++) dashes.appendChild(line.dash.cloneNode());
-    row.replaceChildren(dashes);
+    if (!line) return;
+    const width = widths[i];
+    const count = dashedDividerCount(width, line.dashLength, line.gap);
+    const step = count > 1 ? (width - line.dashLength) / (count - 1) : width;
+    Object.assign(row.style, {
+      backgroundImage:
+        count > 0
+          ? `linear-gradient(to right, ${line.color} ${line.dashLength}px, transparent ${line.dashLength}px)`
+          : 'none',
+      backgroundSize: `${step}px ${line.thickness}px`,
+      backgroundRepeat: 'repeat-x',
+    });
   });
 }
 
@@ -37,29 +43,20 @@ function watch(row: HTMLElement) {
 }
 
 /**
- * The same row of dashes as on native, laid out by the same flex rules, but on the web the dashes
- * are plain elements that one shared observer puts in when the row's width is known: no render
- * after a measuring pass and no component per dash, which a long list of cards would pay for
- * every row it mounts.
+ * On the web the row paints its dashes itself once one shared observer knows its width: no render
+ * after a measuring pass and no view per dash, which a long list of cards would pay for every row
+ * it mounts.
  */
 export function DashedDivider({ thickness = 1, color, gap = 3, dashLength = 5, testID }: DashedDividerProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const row = ref.current as unknown as HTMLElement | null;
-    if (!row) return undefined;
-    const dash = document.createElement('div');
-    Object.assign(dash.style, {
-      width: `${dashLength}px`,
-      height: `${thickness}px`,
-      backgroundColor: color,
-      flexShrink: '0',
-    });
-    const known = lines.get(row);
-    lines.set(row, { dash, dashLength, gap, drawn: -1 });
+    if (!row) return;
+    const known = lines.has(row);
+    lines.set(row, { color, thickness, dashLength, gap });
     // A new look for a row already measured redraws at once; a new row waits for its width.
     if (known) redraw([row]);
     else watch(row);
-    return undefined;
   }, [thickness, color, gap, dashLength]);
   useLayoutEffect(() => {
     const row = ref.current as unknown as HTMLElement | null;
@@ -72,6 +69,4 @@ export function DashedDivider({ thickness = 1, color, gap = 3, dashLength = 5, t
   return <View ref={ref} style={[styles.row, { minHeight: thickness }]} testID={testID} />;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-});
+const styles = StyleSheet.create({ row: { alignSelf: 'stretch' } });
