@@ -49,14 +49,23 @@ export const RecordListTile = memo(function RecordListTile({
   );
 });
 
-/** Under the last row while the server has more: the "Load More" pill, or a skeleton while a page loads. */
+/**
+ * Under the last row while the server has more: the "Load More" pill, or a skeleton while a page
+ * loads. The pill is hidden rather than unmounted meanwhile, so a page costs no new button.
+ */
 export function RecordsLoadMore({ loading, onLoadMore }: { loading: boolean; onLoadMore: () => void }) {
-  return loading ? (
-    <SkeletonCard shimmer />
-  ) : (
-    <Pressable onPress={onLoadMore} style={styles.pill} accessibilityRole="button" testID="records-load-more">
-      <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
-    </Pressable>
+  return (
+    <>
+      {loading ? <SkeletonCard shimmer /> : null}
+      <Pressable
+        onPress={onLoadMore}
+        style={[styles.pill, loading && styles.hidden]}
+        accessibilityRole="button"
+        testID="records-load-more"
+      >
+        <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -116,4 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lavender,
     marginBottom: 12,
   },
+  hidden: { display: 'none' },
 });
