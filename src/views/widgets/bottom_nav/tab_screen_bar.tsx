@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Utils } from '../../../core/utils/utils';
 import { go } from '../../../routes/root_navigation';
 import { BottomNav, HOME_NAV_ITEM, tabBarItems, type BottomNavItem } from './bottom_nav';
@@ -12,7 +13,8 @@ export interface TabScreenBarProps {
 }
 
 /** The bar of the Membership and Reports tabs: Home goes home, the own tab does nothing. */
-export function TabScreenBar({ own, isHomeVisible, onOther }: TabScreenBarProps) {
+// Memoised: the tab screens redraw with each page of their lists, and the bar stays as it is.
+export const TabScreenBar = memo(function TabScreenBar({ own, isHomeVisible, onOther }: TabScreenBarProps) {
   const items = tabBarItems(isHomeVisible);
   const onTap = (index: number) => {
     const item = items[index];
@@ -23,4 +25,4 @@ export function TabScreenBar({ own, isHomeVisible, onOther }: TabScreenBarProps)
     } else onOther(item);
   };
   return <BottomNav currentIndex={items.indexOf(own)} onTap={onTap} items={items} />;
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { popOrGo } from '../../../routes/root_navigation';
@@ -25,8 +25,11 @@ export interface MrvBackAppBarProps {
   backgroundColor?: string;
 }
 
-/** The white bar at the top of a page: a back arrow, then optionally a title and actions. */
-export function MrvBackAppBar({
+/**
+ * The white bar at the top of a page: a back arrow, then optionally a title and actions. Memoised
+ * for the pages that redraw with each page of a list.
+ */
+export const MrvBackAppBar = memo(function MrvBackAppBar({
   onBack,
   fallback,
   title,
@@ -71,7 +74,7 @@ export function MrvBackAppBar({
       {bar}
     </UnderStatusBar>
   );
-}
+});
 
 function UnderStatusBar({
   divider,

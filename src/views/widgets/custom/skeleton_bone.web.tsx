@@ -17,4 +17,9 @@ const pulse = {
   animationIterationCount: 'infinite',
 } as object;
 
-const styles = StyleSheet.create({ bone: { backgroundColor: '#E4E4EA' }, pulse });
+/** The bones' colour and pulse, for a group of bones that pulse together as one. */
+export const BONE_COLOR = '#E4E4EA';
+
+const styles = StyleSheet.create({ bone: { backgroundColor: BONE_COLOR }, pulse });
+
+export const bonePulse = styles.pulse;

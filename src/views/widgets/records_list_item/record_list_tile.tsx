@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RecordsModel } from '../../../models/records_model';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { AppIcon } from '../custom/app_icon';
-import { SkeletonBone } from '../custom/skeleton_bone';
+import { recordCardFrame } from './record_card_frame';
+import { SkeletonCard } from './record_skeleton_card';
 import { getCardTitle, categoryLabel, getDate, madeByStaff, sectionLabel } from './record_tile_texts';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
@@ -21,6 +22,8 @@ export interface RecordListTileProps {
   sortKey: string;
   onTap: (record: RecordsModel) => void;
 }
+
+export { SkeletonCard };
 
 /** One row of the records list, or its skeleton. */
 export const RecordListTile = memo(function RecordListTile({
@@ -46,14 +49,23 @@ export const RecordListTile = memo(function RecordListTile({
   );
 });
 
-/** Under the last row while the server has more: the "Load More" pill, or a skeleton while a page loads. */
+/**
+ * Under the last row while the server has more: the "Load More" pill, or a skeleton while a page
+ * loads. The pill is hidden rather than unmounted meanwhile, so a page costs no new button.
+ */
 export function RecordsLoadMore({ loading, onLoadMore }: { loading: boolean; onLoadMore: () => void }) {
-  return loading ? (
-    <SkeletonCard shimmer />
-  ) : (
-    <Pressable onPress={onLoadMore} style={styles.pill} accessibilityRole="button" testID="records-load-more">
-      <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
-    </Pressable>
+  return (
+    <>
+      {loading ? <SkeletonCard shimmer /> : null}
+      <Pressable
+        onPress={onLoadMore}
+        style={[styles.pill, loading && styles.hidden]}
+        accessibilityRole="button"
+        testID="records-load-more"
+      >
+        <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -99,38 +111,10 @@ function RecordCard({
   );
 }
 
-/** The card's shape in grey bones, shimmering while a page loads. */
-export function SkeletonCard({ shimmer }: { shimmer: boolean }) {
-  return (
-    <View style={styles.card} testID="record-skeleton-card">
-      <View style={styles.line}>
-        <SkeletonBone width={100} height={14} shimmer={shimmer} />
-        <SkeletonBone width={100} height={14} shimmer={shimmer} />
-      </View>
-      <View style={[styles.line, styles.second]}>
-        <SkeletonBone width={24} height={24} shimmer={shimmer} radius={12} />
-        <View style={styles.title}>
-          <SkeletonBone width="100%" height={14} shimmer={shimmer} />
-        </View>
-        <SkeletonBone width={20} height={20} shimmer={shimmer} radius={10} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { marginBottom: 8 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.border,
-    padding: 16,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  second: { marginTop: 12, gap: 12 },
+  ...recordCardFrame,
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
-  title: { flex: 1 },
   gap: { height: 12 },
   pill: {
     alignSelf: 'center',
@@ -141,4 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lavender,
     marginBottom: 12,
   },
+  hidden: { display: 'none' },
 });

@@ -24,6 +24,10 @@ const SCROLL_DELAY_MS = 200;
 
 const openClaim = (claim: ClaimModel) => void push('/claim-tracker-screen', claim.claimId);
 const renderClaim = ({ item }: { item: ClaimModel }) => <ClaimHistoryCard claim={item} onPress={openClaim} />;
+// Made once, so the bar and the heading keep their draw while pages come in.
+const goBack = () => popOrGo();
+const HELP = <ClaimHelpPill />;
+const HEADING = <Text style={oakSans(12, 700, AppColors.textSecondary)}>CLAIMS</Text>;
 
 interface Paged {
   claims: ClaimModel[];
@@ -113,7 +117,7 @@ export function ClaimHistoryScreen() {
           keyExtractor={(c) => String(c.claimId)}
           contentContainerStyle={styles.list}
           refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />}
-          ListHeaderComponent={<Text style={oakSans(12, 700, AppColors.textSecondary)}>CLAIMS</Text>}
+          ListHeaderComponent={HEADING}
           renderItem={renderClaim}
           ListFooterComponent={
             paged.claims.length < paged.total ? (
@@ -154,7 +158,7 @@ export function ClaimHistoryScreen() {
 
   return (
     <View style={styles.page} testID="claim-history-screen">
-      <MrvBackAppBar title="Claim History" onBack={() => popOrGo()} actions={<ClaimHelpPill />} />
+      <MrvBackAppBar title="Claim History" onBack={goBack} actions={HELP} />
       <View style={styles.body}>{body()}</View>
     </View>
   );

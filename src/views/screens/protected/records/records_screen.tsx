@@ -20,7 +20,11 @@ import { SortKey } from '../../../../models/sorting_model';
 import type { UserModel } from '../../../../models/user_model';
 import { push, replace } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { MEMBERSHIP_NAV_ITEM, REPORTS_NAV_ITEM } from '../../../widgets/bottom_nav/bottom_nav';
+import {
+  MEMBERSHIP_NAV_ITEM,
+  REPORTS_NAV_ITEM,
+  type BottomNavItem,
+} from '../../../widgets/bottom_nav/bottom_nav';
 import { TabScreenBar } from '../../../widgets/bottom_nav/tab_screen_bar';
 import { MrvButton, BtnSize } from '../../../widgets/buttons/mrv_button';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
@@ -141,14 +145,14 @@ export function RecordsScreen() {
     }
   });
 
-  const measureSwitch = () => {
+  const measureSwitch = useSteadyCallback(() => {
     const root = rootRef.current;
     const control = switchRef.current;
     if (!root || !control) return;
     root.measureInWindow((rx, ry) =>
       control.measureInWindow((x, y, width, height) => setAnchor({ x: x - rx, y: y - ry, width, height })),
     );
-  };
+  });
 
   const fetchMore = useSteadyCallback(() => {
     const page = nextPage(pages);
@@ -160,14 +164,20 @@ export function RecordsScreen() {
     ask(1, pages.sortKey);
   };
 
-  const switchMember = () => {
+  const switchMember = useSteadyCallback(() => {
     if (!member) return;
     void switchMemberBottomSheet(family, member.id).then((picked) => {
       if (picked && picked.id !== memberRef.current?.id) {
         protectedBloc.add(new ChangeSelectedMemberEvent(picked));
       }
     });
-  };
+  });
+  // Steady, so the bars and the list header keep their draw while pages come in.
+  const openMenu = useSteadyCallback(() => void push('/my-profile'));
+  const openSort = useSteadyCallback(() => layout?.openFiltersBottomSheetModal(pages.sortKey));
+  const otherTab = useSteadyCallback(
+    (item: BottomNavItem) => item === MEMBERSHIP_NAV_ITEM && replace('/protected/membershipHome', {}),
+  );
 
   const showsHome = member ? Utils.checkHomeVisibility(member.id) : true;
 
@@ -222,7 +232,7 @@ export function RecordsScreen() {
     <View ref={rootRef} style={styles.page} testID="records-screen" collapsable={false}>
       <RecordsTopBar
         name={member && !placeholders ? member.getFullName() : null}
-        onMenu={() => void push('/my-profile')}
+        onMenu={openMenu}
         onSwitchProfile={switchMember}
         switchRef={switchRef}
         onSwitchLayout={measureSwitch}
@@ -235,7 +245,7 @@ export function RecordsScreen() {
           renderItem={renderRecord}
           ListHeaderComponent={
             pages.records.length > 0 ? (
-              <RecordsListHeader onSort={() => layout?.openFiltersBottomSheetModal(pages.sortKey)} />
+              <RecordsListHeader onSort={openSort} />
             ) : null
           }
           ListFooterComponent={
@@ -258,7 +268,7 @@ export function RecordsScreen() {
       <TabScreenBar
         own={REPORTS_NAV_ITEM}
         isHomeVisible={showsHome}
-        onOther={(item) => item === MEMBERSHIP_NAV_ITEM && replace('/protected/membershipHome', {})}
+        onOther={otherTab}
       />
       {coachMark && anchor ? (
         <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark(false)} />

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -19,8 +19,8 @@ export interface RecordsTopBarProps {
   onSwitchLayout: () => void;
 }
 
-/** Menu, the member's name and "Switch profile". */
-export function RecordsTopBar({
+/** Menu, the member's name and "Switch profile"; memoised, as the screen redraws with each page. */
+export const RecordsTopBar = memo(function RecordsTopBar({
   name,
   onMenu,
   onSwitchProfile,
@@ -53,10 +53,10 @@ export function RecordsTopBar({
       </View>
     </View>
   );
-}
+});
 
 /** "Health records" with the "Sort by" button, over the list. */
-export function RecordsListHeader({ onSort }: { onSort: () => void }) {
+export const RecordsListHeader = memo(function RecordsListHeader({ onSort }: { onSort: () => void }) {
   return (
     <View style={styles.header}>
       <Text style={oakSans(18, 600, AppColors.black)}>{RecordsTexts.healthRecords}</Text>
@@ -66,7 +66,7 @@ export function RecordsListHeader({ onSort }: { onSort: () => void }) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
