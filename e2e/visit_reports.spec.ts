@@ -171,6 +171,34 @@ test.describe('clinics page', () => {
     await expect(page).toHaveURL(/\/appointmentBookingSlots$/);
   });
 
+  test('a saved address that comes after the phone’s position and the list still sets the order', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await scenario(request, { method: 'GET', path: '/api/v3/addresses', delayMs: 1500, times: 1 });
+    await page.evaluate(() => window.__navigate?.('/ruvo-page', { source: 'home_book_clinic' }));
+    await expect(page.getByTestId('ruvo-address')).toContainText('Work');
+    await expect(page.getByTestId('ruvo-clinic-clinic-1')).toHaveText(/^\d{3} mOpen/);
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid^="ruvo-clinic-"]')
+          .evaluateAll((els) =>
+            els
+              .map((e) => e.getAttribute('data-testid') ?? '')
+              .filter((id) => /^ruvo-clinic-clinic-[a-z0-9]+$/.test(id)),
+          ),
+      )
+      .toEqual([
+        'ruvo-clinic-clinic-1',
+        'ruvo-clinic-clinic-3',
+        'ruvo-clinic-clinic-2',
+        'ruvo-clinic-clinic-hq',
+        'ruvo-clinic-clinic-4',
+      ]);
+  });
+
   test('a failed clinic list leaves the page empty; without addresses the distances come from the phone', async ({
     page,
     request,

@@ -20,7 +20,7 @@ import { locateMember } from '../address/select_location_screen';
 import { BookVisitCard } from '../appointment/book_visit_card';
 import { clinicMapUrl, isHeadquarter } from '../appointment/consult_choice_rules';
 import { RuvoAddressTitle } from './ruvo_address_title';
-import { addressPoint, getDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
+import { getDistance, clinicDistanceText, originRank, sortByDistance } from './ruvo_texts';
 
 /** The walk-in clinics, nearest first from the selected address or the phone's position. */
 export function RUVOPage({ appointment, title, source }: RuvoScreenParams) {
@@ -36,19 +36,21 @@ export function RUVOPage({ appointment, title, source }: RuvoScreenParams) {
   const [isClinicsLoading, setClinicsLoading] = useState(true);
   const [clinics, setClinics] = useState<RuvoModel[]>([]);
   const distanceBetween = (a: LatLng, b: LatLng) => service.distanceBetween(a, b);
-  /** Whether the order was set knowing where the member is. */
-  const sortedFromOrigin = useRef(false);
+  /** The origin the order was set from (see `originRank`). */
+  const sortedFrom = useRef(0);
   const sortClinics = (list: readonly RuvoModel[], address: Address | null, point: LatLng | null) => {
-    sortedFromOrigin.current = addressPoint(address) !== null || point !== null;
+    sortedFrom.current = originRank(address, point);
     setClinics(sortByDistance(list, address, point, distanceBetween));
   };
-  // A list that came before the address or the position was in the server's order: it is sorted
-  // once they are known, so that the nearest clinic still comes first.
+  // A list sorted before the origin the distances are shown from was known (in the server's
+  // order, or from the phone's position before the saved address came) is sorted again, so that
+  // the nearest clinic from that origin still comes first.
   const originKnown = (address: Address | null, point: LatLng | null) => {
-    if (sortedFromOrigin.current || (addressPoint(address) === null && point === null)) return;
+    const rank = originRank(address, point);
+    if (rank <= sortedFrom.current) return;
     setClinics((list) => {
       if (list.length === 0) return list;
-      sortedFromOrigin.current = true;
+      sortedFrom.current = rank;
       return sortByDistance(list, address, point, distanceBetween);
     });
   };
