@@ -133,6 +133,25 @@ test('a failed upload takes its row away and says so; a wrong file type uploads 
   expect(await sent(request, 'POST', VAULT)).toHaveLength(1);
 });
 
+/** The clinic cards' ids from top to bottom. */
+const clinicOrder = (page: Page) =>
+  page
+    .locator('[data-testid^="ruvo-clinic-"]')
+    .evaluateAll((els) =>
+      els
+        .map((e) => e.getAttribute('data-testid') ?? '')
+        .filter((id) => /^ruvo-clinic-clinic-[a-z0-9]+$/.test(id)),
+    );
+
+/** Nearest first from the saved "Work" address; unknown distances last, in the service's order. */
+const NEAREST_FROM_WORK = [
+  'ruvo-clinic-clinic-1',
+  'ruvo-clinic-clinic-3',
+  'ruvo-clinic-clinic-2',
+  'ruvo-clinic-clinic-hq',
+  'ruvo-clinic-clinic-4',
+];
+
 test.describe('clinics page', () => {
   test.use({ geolocation: { latitude: 12.934, longitude: 77.6235 }, permissions: ['geolocation'] });
 
@@ -150,21 +169,8 @@ test.describe('clinics page', () => {
     await expect(page.getByTestId('ruvo-clinic-clinic-1')).toHaveText(/^\d{3} mOpen/);
     await expect(page.getByTestId('ruvo-clinic-clinic-3')).toHaveText(/^\d\.\d\d kmOpen/);
     await expect(page.getByTestId('ruvo-clinic-clinic-4')).toHaveText(/^Open/);
-    const order = await page
-      .locator('[data-testid^="ruvo-clinic-"]')
-      .evaluateAll((els) =>
-        els
-          .map((e) => e.getAttribute('data-testid') ?? '')
-          .filter((id) => /^ruvo-clinic-clinic-[a-z0-9]+$/.test(id)),
-      );
     // The head office's name is not written "Headquarter": it is listed, without a distance.
-    expect(order).toEqual([
-      'ruvo-clinic-clinic-1',
-      'ruvo-clinic-clinic-3',
-      'ruvo-clinic-clinic-2',
-      'ruvo-clinic-clinic-hq',
-      'ruvo-clinic-clinic-4',
-    ]);
+    expect(await clinicOrder(page)).toEqual(NEAREST_FROM_WORK);
     await snap(page, 'ruvo_page');
 
     await page.getByTestId('ruvo-clinic-clinic-1-book').click();
@@ -180,23 +186,7 @@ test.describe('clinics page', () => {
     await page.evaluate(() => window.__navigate?.('/ruvo-page', { source: 'home_book_clinic' }));
     await expect(page.getByTestId('ruvo-address')).toContainText('Work');
     await expect(page.getByTestId('ruvo-clinic-clinic-1')).toHaveText(/^\d{3} mOpen/);
-    await expect
-      .poll(() =>
-        page
-          .locator('[data-testid^="ruvo-clinic-"]')
-          .evaluateAll((els) =>
-            els
-              .map((e) => e.getAttribute('data-testid') ?? '')
-              .filter((id) => /^ruvo-clinic-clinic-[a-z0-9]+$/.test(id)),
-          ),
-      )
-      .toEqual([
-        'ruvo-clinic-clinic-1',
-        'ruvo-clinic-clinic-3',
-        'ruvo-clinic-clinic-2',
-        'ruvo-clinic-clinic-hq',
-        'ruvo-clinic-clinic-4',
-      ]);
+    await expect.poll(() => clinicOrder(page)).toEqual(NEAREST_FROM_WORK);
   });
 
   test('a failed clinic list leaves the page empty; without addresses the distances come from the phone', async ({
