@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  atRest,
   freshApiAndNoPageErrors,
   instantConsultation,
   navigate,
@@ -86,7 +87,7 @@ test('a member whose plan covers consultations books one for ₹0 without a paym
   await expect(page.getByTestId('bill-summary')).toContainText('Membership benefits');
   await expect(page.getByTestId('bill-summary')).toContainText('-₹350');
   await expect(page.getByTestId('bill-summary')).not.toContainText('Pay at clinic');
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId('bill-summary'));
   await snap(page, 'demo_covered_bill');
   expect(await bookings(request)).toHaveLength(1);
 });
@@ -214,7 +215,7 @@ test('the plan’s members, its terms and the sales page’s people are all ther
   const details = page.getByTestId('membership-benefits-dialog');
   await expect(details).toContainText('Vikram Rao');
   await expect(details).toContainText(/Member \| Male, \d+ years/);
-  await page.waitForTimeout(400);
+  await atRest(details);
   await snap(page, 'demo_membership_details');
 
   await page.goto('/__control/demo-session?returning');

@@ -160,6 +160,8 @@ test('a cancelled order stops the polling, says so and leads back to the booking
   page,
   request,
 }) => {
+  // Time runs as usual until the check that the polling ended moves it on.
+  await page.clock.install();
   await onPaymentPage(page, request);
   await scenario(request, {
     method: 'GET',
@@ -171,7 +173,7 @@ test('a cancelled order stops the polling, says so and leads back to the booking
   await expect(page.getByTestId('payment-ended')).toContainText('This payment was not completed');
   await snap(page, 'lost_answer_order_cancelled');
   const polls = (await statusPolls(request)).length;
-  await page.waitForTimeout(6_000);
+  await page.clock.runFor(6_000);
   expect((await statusPolls(request)).length).toBe(polls);
 
   await page.getByTestId('payment-back-to-booking').click();

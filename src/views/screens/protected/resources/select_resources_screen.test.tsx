@@ -6,6 +6,7 @@ import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
 import { Utils } from '../../../../core/utils/utils';
 import { until } from '../../../../../jest/until';
+import * as httpAuth from './http_auth';
 import { renderSignedIn, settle } from './protected_bloc_test_support';
 import { SelectResourcesScreen } from './select_resources_screen';
 
@@ -224,9 +225,14 @@ describe('SelectResourcesScreen', () => {
       if (url.startsWith('/')) url = `${site}${url}`;
       await open('');
       api.scenarios.push({ method: 'GET', path: '/content/resources-selects-listing-page/', status: 401 });
+      const read = jest.spyOn(httpAuth, 'readChallenge');
       page.httpError(401, url);
       await settled();
-      await act(async () => new Promise((r) => setTimeout(r, 100)));
+      // Whatever the page was asked once more, its answer is in before the check.
+      await act(async () => {
+        await Promise.all(read.mock.results.map((r) => r.value));
+      });
+      read.mockRestore();
       expect(screen.queryByTestId('http-auth-dialog')).toBeNull();
       expect(reload).not.toHaveBeenCalled();
     });
