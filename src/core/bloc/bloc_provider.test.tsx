@@ -131,17 +131,23 @@ describe('useBlocState and useBlocListener', () => {
     expect(renders).toBe(before);
   });
 
-  it('with buildWhen keeps the last state it accepted', async () => {
-    function EvenOnly() {
-      const v = useBlocState(ValueBloc, (_prev, next) => next.n % 2 === 0);
-      return <Text>even {v.n}</Text>;
+  it('with a selection re-renders only when the selection changes, keeping its identity', async () => {
+    let renders = 0;
+    const seen: unknown[] = [];
+    function Parity() {
+      renders++;
+      const v = useBlocState(ValueBloc, (s) => ({ even: s.n % 2 === 0 }));
+      seen.push(v);
+      return <Text>even {String(v.even)}</Text>;
     }
-    const bloc = setup(<EvenOnly />);
+    const bloc = setup(<Parity />);
     await set(bloc, 2);
+    const before = renders;
+    await set(bloc, 4);
+    expect(renders).toBe(before);
     await set(bloc, 5);
-    expect(screen.getByText('even 2')).toBeTruthy();
-    await set(bloc, 8);
-    expect(screen.getByText('even 8')).toBeTruthy();
+    expect(screen.getByText('even false')).toBeTruthy();
+    expect(new Set(seen).size).toBe(2); // one object per distinct selection
   });
 
   it('calls the listener once per later state, filtered by listenWhen, until unmounted', async () => {

@@ -1,13 +1,16 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { Bloc, ClassOf } from './bloc';
+import { valueEquals } from './equatable';
 
 type AnyBloc = Bloc<any, any>;
 
@@ -122,31 +125,29 @@ export function useBloc<B extends AnyBloc>(type: ClassOf<B>): B {
 type When<S> = (previous: S, current: S) => boolean;
 
 /**
- * The component's state; the caller re-renders when a new state is published. With `buildWhen`
- * it re-renders only for states where `buildWhen(previous, current)` holds (`previous` being the
- * state published before `current`) and keeps showing the last state it was given.
+ * What the caller draws from the component's state: `select(state)`, or the whole state without
+ * it. The caller re-renders only when the selection changes by value (`valueEquals`), and a
+ * selection equal to the last one keeps the last one's identity, so it can feed memoised rows.
  */
-export function useBlocState<B extends AnyBloc>(type: ClassOf<B>, buildWhen?: When<StateOf<B>>): StateOf<B> {
+export function useBlocState<B extends AnyBloc>(type: ClassOf<B>): StateOf<B>;
+export function useBlocState<B extends AnyBloc, T>(type: ClassOf<B>, select: (state: StateOf<B>) => T): T;
+export function useBlocState<B extends AnyBloc, T>(
+  type: ClassOf<B>,
+  select?: (state: StateOf<B>) => T,
+): T | StateOf<B> {
   const bloc = useBloc(type);
-  const [view, setView] = useState<{ bloc: B; state: StateOf<B> }>(() => ({ bloc, state: bloc.state }));
-  const rendered: StateOf<B> = view.bloc === bloc ? view.state : bloc.state;
-  const renderedState = useEffectEvent(() => rendered);
-  const accepts = useEffectEvent(
-    (previous: StateOf<B>, current: StateOf<B>) => !buildWhen || buildWhen(previous, current),
-  );
-  useEffect(() => {
-    let seen = renderedState();
-    const offer = (state: StateOf<B>) => {
-      if (state === seen) return;
-      const previous = seen;
-      seen = state;
-      if (accepts(previous, state)) setView({ bloc, state });
-    };
-    // A state published between render and subscription is offered too.
-    offer(bloc.state);
-    return bloc.subscribe(offer);
-  }, [bloc]);
-  return rendered;
+  const cache = useRef<{ bloc: B; state: StateOf<B>; selected: unknown } | null>(null);
+  const snapshot = () => {
+    const state = bloc.state as StateOf<B>;
+    const held = cache.current;
+    if (held && held.bloc === bloc && held.state === state) return held.selected;
+    const fresh = select ? select(state) : state;
+    const selected = held && held.bloc === bloc && valueEquals(held.selected, fresh) ? held.selected : fresh;
+    cache.current = { bloc, state, selected };
+    return selected;
+  };
+  const subscribe = useCallback((changed: () => void) => bloc.subscribe(changed), [bloc]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot) as T | StateOf<B>;
 }
 
 /**

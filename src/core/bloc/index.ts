@@ -20,5 +20,7 @@ export {
 export { Equatable, valueEquals } from './equatable';
 export { LatestOnly, type LoadTicket } from './latest_only';
 export { LatestPerKey } from './latest_per_key';
-export { Settlement, SubmitEvent, type SubmitOutcome } from './submit_event';
+export { nextPage, noPages, pagesFailed, pagesLoading, withPage, type Paged } from './paged';
+export { requestStates, type RequestSteps } from './request_states';
+export { failed, Settlement, SubmitEvent, succeeded, type SubmitOutcome } from './submit_event';
 export { CLOCK_SKEW_MS, madeSince, WriteOnce, type WriteSteps } from './write_once';

@@ -69,10 +69,7 @@ export async function handleLocationPermission(service: LocationService): Promis
 /** The map picker: one marker, its address by reverse geocoding, and a place search over the map. */
 export function SelectLocationMap({ addressId }: { addressId: number | null }) {
   const bloc = useBloc(LocationBloc);
-  const mapResults = useBlocState(
-    LocationBloc,
-    (p, c) => p.mapSearchResults !== c.mapSearchResults,
-  ).mapSearchResults;
+  const mapResults = useBlocState(LocationBloc, (s) => s.mapSearchResults);
   const insets = useSafeAreaInsets();
   const search = useTextEditingController();
   const service = getLocationService();
