@@ -7,6 +7,7 @@ import {
 } from '../../repositories/claim_test_support';
 import type { SharedPreferencesService } from '../../core/services/shared_preferences_service';
 import { ClaimBloc } from './claim_bloc';
+import { NOTHING_HELD } from './claim_held';
 import { DEMO_SUBSCRIPTION_ID } from '../../../fake-api/routes/claims';
 import { ClaimDocumentModel } from '../../models/claim_document_model';
 import {
@@ -85,6 +86,8 @@ async function statesOf(...events: ClaimEvent[]): Promise<ClaimState[]> {
   stop();
   return seen;
 }
+/** The states without what they carry for the screens. */
+const bare = (states: ClaimState[]) => states.map((s) => s.carrying(NOTHING_HELD));
 const kinds = (states: ClaimState[]) => states.map((s) => s.constructor.name);
 const claimCalls = () => api.log.filter((e) => e.path === '/api/v1/claims');
 
@@ -117,20 +120,67 @@ describe('claims page', () => {
   });
 });
 
+describe('claim history held in the states', () => {
+  const history = (page: number) => new GetClaimsEvent(101, DEMO_FAMILY_ID, page, 2, true);
+  const held = () => bloc.state.held.history;
+  const ids = () => held().pages.items.map((c) => c.claimId);
+
+  it('appends pages for the member asked, asks a further page once while one loads, and starts again on page 1', async () => {
+    await statesOf(history(1));
+    expect(held()).toMatchObject({ customerId: 101, familyId: DEMO_FAMILY_ID, appends: 0 });
+    expect(held().pages).toMatchObject({ page: 1, more: true, loading: false });
+    const first = ids();
+    expect(first).toHaveLength(2);
+
+    api.scenarios.push({ method: 'GET', path: '/api/v1/claims', delayMs: 100, times: 1 });
+    await statesOf(history(2), history(2));
+    expect(claimCalls().map((e) => new URLSearchParams(e.query).get('page'))).toEqual(['1', '2']);
+    expect(ids()).toHaveLength(4);
+    expect(ids().slice(0, 2)).toEqual(first);
+    expect(held().appends).toBe(1);
+
+    // The Membership tab's own page leaves the history as it is.
+    await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
+    expect(ids()).toHaveLength(4);
+
+    const reload = await statesOf(history(1));
+    expect(reload[0].held.history.pages).toMatchObject({ items: [], loading: true });
+    expect(ids()).toEqual(first);
+  });
+
+  it('keeps the failure text of the member’s load until an answer', async () => {
+    api.scenarios.push({
+      method: 'GET',
+      path: '/api/v1/claims',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    await statesOf(history(1));
+    expect(held()).toMatchObject({ failure: 'Exception: down', pages: { failed: true, loading: false } });
+    await statesOf(history(1));
+    expect(held()).toMatchObject({ failure: '', pages: { failed: false } });
+  });
+});
+
 describe('tracker claim', () => {
   it('asks for page 1 of size 1 with the claim id and no member, whatever the event holds', async () => {
     const states = await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 3, 9, 5004));
     expect(claimCalls().map((e) => e.query)).toEqual(['?page=1&size=1&familyId=501&claimId=5004']);
-    expect(states[0]).toEqual(new GetClaimTrackerLoading());
+    expect(bare(states)[0]).toEqual(new GetClaimTrackerLoading());
+    expect(states[0].held.tracker).toMatchObject({ claimId: 5004, claim: null, loading: true });
     expect((states[1] as GetClaimTrackerLoaded).claims.map((c) => c.claimId)).toEqual([5004]);
+    expect(states[1].held.tracker).toMatchObject({ claimId: 5004, claim: { claimId: 5004 }, loading: false });
   });
 
   it('ends a load of a malformed answer with an error, not an endless spinner', async () => {
     api.scenarios.push({ method: 'GET', path: '/api/v1/claims', status: 200, body: { claims: 'none' } });
-    expect(await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 1, 1, 5004))).toEqual([
+    const states = await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 1, 1, 5004));
+    expect(bare(states)).toEqual([
       new GetClaimTrackerLoading(),
       new GetClaimTrackerError('Exception: Failed to load claim'),
     ]);
+    expect(states[1].held.tracker).toMatchObject({ claim: null, loading: false });
   });
 });
 
@@ -215,10 +265,14 @@ describe('document upload', () => {
 
 describe('instalment schedule', () => {
   it('reports any failure with the fixed text only', async () => {
-    expect(await statesOf(new LoadEMIsEvent('unknown'))).toEqual([
-      new EMIsLoading(),
-      new EMIError('Failed to load EMIs'),
-    ]);
+    const states = await statesOf(new LoadEMIsEvent('unknown'));
+    expect(bare(states)).toEqual([new EMIsLoading(), new EMIError('Failed to load EMIs')]);
+    expect(states[1].held.emis).toEqual({
+      subscriptionId: 'unknown',
+      schedule: null,
+      loading: false,
+      failure: 'Failed to load EMIs',
+    });
   });
 });
 
