@@ -16,7 +16,8 @@ export interface HospitalSteps {
 /**
  * The hospital search's pages. One page is asked at a time and the newest search wins: a search
  * typed while a page loads is sent once that load ends, and the older answer is dropped; an
- * emptied search ("") is sent at once, replacing the load under way.
+ * emptied search ("") is sent at once, replacing the load under way. A further page is asked
+ * only while none loads.
  */
 export class HospitalLoads {
   private readonly latest = new LatestOnly();
@@ -33,6 +34,8 @@ export class HospitalLoads {
     const partner = event.insurancePartner;
     let page = event.page;
     let key = event.searchKey;
+    // "Load more" pressed again while a page loads asks nothing more.
+    if (page > 1 && this.inFlight) return;
     const waits = page === 1 && key !== '' && this.inFlight;
     steps.publish(new HospitalsLoading(), (h) => hospitalsLoading(h, partner, key, page));
     if (waits) return;

@@ -6,6 +6,7 @@ import {
   CompletedAppointmentError,
   CompletedAppointmentsLoaded,
   CompletedAppointmentsLoading,
+  type AppointmentState,
 } from '../../../../blocs/appointment/appointment_state';
 import { useBloc } from '../../../../core/bloc';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
@@ -14,6 +15,15 @@ import { IconFont } from '../../../widgets/custom/icon_font';
 import { consultationTile, type ConsultationTileTexts } from './claim_picker_texts';
 import { usePickerList } from './picker_list_load';
 import { PickerSheetFrame, PickerTile, SelectionMark } from './picker_parts';
+
+const NO_VISITS = { items: [], loading: false };
+const LOADING_VISITS = { items: [], loading: true };
+
+/** The completed visits while the component's state is their answer. */
+function completedVisits(s: AppointmentState) {
+  if (s instanceof CompletedAppointmentsLoaded) return { items: s.visits, loading: false };
+  return s instanceof CompletedAppointmentsLoading ? LOADING_VISITS : NO_VISITS;
+}
 
 export interface SelectConsultationSheetProps {
   /** Whose completed visits to list. */
@@ -32,12 +42,9 @@ export function SelectConsultationSheet({
 }: SelectConsultationSheetProps) {
   const bloc = useBloc(AppointmentBloc);
   const [selectedId, setSelectedId] = useState(selectedConsultationId ?? '');
-  const { items: visits, loading } = usePickerList(AppointmentBloc, (s) => {
-    if (s instanceof CompletedAppointmentsLoading) return { loading: true };
-    if (s instanceof CompletedAppointmentsLoaded) return { items: s.visits };
-    if (s instanceof CompletedAppointmentError) return { error: s.message };
-    return null;
-  });
+  const { items: visits, loading } = usePickerList(AppointmentBloc, completedVisits, (s) =>
+    s instanceof CompletedAppointmentError ? s.message : null,
+  );
 
   useEffect(() => {
     if (!bloc.isClosed) bloc.add(new LoadCompletedAppointments(memberId, 1, 10, '&status=completed'));
