@@ -63,7 +63,6 @@ export function chooseSelectedMember(
  * its base, the dashboard's check-ins and resources).
  */
 export class UserRepository extends CheckinRepository {
-
   /** Loads the family, stores it and chooses the selected member again. */
   async getFamilyMembers(): Promise<GetFamilyMembersResponse> {
     try {

@@ -113,7 +113,7 @@ describe('login screen', () => {
     expect(requests('/accounts/v1/otp')).toHaveLength(2);
   });
 
-  it('shows a refused code request by the server\'s message until the number is edited', async () => {
+  it("shows a refused code request by the server's message until the number is edited", async () => {
     api.scenarios.push({
       method: 'POST',
       path: '/accounts/v1/otp',
