@@ -1,14 +1,4 @@
-import {
-  Bloc,
-  failed,
-  LatestOnly,
-  requestStates,
-  succeeded,
-  type Emitter,
-  type SubmitEvent,
-} from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, LatestOnly, requestStates, type Emitter, type SubmitEvent } from '../../core/bloc';
 import type { ClaimRepository } from '../../repositories/claim_repository';
 import {
   historyFailed,
@@ -354,28 +344,20 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
    * `ClaimInitial` first, so that a second save in a row still reaches the listeners as a fresh
    * "stored" state. A failure is the state's fixed text; the cause goes to the log.
    */
-  private async storeSelection(
+  private storeSelection(
     emit: Emit,
     event: SubmitEvent,
     write: () => Promise<void>,
     stored: ClaimState,
     failure: ClaimState & { readonly message: string },
   ): Promise<void> {
-    try {
-      emit(this.carry(new ClaimInitial()));
-      try {
-        await write();
-      } catch (e) {
-        if (!(e instanceof AppException)) throw e;
-        logger.error(`${failure.message} ===> ${e.message}`);
-        emit(this.carry(failure));
-        event.settle(failed(failure.message));
-        return;
-      }
-      emit(this.carry(stored));
-      event.settle(succeeded());
-    } finally {
-      event.settle(failed(failure.message));
-    }
+    return requestStates(emit, {
+      loading: this.carry(new ClaimInitial()),
+      call: write,
+      loaded: () => this.carry(stored),
+      failed: () => this.carry(failure),
+      logAs: `${failure.message} ===> `,
+      event,
+    });
   }
 }

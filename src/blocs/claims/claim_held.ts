@@ -95,18 +95,22 @@ export function historyLoading(
   return { ...h, customerId, familyId, pages: pagesLoading(held) };
 }
 
+/** The pages with one more answered, and the count of pages appended to a list on screen. */
+function answered<T>(
+  held: { readonly pages: Paged<T>; readonly appends: number },
+  items: readonly T[],
+  p: PaginationModel,
+): { pages: Paged<T>; appends: number } {
+  const append = p.page > 1 && held.pages.items.length > 0;
+  return { pages: withPage(held.pages, items, p.page, p.total), appends: held.appends + (append ? 1 : 0) };
+}
+
 export function historyPage(
   h: ClaimHistory,
   claims: readonly ClaimModel[],
   p: PaginationModel,
 ): ClaimHistory {
-  const append = p.page > 1 && h.pages.items.length > 0;
-  return {
-    ...h,
-    pages: withPage(h.pages, claims, p.page, p.total),
-    failure: '',
-    appends: append ? h.appends + 1 : h.appends,
-  };
+  return { ...h, ...answered(h, claims, p), failure: '' };
 }
 
 export function historyFailed(h: ClaimHistory, message: string): ClaimHistory {
@@ -157,14 +161,7 @@ export function hospitalsPage(
   hospitals: readonly HospitalModel[],
   p: PaginationModel,
 ): HospitalPages {
-  const append = p.page > 1 && h.pages.items.length > 0;
-  return {
-    ...h,
-    pages: withPage(h.pages, hospitals, p.page, p.total),
-    total: p.total,
-    error: '',
-    appends: append ? h.appends + 1 : h.appends,
-  };
+  return { ...h, ...answered(h, hospitals, p), total: p.total, error: '' };
 }
 
 /** A failed load empties the list. */
