@@ -261,7 +261,7 @@ describe('stored selections', () => {
       ...(await statesOf(new SetClaimSelectedHospitalEvent(hospital))),
       ...(await statesOf(new SetClaimSelectedHospitalEvent(hospital))),
     ];
-    expect(states).toEqual([
+    expect(bare(states)).toEqual([
       new ClaimInitial(),
       new ClaimUploadedDocumentsSaved(),
       new ClaimInitial(),
@@ -271,6 +271,9 @@ describe('stored selections', () => {
       new ClaimInitial(),
       new ClaimSelectedHospitalLoaded(),
     ]);
+    // The hospital search shows a hospital being stored until it is.
+    const storing = states.map((s) => s.held.hospitals.storing);
+    expect(storing).toEqual([false, false, false, false, true, false, true, false]);
     expect(new FeatureCaches(prefs).getClaimDocumentList().map((d) => d.filePaths)).toEqual([
       ['a.jpg', 'b.jpg'],
     ]);
@@ -296,7 +299,7 @@ describe('stored selections', () => {
       .spyOn(FeatureCaches.prototype, method as 'setSelectedHospital')
       .mockRejectedValue(new Error('disk full'));
     await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
-    expect(await statesOf(event)).toEqual([new ClaimInitial(), failure]);
+    expect(bare(await statesOf(event))).toEqual([new ClaimInitial(), failure]);
   });
 });
 

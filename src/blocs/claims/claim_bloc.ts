@@ -4,6 +4,7 @@ import {
   historyFailed,
   historyLoading,
   historyPage,
+  hospitalAdding,
   listFailed,
   listLoaded,
   listLoading,
@@ -241,10 +242,14 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
 
   private _onAddHospital(event: AddHospitalEvent, emit: Emit): Promise<void> {
     return requestStates(emit, {
-      loading: this.carry(new AddHospitalLoading()),
+      loading: this.carry(new AddHospitalLoading(), 'hospitals', (h) => hospitalAdding(h, true)),
       call: () => this.writes.addHospital(event),
-      loaded: (hospital) => this.carry(new AddHospitalLoaded(hospital)),
-      failed: (e) => this.carry(new AddHospitalError(e.toString())),
+      loaded: (hospital) =>
+        this.carry(new AddHospitalLoaded(hospital), 'hospitals', (h) => hospitalAdding(h, false)),
+      failed: (e) =>
+        this.carry(new AddHospitalError(e.toString()), 'hospitals', (h) =>
+          hospitalAdding(h, false, e.toString()),
+        ),
       logAs: 'Failed to add hospitals: ',
       event,
       value: (hospital) => hospital,
@@ -317,6 +322,7 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
       () => this.repository.saveClaimSelectedHospital(event.hospital),
       new ClaimSelectedHospitalLoaded(),
       new ClaimSelectedHospitalError(),
+      (state, storing) => this.carry(state, 'hospitals', (h) => ({ ...h, storing })),
     );
   }
 
@@ -350,12 +356,14 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
     write: () => Promise<void>,
     stored: ClaimState,
     failure: ClaimState & { readonly message: string },
+    /** The state as published, with whether the store is under way. */
+    carrying: (state: ClaimState, storing: boolean) => ClaimState = (state) => this.carry(state),
   ): Promise<void> {
     return requestStates(emit, {
-      loading: this.carry(new ClaimInitial()),
+      loading: carrying(new ClaimInitial(), true),
       call: write,
-      loaded: () => this.carry(stored),
-      failed: () => this.carry(failure),
+      loaded: () => carrying(stored, false),
+      failed: () => carrying(failure, false),
       logAs: `${failure.message} ===> `,
       event,
     });

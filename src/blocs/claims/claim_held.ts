@@ -37,6 +37,12 @@ export interface HospitalPages {
   /** The last load's failure text, "" otherwise. */
   readonly error: string;
   readonly appends: number;
+  /** A hospital is being added from the search. */
+  readonly adding: boolean;
+  /** A hospital is being stored as the claim's. */
+  readonly storing: boolean;
+  /** The last add's failure text until another page is asked; "" otherwise. */
+  readonly addError: string;
 }
 
 /** A picker's list: the bank list, or one member's refund accounts. */
@@ -75,6 +81,9 @@ export const NOTHING_HELD: ClaimsHeld = Object.freeze({
     total: 0,
     error: '',
     appends: 0,
+    adding: false,
+    storing: false,
+    addError: '',
   },
   banks: { items: [], loading: false, customerId: null },
   accounts: { items: [], loading: false, customerId: null },
@@ -153,6 +162,7 @@ export function hospitalsLoading(
     searchText,
     pages: pagesLoading(fresh ? noPages<HospitalModel>() : h.pages),
     error: '',
+    addError: '',
   };
 }
 
@@ -167,6 +177,11 @@ export function hospitalsPage(
 /** A failed load empties the list. */
 export function hospitalsFailed(h: HospitalPages, message: string): HospitalPages {
   return { ...h, pages: { ...pagesFailed(noPages<HospitalModel>()), page: 1 }, total: 0, error: message };
+}
+
+/** An add under way, or its end with the failure's text ("" when it went through). */
+export function hospitalAdding(h: HospitalPages, adding: boolean, addError = ''): HospitalPages {
+  return { ...h, adding, addError };
 }
 
 // Pickers and the instalment schedule.

@@ -167,12 +167,17 @@ describe('hospital search', () => {
     await settled();
     expect(await search.addHospital()).toBe(false);
     expect(search.view.error).toContain('name is required');
-    expect(search.view.adding).toBe(false);
+    expect(search.view).toMatchObject({ adding: false, addFailed: true });
 
     const saves = jest.spyOn(FeatureCaches.prototype, 'setSelectedHospital');
     const results = await Promise.all([search.select(demoHospital), search.select(demoHospital)]);
     expect(results).toEqual([true, false]);
     expect(saves).toHaveBeenCalledTimes(1);
     expect(new FeatureCaches(prefs).getSelectedHospital()?.id).toBe('hsp_1001');
+
+    // The add's text shows until another page is asked.
+    search.textChanged('su');
+    await settled();
+    expect(search.view).toMatchObject({ error: '', addFailed: false });
   });
 });

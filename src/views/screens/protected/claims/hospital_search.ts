@@ -29,43 +29,30 @@ export interface HospitalSearchView {
   readonly appends: number;
 }
 
-/** What the search keeps itself, beside the pages the component holds. */
-export interface HospitalSearchLocal {
-  readonly adding: boolean;
-  readonly storing: boolean;
-  readonly addError: string;
-  /** The pages a failed add was made over: its text shows until another page is asked. */
-  readonly addFailedOn: Paged<HospitalModel> | null;
-  /** The pages the "Add Hospital" link hid to make room for the add card. */
-  readonly hiddenPages: Paged<HospitalModel> | null;
-}
-
 export interface ClaimEvents {
   readonly isClosed: boolean;
   readonly state: ClaimState;
   add(event: ClaimEvent): void;
 }
 
-const START: HospitalSearchLocal = {
-  adding: false,
-  storing: false,
-  addError: '',
-  addFailedOn: null,
-  hiddenPages: null,
-};
-
-/** The screen's view: the component's pages with the search's own add and store. */
-export function hospitalView(held: HospitalPages, local: HospitalSearchLocal): HospitalSearchView {
-  const addFailed = local.addFailedOn === held.pages && local.addError !== '';
+/**
+ * The screen's view of the component's pages; `hiddenPages`, the pages the "Add Hospital" link
+ * hid to make room for the add card.
+ */
+export function hospitalView(
+  held: HospitalPages,
+  hiddenPages: Paged<HospitalModel> | null = null,
+): HospitalSearchView {
+  const addFailed = held.addError !== '';
   return {
-    hospitals: local.hiddenPages === held.pages ? [] : held.pages.items,
+    hospitals: hiddenPages === held.pages ? [] : held.pages.items,
     page: held.pages.page,
     total: held.total,
     loading: held.pages.loading,
     searchText: held.searchText,
-    adding: local.adding,
-    storing: local.storing,
-    error: addFailed ? local.addError : held.error,
+    adding: held.adding,
+    storing: held.storing,
+    error: addFailed ? held.addError : held.error,
     addFailed,
     appends: held.appends,
   };
@@ -73,32 +60,23 @@ export function hospitalView(held: HospitalPages, local: HospitalSearchLocal): H
 
 /**
  * The hospital search screen's requests: pages of seven, a search by name, adding a hospital and
- * storing the claim's choice. The component holds the pages and decides which answer counts
- * (one load at a time, the newest text wins).
+ * storing the claim's choice. The component holds the pages and the add and store under way, and
+ * decides which answer counts (one load at a time, the newest text wins).
  */
 export class HospitalSearch {
-  private v: HospitalSearchLocal = START;
+  /** Set at once, so that a second tap before the component's state changes sends nothing. */
+  private busy = false;
   /** The field's last text: the field also reports cursor moves. */
   private fieldText = '';
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly bloc: ClaimEvents,
     private readonly insurancePartner: string,
   ) {}
 
-  get local(): HospitalSearchLocal {
-    return this.v;
-  }
-
-  /** The view as the component's current state and the search's own flags give it. */
+  /** The view as the component's current state gives it. */
   get view(): HospitalSearchView {
-    return hospitalView(this.held(), this.v);
-  }
-
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    return hospitalView(this.held());
   }
 
   /** Asks for the first page of all. */
@@ -126,35 +104,36 @@ export class HospitalSearch {
     if (!held.pages.loading) this.send(1, held.searchText);
   }
 
-  /** The "Add Hospital" link: the emptied list makes room for the add card. */
-  showAddCard(): void {
-    this.set({ hiddenPages: this.held().pages });
-  }
-
   /** Adds the searched name and stores the new hospital as the claim's; resolves true once stored. */
-  async addHospital(): Promise<boolean> {
-    if (this.v.adding || this.v.storing || this.bloc.isClosed) return false;
-    const event = new AddHospitalEvent(this.held().searchText, this.insurancePartner);
-    this.set({ adding: true, addError: '', addFailedOn: null });
-    this.bloc.add(event);
-    const outcome = await event.outcome;
-    if (!outcome.ok) {
-      this.set({ adding: false, addError: outcome.message, addFailedOn: this.held().pages });
-      return false;
-    }
-    this.set({ adding: false });
-    return this.select(outcome.value);
+  addHospital(): Promise<boolean> {
+    return this.once(async () => {
+      const event = new AddHospitalEvent(this.held().searchText, this.insurancePartner);
+      this.bloc.add(event);
+      const outcome = await event.outcome;
+      return outcome.ok && this.store(outcome.value);
+    });
   }
 
   /** Stores the hospital as the claim's; resolves true once stored (a failure keeps the screen). */
-  async select(hospital: HospitalModel): Promise<boolean> {
-    if (this.v.storing || this.bloc.isClosed) return false;
+  select(hospital: HospitalModel): Promise<boolean> {
+    return this.once(() => this.store(hospital));
+  }
+
+  private async once(run: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy || this.bloc.isClosed) return false;
+    this.busy = true;
+    try {
+      return await run();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async store(hospital: HospitalModel): Promise<boolean> {
+    if (this.bloc.isClosed) return false;
     const event = new SetClaimSelectedHospitalEvent(hospital);
-    this.set({ storing: true });
     this.bloc.add(event);
-    const outcome = await event.outcome;
-    this.set({ storing: false });
-    return outcome.ok;
+    return (await event.outcome).ok;
   }
 
   private held(): HospitalPages {
@@ -164,10 +143,5 @@ export class HospitalSearch {
   private send(page: number, key: string): void {
     if (this.bloc.isClosed) return;
     this.bloc.add(new LoadHospitalsEvent(page, HOSPITALS_PAGE_SIZE, key, this.insurancePartner));
-  }
-
-  private set(next: Partial<HospitalSearchLocal>): void {
-    this.v = { ...this.v, ...next };
-    for (const l of this.listeners) l();
   }
 }

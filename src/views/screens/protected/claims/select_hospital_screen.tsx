@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocState, type Paged } from '../../../../core/bloc';
 import { shownError } from '../../../../core/utils/shown_error';
 import type { HospitalModel } from '../../../../models/hospital_model';
 import type { SelectHospitalScreenParams } from '../../../../routes/route_params';
@@ -29,11 +29,9 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
   const list = useRef<FlatList<HospitalModel>>(null);
   const [search] = useState(() => new HospitalSearch(bloc, insurancePartner));
   const held = useBlocState(ClaimBloc, (s) => s.held.hospitals);
-  const local = useSyncExternalStore(
-    (l) => search.listen(l),
-    () => search.local,
-  );
-  const view = hospitalView(held, local);
+  // The pages the "Add Hospital" link hid to make room for the add card.
+  const [hiddenPages, setHiddenPages] = useState<Paged<HospitalModel> | null>(null);
+  const view = hospitalView(held, hiddenPages);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -81,7 +79,7 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
             <HospitalListHeader
               total={view.total}
               searchText={view.searchText}
-              onAddLink={claimMode ? () => search.showAddCard() : null}
+              onAddLink={claimMode ? () => setHiddenPages(held.pages) : null}
             />
           }
           renderItem={renderHospital}
