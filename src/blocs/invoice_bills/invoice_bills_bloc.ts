@@ -80,7 +80,8 @@ export class InvoiceBillsBloc extends Bloc<InvoiceBillsEvent, InvoiceBillsState>
   }
 
   private async loadBills(event: GetBillsEvent, emit: Emit): Promise<void> {
-    const held: Paged<InvoiceBillsModel> = event.page === 1 || event.memberId !== this.lists.memberId ? noPages() : this.lists.bills;
+    const held: Paged<InvoiceBillsModel> =
+      event.page === 1 || event.memberId !== this.lists.memberId ? noPages() : this.lists.bills;
     await requestStates(emit, {
       loading: new BillsLoading({ ...this.lists, bills: pagesLoading(held), memberId: event.memberId }),
       call: (signal) => this.repository.getBills(event.memberId, event.page, signal),
