@@ -12,8 +12,6 @@ import {
   ResetStateEvent,
 } from './subscription_event';
 import {
-  ActivateSubscriptionError,
-  ActivateSubscriptionLoading,
   BookFreeCallState,
   BookFreeCallStatus,
   MandateCancelLoaded,
