@@ -126,6 +126,26 @@ describe('SubscriptionBloc', () => {
     expect(bloc.state).toEqual(new SubscriptionInitial());
   });
 
+  it('keeps the sales content under a free call, also one begun after a failed call was never reset', async () => {
+    await run(new FetchNoMembershipViewEvent());
+    const content = (bloc.state as NoMembershipViewLoaded).content;
+    api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', status: 503, times: 1 });
+    await run(new BookFreeCallEvent('9876543210'));
+    bloc.add(new BookFreeCallEvent('9876543210'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state).toMatchObject({ status: BookFreeCallStatus.loading });
+    expect(bloc.state.memberships.content).toBe(content);
+    await bloc.settled();
+
+    // Asked again, the content is loading until it is in.
+    api.scenarios.push({ method: 'GET', path: '/static/*', status: 500 });
+    bloc.add(new FetchNoMembershipViewEvent());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.memberships).toMatchObject({ content: null, contentFailed: false });
+    await bloc.settled();
+    expect(bloc.state.memberships).toMatchObject({ content: null, contentFailed: true });
+  });
+
   it('reports a failed free call with the hook answer', async () => {
     api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', status: 503, rawBody: 'busy' });
     const call = new BookFreeCallEvent('9876543210');

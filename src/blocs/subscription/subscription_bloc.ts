@@ -111,7 +111,7 @@ export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState>
 
   private _onFetchNoMembershipView(emit: Emit): Promise<void> {
     return requestStates(emit, {
-      loading: new NoMembershipViewLoading(this.held({ contentFailed: false })),
+      loading: new NoMembershipViewLoading(this.held({ content: null, contentFailed: false })),
       call: () => anyFailure(this.repository.fetchNoMembershipView()),
       loaded: (content) => new NoMembershipViewLoaded(content, this.held({ content, contentFailed: false })),
       failed: (e) => new NoMembershipViewError(e.toString(), this.held({ contentFailed: true })),

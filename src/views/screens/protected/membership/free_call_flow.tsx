@@ -19,12 +19,14 @@ export function freeCallOwner(): FreeCallOwner {
 
 /**
  * Asks for the number to call on, ready for typing. A confirmed number closes the sheet and, while
- * the component is open, books the call for `by`; `onConfirmed` runs in either case.
+ * the component is open, books the call for `by` (`onBooked` receives the booking, whose outcome
+ * says how it went); `onConfirmed` runs in either case.
  */
 export function askForFreeCall(
   bloc: SubscriptionBloc,
   by: FreeCallOwner,
   onConfirmed?: () => void,
+  onBooked?: (booking: BookFreeCallEvent) => void,
 ): Promise<void> {
   return SheetService.showModalBottomSheet<void>(
     (close) => (
@@ -37,7 +39,9 @@ export function askForFreeCall(
           close();
           if (!bloc.isClosed) {
             owner = by;
-            bloc.add(new BookFreeCallEvent(phone));
+            const booking = new BookFreeCallEvent(phone);
+            bloc.add(booking);
+            onBooked?.(booking);
           }
           onConfirmed?.();
         }}

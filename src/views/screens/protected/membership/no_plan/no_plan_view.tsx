@@ -12,12 +12,6 @@ import {
 } from 'react-native';
 import { SubscriptionBloc } from '../../../../../blocs/subscription/subscription_bloc';
 import { FetchNoMembershipViewEvent } from '../../../../../blocs/subscription/subscription_event';
-import {
-  BookFreeCallState,
-  NoMembershipViewError,
-  NoMembershipViewLoaded,
-  type SubscriptionState,
-} from '../../../../../blocs/subscription/subscription_state';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { SheetService } from '../../../../../core/services/sheet_service';
 import { Utils } from '../../../../../core/utils/utils';
@@ -52,13 +46,6 @@ import { ComparisonCard } from './plan_comparison';
 import { ReviewsSection } from './reviews_section';
 
 type Watched = 'hero' | 'pills' | 'comparison';
-
-/** The content the page draws: a free call under way keeps what was there before it. */
-export function pageState(s: SubscriptionState): SubscriptionState {
-  let shown = s;
-  while (shown instanceof BookFreeCallState) shown = shown.previousState;
-  return shown;
-}
 
 /** Opens a view as a sheet on the tab. */
 export function showBottomSheet(view: React.ReactNode): Promise<void> {
@@ -232,11 +219,13 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
 
 function NoPlanView({ state }: { state: MembershipHomeState }) {
   const bloc = useBloc(SubscriptionBloc);
-  const shown = pageState(useBlocState(SubscriptionBloc));
-  if (shown instanceof NoMembershipViewLoaded) return <SalesPage state={state} content={shown.content} />;
+  // A free call under way, or a reload of the list, keeps the content drawn.
+  const content = useBlocState(SubscriptionBloc, (s) => s.memberships.content);
+  const failed = useBlocState(SubscriptionBloc, (s) => s.memberships.contentFailed);
+  if (content) return <SalesPage state={state} content={content} />;
   return (
     <View style={styles.waiting} testID="non-member-page">
-      {shown instanceof NoMembershipViewError ? (
+      {failed ? (
         <FailureWithRetry
           message={MembershipTexts.contentFailed}
           onRetry={() => !bloc.isClosed && bloc.add(new FetchNoMembershipViewEvent())}

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { SubscriptionBloc } from '../../../../../blocs/subscription/subscription_bloc';
-import { ResetBookFreeCallStateEvent } from '../../../../../blocs/subscription/subscription_event';
+import { FREE_CALL_SCHEDULED, SubscriptionBloc } from '../../../../../blocs/subscription/subscription_bloc';
+import {
+  BookFreeCallEvent,
+  ResetBookFreeCallStateEvent,
+} from '../../../../../blocs/subscription/subscription_event';
 import { BookFreeCallState, BookFreeCallStatus } from '../../../../../blocs/subscription/subscription_state';
 import { useBloc, useBlocListener } from '../../../../../core/bloc';
 import { SheetService } from '../../../../../core/services/sheet_service';
@@ -21,19 +24,14 @@ function resetLater(bloc: SubscriptionBloc): void {
 }
 
 /** A call still running when the result page closed: its result shows on whatever page is shown. */
-function reportOnAnyPage(bloc: SubscriptionBloc): void {
-  const stop = bloc.subscribe((s) => {
-    if (!(s instanceof BookFreeCallState) || s.status === BookFreeCallStatus.loading) return;
-    stop();
-    if (s.status === BookFreeCallStatus.success) {
-      Utils.showSnackBar(
-        `${CalculatorTexts.callScheduledTitle}. ${s.message || CalculatorTexts.callScheduledFallback}`,
-      );
-      resetLater(bloc);
-    } else {
-      Utils.showSnackBar(memberMessage(s.message, CalculatorTexts.callFailed));
-    }
-  });
+async function reportOnAnyPage(bloc: SubscriptionBloc, booking: BookFreeCallEvent): Promise<void> {
+  const outcome = await booking.outcome;
+  if (outcome.ok) {
+    Utils.showSnackBar(`${CalculatorTexts.callScheduledTitle}. ${FREE_CALL_SCHEDULED}`);
+    resetLater(bloc);
+  } else {
+    Utils.showSnackBar(memberMessage(outcome.message, CalculatorTexts.callFailed));
+  }
 }
 
 /**
@@ -43,14 +41,16 @@ function reportOnAnyPage(bloc: SubscriptionBloc): void {
 export function useCalculatorFreeCall(): () => void {
   const subscriptionBloc = useBloc(SubscriptionBloc);
   const closeWaiting = useRef<(() => void) | null>(null);
+  const booking = useRef<BookFreeCallEvent | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const s = subscriptionBloc.state;
-      const running = s instanceof BookFreeCallState && s.status === BookFreeCallStatus.loading;
-      if (running && freeCallOwner() === 'calculator') reportOnAnyPage(subscriptionBloc);
+      const running = booking.current;
+      if (running && !running.isSettled && freeCallOwner() === 'calculator') {
+        void reportOnAnyPage(subscriptionBloc, running);
+      }
     };
   }, [subscriptionBloc]);
 
@@ -94,8 +94,11 @@ export function useCalculatorFreeCall(): () => void {
 
   return () => {
     Utils.sendPostHogEvent('price_checker:book_free_call_cta_click');
-    void askForFreeCall(subscriptionBloc, 'calculator', () =>
-      Utils.sendPostHogEvent('price_checker:book_free_call_confirm_cta_click'),
+    void askForFreeCall(
+      subscriptionBloc,
+      'calculator',
+      () => Utils.sendPostHogEvent('price_checker:book_free_call_confirm_cta_click'),
+      (b) => (booking.current = b),
     );
   };
 }
