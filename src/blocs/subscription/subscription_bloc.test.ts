@@ -97,7 +97,7 @@ describe('SubscriptionBloc', () => {
 
     const call = new BookFreeCallEvent('9876543210');
     await run(call);
-    expect(await call.outcome).toEqual({ ok: true });
+    expect(await call.outcome).toEqual({ ok: true, value: FREE_CALL_SCHEDULED });
     expect(bloc.state.memberships.subscriptions).toBe(list);
   });
 

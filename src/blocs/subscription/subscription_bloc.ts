@@ -128,6 +128,7 @@ export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState>
       failed: (e) => new BookFreeCallState(previous, BookFreeCallStatus.error, e.toString()),
       logAs: 'Failed to book free call: ',
       event,
+      value: () => FREE_CALL_SCHEDULED,
       failureMessage: (_s, e) => e.toString(),
     });
   }

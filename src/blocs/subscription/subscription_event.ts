@@ -30,8 +30,8 @@ export class MandateCancelEvent extends SubmitEvent {
 /** The non-member sales page's content. */
 export class FetchNoMembershipViewEvent extends SubscriptionEvent {}
 
-/** A free call back to this ten-digit number; its outcome is how the booking went. */
-export class BookFreeCallEvent extends SubmitEvent {
+/** A free call back to this ten-digit number; its outcome carries the text to show once booked. */
+export class BookFreeCallEvent extends SubmitEvent<string> {
   constructor(readonly phone: string) {
     super();
   }

@@ -14,8 +14,6 @@ import {
   ResetBookFreeCallStateEvent,
 } from '../../../../blocs/subscription/subscription_event';
 import {
-  BookFreeCallState,
-  BookFreeCallStatus,
   MandateCancelError,
   MandateCancelLoaded,
   NoMembershipViewError,
@@ -26,16 +24,13 @@ import {
 } from '../../../../blocs/subscription/subscription_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import type { UserModel } from '../../../../models/user_model';
 import { AppColors } from '../../../../theme/app_theme';
-import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
-import { showWaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
-import { freeCallOwner } from './free_call_flow';
+import { askForFreeCall, type FreeCallTexts } from './free_call_flow';
 import {
   filterSubscriptions as selectFor,
   refreshes,
@@ -68,6 +63,8 @@ export interface MembershipHomeState extends MembershipHomeView {
   readonly familyMembers: readonly UserModel[];
   /** Pull to refresh (nothing on the sales page). */
   refresh(): void;
+  /** The sales page's free call: the number, then the tab's waiting sheet and result. */
+  bookFreeCall(): void;
   changeSelectedMember(member: UserModel): void;
   setCurrentPage(page: number): void;
   setAppBarColor(color: string): void;
@@ -94,6 +91,14 @@ const OPD_PAGE_SIZE = 10;
 const RELOAD_AFTER_CANCEL_MS = 100;
 const FREE_CALL_RESET_MS = 3000;
 
+const FREE_CALL_TEXTS: FreeCallTexts = {
+  waitingTitle: MembershipTexts.waitingTitle,
+  waitingMessage: MembershipTexts.waitingMessage,
+  scheduledTitle: MembershipTexts.scheduledTitle,
+  scheduledFallback: MembershipTexts.scheduledFallback,
+  failed: MembershipTexts.freeCallFailed,
+};
+
 function homeVisibleFor(member: UserModel | null): boolean {
   return member ? Utils.checkHomeVisibility(member.id) : true;
 }
@@ -113,7 +118,8 @@ const NOTHING_CHOSEN: SubscriptionSelection = { display: [], onboarding: [], sho
 /**
  * The Membership tab's state: draws the family's memberships held by the shared component, those
  * of the selected member, follows member switches, loads the member's first claims and the first
- * plan's health balance, and reacts to the component's autopay and free-call states.
+ * plan's health balance, reacts to the component's autopay states and books the sales page's
+ * free call.
  */
 export function useMembershipHomeState(): MembershipHomeState {
   const subscriptionBloc = useBloc(SubscriptionBloc);
@@ -211,29 +217,14 @@ export function useMembershipHomeState(): MembershipHomeState {
     update({ currentPage: 0 });
   };
 
-  const onFreeCall = (s: BookFreeCallState) => {
-    switch (s.status) {
-      case BookFreeCallStatus.loading:
-        void showWaitingForPhoneUpdate({
-          title: MembershipTexts.waitingTitle,
-          message: MembershipTexts.waitingMessage,
-        });
-        break;
-      case BookFreeCallStatus.success:
-        SheetService.pop();
-        void showSuccessMessage({
-          title: MembershipTexts.scheduledTitle,
-          message: s.message || MembershipTexts.scheduledFallback,
-        });
+  const bookFreeCall = () => {
+    void askForFreeCall(subscriptionBloc, {
+      texts: FREE_CALL_TEXTS,
+      onScheduled: () =>
         later(FREE_CALL_RESET_MS, () => {
           if (!subscriptionBloc.isClosed) subscriptionBloc.add(new ResetBookFreeCallStateEvent());
-        });
-        break;
-      case BookFreeCallStatus.error:
-        SheetService.pop();
-        Utils.showSnackBar(memberMessage(s.message, MembershipTexts.freeCallFailed));
-        break;
-    }
+        }),
+    });
   };
 
   useBlocListener(SubscriptionBloc, (s: SubscriptionState) => {
@@ -263,9 +254,6 @@ export function useMembershipHomeState(): MembershipHomeState {
       Utils.showSnackBar(memberMessage(s.message, MembershipTexts.autopayFailed));
     } else if (s instanceof NoMembershipViewError) {
       Utils.showSnackBar(memberMessage(s.message, MembershipTexts.contentFailed));
-    } else if (s instanceof BookFreeCallState) {
-      // A call asked for from the calculator above is that screen's to show.
-      if (freeCallOwner() === 'salesPage') onFreeCall(s);
     }
   });
 
@@ -315,6 +303,7 @@ export function useMembershipHomeState(): MembershipHomeState {
     user: session.user,
     familyMembers: session.familyMembers,
     refresh,
+    bookFreeCall,
     changeSelectedMember(member: UserModel) {
       logger.info(`selected user ===> ${member.firstName ?? ''}`);
       if (member.id === latest.current.selectedUser?.id) return;

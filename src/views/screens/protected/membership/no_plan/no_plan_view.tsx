@@ -25,7 +25,6 @@ import { TwiceExpensiveSheet } from '../../../../widgets/bottom_sheet/twice_expe
 import { PillButton } from '../pill_button';
 import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
 import { ContinuousMarqueeLogos } from '../carousal';
-import { askForFreeCall } from '../free_call_flow';
 import { NON_MEMBER_BAR } from '../membership_bars';
 import { PlanPillTabs } from '../plan_pill_tabs';
 import { MembershipTexts } from '../membership_texts';
@@ -67,7 +66,6 @@ function SectionTitle({ over, title }: { over: string; title: string }) {
 }
 
 function SalesPage({ state, content }: { state: MembershipHomeState; content: NoMembershipViewModel }) {
-  const subscriptionBloc = useBloc(SubscriptionBloc);
   const { width } = useWindowDimensions();
   const [selectedPlanTab, setSelectedPlanTab] = useState(0);
   const [flags, setFlags] = useState<VisibilityFlags>({});
@@ -125,7 +123,7 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
   const buttonWidth = (width - 40) / 2;
   const bookFreeCall = () => {
     Utils.sendPostHogEvent('non_member:book_free_call_click');
-    void askForFreeCall(subscriptionBloc, 'salesPage');
+    state.bookFreeCall();
   };
 
   return (
