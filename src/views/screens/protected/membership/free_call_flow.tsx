@@ -59,7 +59,15 @@ export async function askForFreeCall(bloc: SubscriptionBloc, steps: FreeCallStep
 }
 
 /** The waiting sheet closes itself once the booking has its outcome, however soon that comes. */
-function WaitingSheet({ until, close, texts }: { until: Promise<unknown>; close: () => void; texts: FreeCallTexts }) {
+function WaitingSheet({
+  until,
+  close,
+  texts,
+}: {
+  until: Promise<unknown>;
+  close: () => void;
+  texts: FreeCallTexts;
+}) {
   useEffect(() => {
     void until.then(() => close());
   }, [until, close]);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { FREE_CALL_SCHEDULED, SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
-import { LoadSubscriptionsEvent, MandateCancelEvent } from '../../../../blocs/subscription/subscription_event';
+import {
+  LoadSubscriptionsEvent,
+  MandateCancelEvent,
+} from '../../../../blocs/subscription/subscription_event';
 import { NoMembershipViewLoaded } from '../../../../blocs/subscription/subscription_state';
 import { Utils } from '../../../../core/utils/utils';
 import { renderMembershipTab } from './membership_tab_test_support';
