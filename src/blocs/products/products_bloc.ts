@@ -66,6 +66,7 @@ export class ProductBloc extends Bloc<ProductsEvent, ProductState> {
     }
   }
 
+  // A sum over the catalogue held, with no request: its state goes out at once.
   private _onCalculatePrice(event: CalculatePriceEvent, emit: Emit): void {
     if (this.products.length === 0) {
       emit(new ProductError(NO_PRODUCTS_TEXT, this.loadsUnderWay > 0, this.state.prices));
