@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import type { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { BookFreeCallEvent } from '../../../../blocs/subscription/subscription_event';
 import { SheetService, type BottomSheetOptions } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
 import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
 import { WaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
+import { openSheet } from '../../../widgets/modals/open_sheet';
 import { PhoneConfirmationBottomSheet } from '../../../widgets/bottom_sheet/phone_number/phone_confirmation_sheet';
 import { memberMessage } from './membership_texts';
 
@@ -42,6 +42,7 @@ export async function askForFreeCall(bloc: SubscriptionBloc, steps: FreeCallStep
         title="Contact on this number"
         subtitle="Please make sure this number is active"
         buttonText="Yes, Confirm"
+        onClose={() => close()}
         onConfirm={(phone) => {
           let sent: BookFreeCallEvent | null = null;
           if (!bloc.isClosed) {
@@ -58,35 +59,15 @@ export async function askForFreeCall(bloc: SubscriptionBloc, steps: FreeCallStep
   if (booking) await followFreeCall(booking, steps);
 }
 
-/** The waiting sheet closes itself once the booking has its outcome, however soon that comes. */
-function WaitingSheet({
-  until,
-  close,
-  texts,
-}: {
-  until: Promise<unknown>;
-  close: () => void;
-  texts: FreeCallTexts;
-}) {
-  useEffect(() => {
-    void until.then(() => close());
-  }, [until, close]);
-  return <WaitingForPhoneUpdate title={texts.waitingTitle} message={texts.waitingMessage} />;
-}
-
 async function followFreeCall(booking: BookFreeCallEvent, steps: FreeCallSteps): Promise<void> {
   const { texts } = steps;
-  let closeWaiting: (() => void) | null = null;
-  void SheetService.showModalBottomSheet<void>(
-    (close) => {
-      closeWaiting = close;
-      return <WaitingSheet until={booking.outcome} close={close} texts={texts} />;
-    },
+  const waiting = openSheet(
+    () => <WaitingForPhoneUpdate title={texts.waitingTitle} message={texts.waitingMessage} />,
     { isDismissible: false, ...steps.waitingSheet },
   );
   const outcome = await booking.outcome;
   // Closed before the result shows, so the result is the only sheet left.
-  (closeWaiting as (() => void) | null)?.();
+  waiting.close();
   const shown = steps.shown?.() ?? true;
   if (!outcome.ok) {
     Utils.showSnackBar(memberMessage(outcome.message, texts.failed));
