@@ -117,6 +117,34 @@ describe('lists', () => {
     expect(bloc.state.lists.bills.items).toHaveLength(10);
   });
 
+  it('keeps "Load More" while the count differs from the rows held, one that shrank included', async () => {
+    await statesOf(() => bloc.add(new GetBillsEvent(101, 1)));
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      order_id: 9000 + i,
+      family_id: 501,
+      type: 'ruvo_bill',
+      total_amount: 800,
+      paid_amount: 800,
+      paid_on: '2025-03-05T08:37:00.000Z',
+      generated_on: 1741163820000,
+      customer_name: 'Asha Rao',
+    }));
+    const answer = (page: number, data: unknown[], count: number) => ({
+      method: 'GET',
+      path: BILLING,
+      times: 1,
+      status: 200,
+      body: { billing_history_data: data, count, page: { number: page, size: 10 } },
+    });
+    api.scenarios.push(answer(2, rows, 15));
+    await statesOf(() => bloc.add(new GetBillsEvent(101, 2)));
+    expect(bloc.state.lists.bills).toMatchObject({ page: 2, more: true });
+    api.scenarios.push(answer(3, [], 15));
+    await statesOf(() => bloc.add(new GetBillsEvent(101, 3)));
+    expect(bloc.state.lists.bills).toMatchObject({ page: 3, more: true });
+    expect(bloc.state.lists.bills.items).toHaveLength(20);
+  });
+
   it('drops a page that a newer request of the same list replaced, but not the other list', async () => {
     api.scenarios.push({ method: 'GET', path: BILLING, delayMs: 300, times: 1 });
     const states = await statesOf(() => {

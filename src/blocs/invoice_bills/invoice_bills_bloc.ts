@@ -10,6 +10,7 @@ import {
   type Paged,
 } from '../../core/bloc';
 import type { InvoiceBillsModel } from '../../models/invoice_bills_model';
+import type { PaginationModel } from '../../models/pagination_model';
 import type { InvoiceBillsRepository } from '../../repositories/invoice_bills_repository';
 import {
   DownloadBillsNInvoicesEvent,
@@ -35,6 +36,19 @@ export const BILLS_LOAD_FAILED = 'Failed to load bills';
 export const INVOICES_LOAD_FAILED = 'Failed to load invoices';
 
 type Emit = Emitter<InvoiceBillsState>;
+
+/**
+ * One answered page of a bills list. "Load More" stays while the server's count differs from the
+ * rows held, a count that shrank below them included: rows may have moved between pages.
+ */
+function billPage(
+  held: Paged<InvoiceBillsModel>,
+  rows: readonly InvoiceBillsModel[],
+  pagination: PaginationModel,
+): Paged<InvoiceBillsModel> {
+  const pages = withPage(held, rows, pagination.page, pagination.total);
+  return { ...pages, more: pages.items.length !== pagination.total };
+}
 
 /**
  * The family's clinic bills and membership invoices, a page at a time, and their yearly download;
@@ -88,7 +102,7 @@ export class InvoiceBillsBloc extends Bloc<InvoiceBillsEvent, InvoiceBillsState>
       loaded: (answer) =>
         new BillsFetched(answer.rows, answer.pagination, {
           ...this.lists,
-          bills: withPage(held, answer.rows, answer.pagination.page, answer.pagination.total),
+          bills: billPage(held, answer.rows, answer.pagination),
         }),
       failed: () =>
         new InvoiceBillsError(BILLS_LOAD_FAILED, { ...this.lists, bills: pagesFailed(this.lists.bills) }),
@@ -104,7 +118,7 @@ export class InvoiceBillsBloc extends Bloc<InvoiceBillsEvent, InvoiceBillsState>
       loaded: (answer) =>
         new InvoicesFetched(answer.rows, answer.pagination, {
           ...this.lists,
-          invoices: withPage(held, answer.rows, answer.pagination.page, answer.pagination.total),
+          invoices: billPage(held, answer.rows, answer.pagination),
         }),
       failed: () =>
         new InvoiceBillsError(INVOICES_LOAD_FAILED, {
