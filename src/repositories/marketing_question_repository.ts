@@ -1,4 +1,4 @@
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../core/services/shared_preferences_service';
 
 /**
  * Whether the after-payment screen has already asked how the member heard of the service. The
@@ -8,7 +8,7 @@ export class MarketingQuestionRepository {
   constructor(private readonly prefs: SharedPreferencesService) {}
 
   static shared(): MarketingQuestionRepository {
-    return new MarketingQuestionRepository(SharedPreferencesService.getInstance());
+    return new MarketingQuestionRepository(preferences());
   }
 
   wasAsked(): boolean {

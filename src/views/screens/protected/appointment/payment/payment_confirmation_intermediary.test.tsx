@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { createMemoryStore } from '../../../../../core/services/key_value_store';
-import { SharedPreferencesService } from '../../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../../core/services/shared_preferences_service';
 import { AppException } from '../../../../../core/utils/app_exception';
 import * as analytics from '../../../../../core/utils/utils_analytics';
 import type { JsonObject } from '../../../../../core/utils/json';
@@ -33,8 +33,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(analytics, 'sendPostHogEvent').mockImplementation(() => undefined);
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
 });
 afterEach(() => jest.useRealTimers());
