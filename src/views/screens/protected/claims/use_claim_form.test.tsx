@@ -55,13 +55,8 @@ it('drops the saved documents and their count when the member changes', async ()
 });
 
 it('shows why the plans did not come until they are asked again, then the plans', async () => {
-  env.api.scenarios.push({
-    method: 'GET',
-    path: '/api/v1/family/501/subscriptions',
-    status: 400,
-    body: { message: 'Plans are not available' },
-    times: 1,
-  });
+  const plans = { method: 'GET', path: '/api/v1/family/501/subscriptions' };
+  env.api.scenarios.push({ ...plans, status: 400, body: { message: 'No plans' }, times: 1 });
   const { result } = renderForm();
   await until(() => expect(result.current.plansError).toContain('GetSubscriptions failed'));
   expect(result.current.plansLoading).toBe(false);
