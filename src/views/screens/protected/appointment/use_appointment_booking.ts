@@ -3,13 +3,8 @@ import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc'
 import {
   FetchPaymentStatusEvent,
   LoadAppointmentDetailsEvent,
+  type BookingAnswer,
 } from '../../../../blocs/appointment/appointment_event';
-import {
-  AppointmentBookingError,
-  AppointmentBookingLoaded,
-  AppointmentBookingLoading,
-  FetchPaymentStatusLoaded,
-} from '../../../../blocs/appointment/appointment_state';
 import { CouponBloc } from '../../../../blocs/coupon/coupon_bloc';
 import { VerifyCouponEvent } from '../../../../blocs/coupon/coupon_event';
 import {
@@ -172,7 +167,7 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     onlineClinicId: settings.onlineClinicId,
   });
 
-  const afterAnswer = async (answer: AppointmentBookingLoaded) => {
+  const afterAnswer = async (answer: BookingAnswer) => {
     if (answer.message !== null) {
       if (answer.nextSlot === null) return void showError(answer.message);
       const slot = answer.nextSlot;
@@ -212,12 +207,13 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     setLoading(true);
     const event = new FetchPaymentStatusEvent(order.orderId);
     appointmentBloc.add(event);
-    const s = await event.outcome;
+    const outcome = await event.outcome;
     booking.current = false;
     if (!mounted.current) return;
     setLoading(false);
     // Unknown (the question failed) or unpaid: the same order's page opens again.
-    if (!(s instanceof FetchPaymentStatusLoaded)) return;
+    if (!outcome.ok) return;
+    const s = outcome.value;
     const kind = paymentStatusKind(s.status, s.visitId);
     if (kind === 'paid' && s.visitId !== null) {
       openOrder.current = null;
@@ -239,21 +235,16 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     }
     if (!event || appointmentBloc.isClosed) return;
     booking.current = true;
+    setLoading(true);
     appointmentBloc.add(event);
+    void event.outcome.then((outcome) => {
+      booking.current = false;
+      if (!mounted.current) return;
+      setLoading(false);
+      if (outcome.ok) void afterAnswer(outcome.value);
+      else void showError(outcome.message);
+    });
   };
-
-  useBlocListener(AppointmentBloc, (s) => {
-    if (s instanceof AppointmentBookingLoading) setLoading(true);
-    else if (s instanceof AppointmentBookingLoaded) {
-      void afterAnswer(s);
-      booking.current = false;
-      setLoading(false);
-    } else if (s instanceof AppointmentBookingError) {
-      booking.current = false;
-      setLoading(false);
-      void showError(s.message);
-    }
-  });
 
   const applyCoupon = () => {
     if (couponCode.length < MIN_COUPON_LENGTH || couponError !== '' || isVerifyingCoupon || couponResponse)

@@ -3,10 +3,6 @@ import {
   UpdateAppointmentChannelEvent,
   UpdateAppointmentPhoneNumberEvent,
 } from '../../../../../blocs/appointment/appointment_event';
-import {
-  UpdateAppointmentChannelLoaded,
-  UpdateAppointmentPhoneNumberLoaded,
-} from '../../../../../blocs/appointment/appointment_state';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { PhoneConfirmationBottomSheet } from '../../../../widgets/bottom_sheet/phone_number/phone_confirmation_sheet';
@@ -48,11 +44,10 @@ function submit(
   waiting: OpenSheet | null,
   video: boolean,
 ): Promise<void> {
-  const work = event.outcome.then((s) => {
+  const work = event.outcome.then((outcome) => {
     waiting?.close();
-    const ok = s instanceof UpdateAppointmentChannelLoaded || s instanceof UpdateAppointmentPhoneNumberLoaded;
-    if (!ok) {
-      void showError(failureText(s, 'Could not update your appointment. Please try again.'), {
+    if (!outcome.ok) {
+      void showError(failureText(outcome.message, 'Could not update your appointment. Please try again.'), {
         title: 'Error',
       });
       return;

@@ -1,9 +1,6 @@
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { AppointmentCancelEvent } from '../../../../../blocs/appointment/appointment_event';
-import {
-  AppointmentCancelled,
-  type AppointmentState,
-} from '../../../../../blocs/appointment/appointment_state';
+import type { AppointmentState } from '../../../../../blocs/appointment/appointment_state';
 import { shownError } from '../../../../../core/utils/shown_error';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
@@ -33,10 +30,9 @@ export function track(work: Promise<void>): void {
   pending = work;
 }
 
-/** A failed change: the text of its error state, without the exception prefix. */
-export function failureText(s: AppointmentState, fallback: string): string {
-  const message = (s as { message?: unknown }).message;
-  return typeof message === 'string' && message ? shownError(message) : fallback;
+/** A failed change: the text it failed with, without the exception prefix. */
+export function failureText(message: string, fallback: string): string {
+  return message ? shownError(message) : fallback;
 }
 
 const later = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
@@ -50,10 +46,10 @@ export async function cancelVisit(bloc: AppointmentBloc, visit: AppointmentModel
   if (reason === undefined || bloc.isClosed) return;
   const event = new AppointmentCancelEvent(visit.id, reason);
   const waiting = showCancellingSheet();
-  const work = event.outcome.then(async (s) => {
+  const work = event.outcome.then(async (outcome) => {
     waiting.close();
-    if (!(s instanceof AppointmentCancelled)) {
-      void showError(failureText(s, 'Failed to cancel appointment'), { title: 'Error' });
+    if (!outcome.ok) {
+      void showError(failureText(outcome.message, 'Failed to cancel appointment'), { title: 'Error' });
       return;
     }
     const notice = openSheet(
