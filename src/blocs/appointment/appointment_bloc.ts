@@ -223,7 +223,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       call: (signal) => this.repository.getAppointments(e.memberId, e.page, e.size, e.statusFilter, signal),
       loaded: (r) => {
         list.answered(r.visits, r.pagination.page, r.pagination.total);
-        return new AppointmentsListLoaded(r.visits, r.pagination);
+        return new AppointmentsListLoaded(r.visits, r.pagination, list.key);
       },
       failed: () => {
         list.failed('Failed to load appointments');

@@ -76,7 +76,16 @@ export class UpdateAppointmentChannelLoading extends AppointmentState {}
 
 export class AppointmentLoaded extends VisitsState {}
 
-export class AppointmentsListLoaded extends PageState {}
+/** A page of one list, named by its `visitListKey` (its pages so far are in `held.lists`). */
+export class AppointmentsListLoaded extends PageState {
+  constructor(
+    visits: readonly AppointmentModel[],
+    pagination: PaginationModel,
+    readonly listKey = '',
+  ) {
+    super(visits, pagination);
+  }
+}
 
 export class ScheduledAppointmentsLoaded extends PageState {}
 

@@ -78,6 +78,7 @@ export class VisitsHolder {
     const key = visitListKey(kind, memberId, statusFilter);
     this.current = listLoading(this.current, key, memberId);
     return {
+      key,
       answered: (visits: readonly AppointmentModel[], page: number, total: number) => {
         this.current = listAnswered(this.current, key, memberId, visits, page <= 1 ? 1 : page, total);
       },
