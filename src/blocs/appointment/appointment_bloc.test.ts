@@ -237,11 +237,30 @@ describe('what the states carry', () => {
     expect(ids('list')).toHaveLength(2);
   });
 
-  it('holds the loaded visits by id and a cancel while it is under way', async () => {
+  it('holds the loaded visits by id, the details loads and a cancel while they are under way', async () => {
     const load = new LoadAppointmentDetailsEvent('visit-101');
     await handle(load);
     const outcome = await load.outcome;
     expect(outcome.ok && outcome.value.id).toBe('visit-101');
+    expect(bloc.state.held.details['visit-101']?.id).toBe('visit-101');
+    // A load under way is marked until it answers or fails, once for each load.
+    const marks = () => states.map((s) => [s.constructor.name, s.held.detailsLoading] as const);
+    states.length = 0;
+    fail('GET', '/api/v1/visits', { status: 500, body: {} });
+    await handle(new LoadAppointmentDetailsEvent('visit-101'), new LoadAppointmentDetailsEvent('visit-101'));
+    // The two answers may come in either order.
+    expect(marks().map(([, held]) => held)).toEqual([
+      ['visit-101'],
+      ['visit-101', 'visit-101'],
+      ['visit-101'],
+      [],
+    ]);
+    expect(
+      marks()
+        .map(([name]) => name)
+        .slice(2)
+        .sort(),
+    ).toEqual(['AppointmentDetailsError', 'AppointmentDetailsLoaded']);
     expect(bloc.state.held.details['visit-101']?.id).toBe('visit-101');
     await handle(new AppointmentCancelEvent('visit-101'));
     const flags = states.map((s) => [s.constructor.name, s.held.cancelling]);

@@ -29,6 +29,7 @@ import {
 import {
   bookingAnswerOf,
   bookingAttempt,
+  changeOrReadBack,
   holdsChannel,
   holdsSlot,
   matchingVisit,
@@ -175,30 +176,15 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     });
   }
 
-  /**
-   * A change of one visit; when it fails in a way that may hide a done change, the visit is read
-   * back, and when it holds what was asked the change counts as made (answered with its id).
-   */
-  private async changeOrReadBack(
+  /** A change of one visit, read back when it fails in a way that may hide a done change. */
+  private changeOrReadBack(
     visitId: string,
     readBackOn: (e: unknown) => boolean,
     send: () => Promise<AppointmentBookingResponse>,
     holds: (visit: AppointmentModel) => boolean,
   ): Promise<AppointmentBookingResponse> {
-    try {
-      return await send();
-    } catch (e) {
-      if (!readBackOn(e)) throw e;
-      let visit: AppointmentModel;
-      try {
-        visit = await this.repository.getAppointmentDetails(visitId);
-      } catch {
-        throw e;
-      }
-      if (!holds(visit)) throw e;
-      logger.info(`Visit ===> ${visitId} holds the change whose answer was lost`);
-      return new AppointmentBookingResponse(null, visit.id);
-    }
+    const read = () => this.repository.getAppointmentDetails(visitId);
+    return changeOrReadBack({ visitId, readBackOn, send, read, holds });
   }
 
   private _onLoadAppointments(e: LoadAppointments, emit: Emit): Promise<void> {
@@ -233,19 +219,23 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     });
   }
 
-  private _onLoadAppointmentDetails(e: LoadAppointmentDetailsEvent, emit: Emit): Promise<void> {
-    return requestStates(this.carry(emit), {
+  private async _onLoadAppointmentDetails(e: LoadAppointmentDetailsEvent, emit: Emit): Promise<void> {
+    const done = this.held.detailsLoad(e.visitId);
+    await requestStates(this.carry(emit), {
       event: e,
       loading: new AppointmentDetailsLoading(),
       call: () => this.repository.getAppointmentDetails(e.visitId),
       loaded: (visit) => {
-        this.held.details(visit);
+        done(visit);
         return new AppointmentDetailsLoaded(visit);
       },
       value: (visit) => visit,
-      failed: () => new AppointmentDetailsError('Failed to load appointment details'),
+      failed: () => {
+        done();
+        return new AppointmentDetailsError('Failed to load appointment details');
+      },
       logAs: 'Failed to load appointment details: ',
-    });
+    }).finally(() => done());
   }
 
   private _onLoadScheduledAppointments(e: LoadScheduledAppointments, emit: Emit): Promise<void> {

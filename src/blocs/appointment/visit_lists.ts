@@ -17,11 +17,18 @@ export interface AppointmentsHeld {
   readonly lists: Readonly<Record<string, VisitList>>;
   /** The last loaded details of each visit, by visit id. */
   readonly details: Readonly<Record<string, AppointmentModel>>;
+  /** The visits whose details load is under way, once for each load. */
+  readonly detailsLoading: readonly string[];
   /** A cancel is under way (the lists reload once it is done). */
   readonly cancelling: boolean;
 }
 
-export const NOTHING_HELD: AppointmentsHeld = Object.freeze({ lists: {}, details: {}, cancelling: false });
+export const NOTHING_HELD: AppointmentsHeld = Object.freeze({
+  lists: {},
+  details: {},
+  detailsLoading: [],
+  cancelling: false,
+});
 
 /** The appointment list and its sheets (by status filter), and the Home tab's three lists. */
 export type VisitListKind = 'list' | 'scheduled' | 'requested' | 'completed';
@@ -88,8 +95,18 @@ export class VisitsHolder {
     };
   }
 
-  details(visit: AppointmentModel): void {
-    this.current = withDetails(this.current, visit);
+  /** Marks one details load of the visit under way; `done` ends it, with the visit it brought. */
+  detailsLoad(visitId: string): (visit?: AppointmentModel) => void {
+    this.current = { ...this.current, detailsLoading: [...this.current.detailsLoading, visitId] };
+    let ended = false;
+    return (visit) => {
+      if (ended) return;
+      ended = true;
+      const loading = [...this.current.detailsLoading];
+      loading.splice(loading.indexOf(visitId), 1);
+      const h = { ...this.current, detailsLoading: loading };
+      this.current = visit ? withDetails(h, visit) : h;
+    };
   }
 
   cancelling(on: boolean): void {
