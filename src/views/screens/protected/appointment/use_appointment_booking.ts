@@ -7,14 +7,9 @@ import {
 } from '../../../../blocs/appointment/appointment_event';
 import { CouponBloc } from '../../../../blocs/coupon/coupon_bloc';
 import { VerifyCouponEvent } from '../../../../blocs/coupon/coupon_event';
-import {
-  VerifyCouponError,
-  VerifyCouponLoaded,
-  VerifyCouponLoading,
-} from '../../../../blocs/coupon/coupon_state';
 import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
 import { LoadAvailableNPreviousDoctorsEvent } from '../../../../blocs/doctor/doctor_event';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { readLastCompletedVisit, readSubscriptions } from '../../../../core/session/stored_caches';
 import { sendPostHogEvent } from '../../../../core/utils/utils_analytics';
@@ -118,30 +113,6 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useBlocListener(CouponBloc, (s) => {
-    if (s instanceof VerifyCouponLoading) {
-      setVerifyingCoupon(true);
-      setCouponError('');
-      setCouponResponse(null);
-      setCouponDiscount(null);
-    } else if (s instanceof VerifyCouponLoaded) {
-      setVerifyingCoupon(false);
-      const amount = wholeRupees(s.response.order?.totalDiscountAmount ?? undefined);
-      if (s.response.valid && amount !== null) {
-        setCouponResponse(s.response);
-        setCouponDiscount(amount);
-        sheets.celebrateCoupon(couponCode);
-      } else {
-        setCouponError((s.response.valid ? null : s.response.message) ?? 'Something went wrong!');
-      }
-    } else if (s instanceof VerifyCouponError) {
-      setVerifyingCoupon(false);
-      setCouponError(shownError(s.message));
-      setCouponResponse(null);
-      setCouponDiscount(null);
-    }
-  });
 
   const facts = (
     overrides: { nextSlotDoctorId?: number | null; slot?: TimeSlotModel | null; at?: number | null } = {},
@@ -249,7 +220,27 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
   const applyCoupon = () => {
     if (couponCode.length < MIN_COUPON_LENGTH || couponError !== '' || isVerifyingCoupon || couponResponse)
       return;
-    if (!couponBloc.isClosed) couponBloc.add(new VerifyCouponEvent(couponCode, 350));
+    if (couponBloc.isClosed) return;
+    const event = new VerifyCouponEvent(couponCode, 350);
+    setVerifyingCoupon(true);
+    setCouponError('');
+    setCouponResponse(null);
+    setCouponDiscount(null);
+    couponBloc.add(event);
+    void event.outcome.then((outcome) => {
+      if (!mounted.current) return;
+      setVerifyingCoupon(false);
+      if (!outcome.ok) return void setCouponError(shownError(outcome.message));
+      const response = outcome.value;
+      const amount = wholeRupees(response.order?.totalDiscountAmount ?? undefined);
+      if (response.valid && amount !== null) {
+        setCouponResponse(response);
+        setCouponDiscount(amount);
+        sheets.celebrateCoupon(event.code);
+      } else {
+        setCouponError((response.valid ? null : response.message) ?? 'Something went wrong!');
+      }
+    });
   };
 
   const removeCoupon = () => {
