@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -51,6 +51,8 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
   const [refreshing, setRefreshing] = useState(false);
   /** A failed details load, shown in place of the skeleton while no visit is on screen. */
   const [failed, setFailed] = useState(false);
+  // A change started here, until its notice is done.
+  const ownChange = useRef<Promise<void> | null>(null);
 
   /** Only this screen's own loads tell it of a failure; other screens' are theirs to show. */
   const refresh = () => {
@@ -71,6 +73,9 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
       }
     });
   };
+  const changing = (work: Promise<void>) => {
+    ownChange.current = work;
+  };
   const retry = () => {
     setFailed(false);
     refresh();
@@ -90,7 +95,10 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
       s instanceof UpdateAppointmentPhoneNumberLoaded ||
       s instanceof AppointmentCancelled
     ) {
-      void confirmationSlots.afterChange(s).finally(refresh);
+      // After the notice of a change made here; at once for one made elsewhere.
+      const settled = ownChange.current ?? Promise.resolve();
+      ownChange.current = null;
+      void settled.finally(refresh);
     }
   });
 
@@ -133,7 +141,7 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
           <VisitSections
             appointment={appointment}
             hasActiveSubscription={hasActiveSubscription}
-            slot={{ appointment, doctors: () => doctors, refresh }}
+            slot={{ appointment, doctors: () => doctors, refresh, changing }}
           />
         ) : failed ? (
           <FailureWithRetry
