@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { LoadCompletedAppointments } from '../../../../blocs/appointment/appointment_event';
-import {
-  CompletedAppointmentError,
-  CompletedAppointmentsLoaded,
-  CompletedAppointmentsLoading,
-  type AppointmentState,
-} from '../../../../blocs/appointment/appointment_state';
+import { CompletedAppointmentError } from '../../../../blocs/appointment/appointment_state';
+import { visitListKey, type VisitList } from '../../../../blocs/appointment/visit_lists';
 import { useBloc } from '../../../../core/bloc';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -17,12 +13,10 @@ import { usePickerList } from './picker_list_load';
 import { PickerSheetFrame, PickerTile, SelectionMark } from './picker_parts';
 
 const NO_VISITS = { items: [], loading: false };
-const LOADING_VISITS = { items: [], loading: true };
 
-/** The completed visits while the component's state is their answer. */
-function completedVisits(s: AppointmentState) {
-  if (s instanceof CompletedAppointmentsLoaded) return { items: s.visits, loading: false };
-  return s instanceof CompletedAppointmentsLoading ? LOADING_VISITS : NO_VISITS;
+/** A member's completed visits as the component holds them; none before their first load. */
+function completedVisits(list: VisitList | undefined) {
+  return list ? { items: list.pages.items, loading: list.pages.loading } : NO_VISITS;
 }
 
 export interface SelectConsultationSheetProps {
@@ -42,8 +36,11 @@ export function SelectConsultationSheet({
 }: SelectConsultationSheetProps) {
   const bloc = useBloc(AppointmentBloc);
   const [selectedId, setSelectedId] = useState(selectedConsultationId ?? '');
-  const { items: visits, loading } = usePickerList(AppointmentBloc, completedVisits, (s) =>
-    s instanceof CompletedAppointmentError ? s.message : null,
+  const key = visitListKey('completed', memberId);
+  const { items: visits, loading } = usePickerList(
+    AppointmentBloc,
+    (s) => completedVisits(s.held.lists[key]),
+    (s) => (s instanceof CompletedAppointmentError ? s.message : null),
   );
 
   useEffect(() => {
