@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
+import { getIt } from '../../../../../core/di/service_registry';
 import { createMemoryStore } from '../../../../../core/services/key_value_store';
 import { SharedPreferencesService } from '../../../../../core/services/shared_preferences_service';
 import { AppException } from '../../../../../core/utils/app_exception';
@@ -11,6 +12,7 @@ import {
   AppointmentBookingResponse,
   type AppointmentBookingInput,
 } from '../../../../../repositories/appointment_repository';
+import { MarketingQuestionRepository } from '../../../../../repositories/marketing_question_repository';
 import * as navigation from '../../../../../routes/root_navigation';
 import { PaymentConfirmationIntermediary } from './payment_confirmation_intermediary';
 import { mountWith, scriptedVisits } from './payment_screens_test_support';
@@ -36,8 +38,12 @@ beforeEach(async () => {
   SharedPreferencesService.resetInstance();
   prefs = SharedPreferencesService.getInstance();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  getIt.registerSingleton(MarketingQuestionRepository, new MarketingQuestionRepository(prefs));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  getIt.reset();
+});
 
 function show({ detailsFail = false } = {}) {
   const updates = jest.fn(async (input: AppointmentBookingInput) => {
