@@ -16,6 +16,7 @@ import { RuvoBloc } from './blocs/ruvo/ruvo_bloc';
 import { SubscriptionBloc } from './blocs/subscription/subscription_bloc';
 import { HomeBloc } from './blocs/home/home_bloc';
 import { provide, type BlocEntry } from './core/bloc';
+import { homeController } from './controllers/home_controller';
 import { resolveRepositories, type AppRepositories } from './app_repositories';
 import { registerFeatureRepositories } from './feature_repositories';
 import { getIt, type ServiceRegistry } from './core/di/service_registry';
@@ -31,7 +32,20 @@ import { getIt, type ServiceRegistry } from './core/di/service_registry';
 export function appComponents(repositories: AppRepositories): BlocEntry[] {
   return [
     provide(LocationBloc, () => new LocationBloc(repositories.locationRepository)),
-    provide(HomeBloc, () => new HomeBloc()),
+    provide(
+      HomeBloc,
+      (find) =>
+        new HomeBloc(
+          {
+            subscriptions: find(SubscriptionBloc),
+            visits: find(AppointmentBloc),
+            consultations: find(ConsultationBloc),
+            doctors: find(DoctorBloc),
+            family: find(ProtectedBloc),
+          },
+          homeController().repository,
+        ),
+    ),
     provide(RecordsBloc, () => new RecordsBloc(repositories.recordsRepository)),
     provide(RegisterBloc, () => new RegisterBloc(repositories.userRepository)),
     provide(ProtectedBloc, () => new ProtectedBloc(repositories.userRepository)),

@@ -1,5 +1,11 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, type Emitter, type Unsubscribe } from '../../core/bloc';
+import { logger } from '../../core/services/logger';
+import { readSelectedMember } from '../../core/session/stored_member';
+import { Utils } from '../../core/utils/utils';
+import type { UserModel } from '../../models/user_model';
+import type { HomeRepository } from '../../repositories/home_repository';
 import {
+  AppointmentCancelled,
   AppointmentCancelLoading,
   AppointmentError,
   CompletedAppointmentError,
@@ -10,63 +16,79 @@ import {
   ScheduledAppointmentError,
   ScheduledAppointmentsLoaded,
   ScheduledAppointmentsLoading,
+  type AppointmentState,
 } from '../appointment/appointment_state';
-import { ConsultationError, ConsultationLoaded, ConsultationLoading } from '../consultation/consultation_state';
+import {
+  ConsultationError,
+  ConsultationLoaded,
+  ConsultationLoading,
+  type ConsultationState,
+} from '../consultation/consultation_state';
 import {
   AvailableNPreviousDoctorError,
   AvailableNPreviousDoctorLoaded,
   AvailableNPreviousDoctorLoading,
 } from '../doctor/doctor_state';
-import { SubscriptionError, SubscriptionLoaded, SubscriptionLoading } from '../subscription/subscription_state';
+import { SelectedMemberChanged, type ProtectedState } from '../protected/protected_state';
+import {
+  SubscriptionError,
+  SubscriptionLoaded,
+  SubscriptionLoading,
+  type SubscriptionState,
+} from '../subscription/subscription_state';
 import {
   HomeConsultationsChanged,
   HomeDoctorsChanged,
+  HomeFollowUpCancelled,
+  HomeHidden,
   HomeMemberChanged,
+  HomeMemberPicked,
   HomeOpened,
   HomeRefreshed,
+  HomeShown,
   HomeSubscriptionsChanged,
   HomeVisitsChanged,
   type HomeEvent,
   type HomeFacts,
 } from './home_event';
+import { HomeRequests, type HomeSources } from './home_sources';
 import {
+  activationView,
   asksForFeedback,
   insuredPlanFor,
+  leaving,
   previouslyConsulted,
   routeOnConsultations,
   routeOnSubscriptions,
-  type HomeRoute,
 } from './home_routing';
 import {
   HomeInitial,
   HomeUpdated,
   startView,
   type HomeMove,
+  type HomeNotice,
   type HomeState,
   type HomeView,
 } from './home_state';
 
 type Emit = Emitter<HomeState>;
 
-/** The page a routing decision opens: none when it keeps the member, or when Home is not on screen. */
-function leaving(route: HomeRoute, onScreen: boolean): HomeMove | null {
-  if (!onScreen) return null;
-  switch (route.to) {
-    case 'membership':
-      return { to: 'membership', code: route.code };
-    case 'securing':
-      return { to: 'securing' };
-    case 'healthAssistant':
-      return { to: 'healthAssistant' };
-    default:
-      return null;
-  }
+/** What the tab keeps in the store: an insured member's first-step flags, the last finished visit. */
+export type HomeStore = Pick<
+  HomeRepository,
+  'routingFlags' | 'markActiveUserSet' | 'storeLastCompletedVisit'
+>;
+
+const START_COMPLETED_SIZE = 3;
+
+function isVisible(member: UserModel | null): boolean {
+  return member ? Utils.checkHomeVisibility(member.id) : true;
 }
 
 /**
- * The Home tab: the lists it draws from the visit, doctor, consultation and membership states
- * the tab hands on, and the pages those lists send the member to (insured members, plans under
- * activation, finished visits).
+ * The Home tab: it asks the visit, doctor, consultation and membership components for its
+ * lists, follows their states while a tab is mounted, and decides the pages those lists send the
+ * member to (insured members, plans under activation, finished visits).
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   // Kept while signed in: a plan's activation view and a visit's feedback prompt open once, not
@@ -74,37 +96,158 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly openedActivations = new Set<string>();
   private readonly promptedVisits = new Set<string>();
   private turn = 0;
+  /** Whether the mounted tab is the page on screen; null while none is mounted. */
+  private onScreen: (() => boolean) | null = null;
+  private readonly stopFollowing: readonly Unsubscribe[];
+  private readonly ask: HomeRequests;
 
-  constructor() {
+  constructor(
+    sources: HomeSources,
+    private readonly store: HomeStore,
+  ) {
     super(new HomeInitial());
+    this.ask = new HomeRequests(sources);
+    this.on(HomeShown, (e) => void (this.onScreen = e.onScreen));
+    this.on(HomeHidden, () => void (this.onScreen = null));
     this.on(HomeOpened, (e, emit) => this._onOpened(e, emit));
     this.on(HomeRefreshed, (_e, emit) => this._onRefreshed(emit));
+    this.on(HomeMemberPicked, (e) => this.pick(e.member));
+    this.on(HomeFollowUpCancelled, () => this._onFollowUpCancelled());
     this.on(HomeMemberChanged, (e, emit) => this._onMemberChanged(e, emit));
     this.on(HomeSubscriptionsChanged, (e, emit) => this._onSubscriptionsChanged(e, emit));
     this.on(HomeConsultationsChanged, (e, emit) => this._onConsultationsChanged(e, emit));
     this.on(HomeVisitsChanged, (e, emit) => this._onVisitsChanged(e, emit));
     this.on(HomeDoctorsChanged, (e, emit) => this._onDoctorsChanged(e, emit));
+    // Followed as they publish, so that a list answered at once is judged with what held then.
+    this.stopFollowing = [
+      sources.subscriptions.subscribe((s) => this.subscriptionsPublished(s)),
+      sources.consultations.subscribe((s) => this.consultationsPublished(s)),
+      sources.visits.subscribe((s) => this.visitsPublished(s)),
+      sources.doctors.subscribe((s) => this.tell(() => new HomeDoctorsChanged(s))),
+      sources.family.subscribe((s) => this.familyPublished(s)),
+    ];
   }
+
+  override async close(): Promise<void> {
+    for (const stop of this.stopFollowing) stop();
+    await super.close();
+  }
+
+  private shownId(): number | null {
+    return this.state.view.selectedUser?.id ?? null;
+  }
+
+  /** Adds the event while a tab is mounted. */
+  private tell(event: (onScreen: boolean) => HomeEvent): void {
+    if (this.onScreen && !this.isClosed) this.add(event(this.onScreen()));
+  }
+
+  private facts(onScreen: boolean): HomeFacts {
+    const flags = this.store.routingFlags();
+    return {
+      // Before the family load has stored a selected member, the tab's own member is judged.
+      visible: isVisible(readSelectedMember() ?? this.state.view.selectedUser),
+      onScreen,
+      flowShown: flags.flowShown,
+      securingShown: flags.securingShown,
+    };
+  }
+
+  // The requests, each to the component that holds the list.
+
+  private pick(member: UserModel): void {
+    if (member.id !== this.shownId()) this.ask.switchTo(member);
+  }
+
+  // The other components' states, as they publish.
+
+  private subscriptionsPublished(s: SubscriptionState): void {
+    if (!this.onScreen) return;
+    if (s instanceof SubscriptionLoaded) {
+      const stored = readSelectedMember();
+      const flags = this.store.routingFlags();
+      if (stored && isVisible(stored) && flags.pendingDeeplinkMember === '' && !flags.activeUserSet) {
+        const insured = Utils.getActiveSubUser();
+        void this.store.markActiveUserSet();
+        if (insured) this.pick(insured);
+      }
+    }
+    const activation = s instanceof SubscriptionLoaded ? activationView(s.subscriptions) : null;
+    this.tell((onScreen) => new HomeSubscriptionsChanged(s, this.facts(onScreen), activation));
+  }
+
+  private consultationsPublished(s: ConsultationState): void {
+    this.tell((onScreen) => new HomeConsultationsChanged(s, this.facts(onScreen)));
+  }
+
+  private visitsPublished(s: AppointmentState): void {
+    if (!this.onScreen) return;
+    if (s instanceof CompletedAppointmentsLoaded && s.visits[0]) {
+      void this.store.storeLastCompletedVisit(s.visits[0]);
+    }
+    this.tell((onScreen) => new HomeVisitsChanged(s, onScreen));
+    if (s instanceof AppointmentCancelled) this.ask.visits(this.shownId());
+  }
+
+  private familyPublished(s: ProtectedState): void {
+    if (!this.onScreen || !(s instanceof SelectedMemberChanged)) return;
+    const member = readSelectedMember();
+    if (!member) return;
+    const visible = isVisible(member);
+    this.tell((onScreen) => new HomeMemberChanged(member, visible, onScreen));
+    if (!visible) return;
+    logger.info(`Home ===> member changed to ${member.id}`);
+    this.ask.visits(member.id);
+    this.ask.consultations(member.id);
+    this.ask.doctors(member.id);
+  }
+
+  // The handlers: what the tab draws.
 
   private show(
     emit: Emit,
     changes: Partial<HomeView>,
     moves: readonly HomeMove[] = [],
     insuredPlan = this.state.insuredPlan,
+    notice: HomeNotice | null = null,
   ): void {
     const view = { ...this.state.view, ...changes };
-    emit(new HomeUpdated(view, insuredPlan, moves, moves.length > 0 ? ++this.turn : 0));
+    const turn = moves.length > 0 || notice ? ++this.turn : 0;
+    emit(new HomeUpdated(view, insuredPlan, moves, turn, notice));
   }
 
   private _onOpened(event: HomeOpened, emit: Emit): void {
+    // The lists start anew, marked as loading before any is asked for: a subscription list
+    // answered from the cache still waits for the consultation.
     emit(new HomeUpdated(startView(event.member), null));
+    const id = event.member?.id ?? null;
+    this.ask.subscriptions(false);
+    this.ask.visits(id);
+    this.ask.completed(id, START_COMPLETED_SIZE);
+    this.ask.consultations(id);
+    this.ask.doctors(id);
   }
 
   private _onRefreshed(emit: Emit): void {
+    const id = this.shownId();
     this.show(emit, { subscriptionsLoading: true, consultationsLoading: true });
+    this.ask.subscriptions(true);
+    this.ask.visits(id);
+    this.ask.completed(id, 1);
+    this.ask.consultations(id);
+    this.ask.doctors(id);
+  }
+
+  private _onFollowUpCancelled(): void {
+    const first = this.state.view.requested[0];
+    if (first) this.ask.cancel(first.id);
   }
 
   private _onMemberChanged(event: HomeMemberChanged, emit: Emit): void {
+    if (!event.visible) {
+      if (event.onScreen) this.show(emit, {}, [{ to: 'membership', code: 7 }]);
+      return;
+    }
     // The doctors row follows the new member too; the components drop the old member's late answers.
     this.show(emit, { selectedUser: event.member, doctors: [], consultationsLoading: true });
   }
@@ -122,7 +265,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { state, facts, activation } = event;
     if (state instanceof SubscriptionLoading) return this.show(emit, { subscriptionsLoading: true });
     if (state instanceof SubscriptionError) {
-      return this.show(emit, { subscriptionsLoading: false, subscriptions: [] });
+      const notice = { about: 'subscriptions', message: state.message } as const;
+      return this.show(emit, { subscriptionsLoading: false, subscriptions: [] }, [], undefined, notice);
     }
     if (!(state instanceof SubscriptionLoaded)) return;
     const moves: HomeMove[] = [];
@@ -131,7 +275,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       moves.push({ to: 'activation', view: activation.view, plan: activation.plan });
     }
     const id = this.state.view.selectedUser?.id ?? null;
-    const insuredPlan = (id === null ? null : insuredPlanFor(state.subscriptions, id)) ?? this.state.insuredPlan;
+    const insuredPlan =
+      (id === null ? null : insuredPlanFor(state.subscriptions, id)) ?? this.state.insuredPlan;
     const takeIn = { subscriptionsLoading: false, subscriptions: state.subscriptions };
     if (facts.visible) return this.show(emit, takeIn, moves, insuredPlan);
     const route = routeOnSubscriptions({
@@ -149,7 +294,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const { state, facts } = event;
     if (state instanceof ConsultationLoading) this.show(emit, { consultationsLoading: true });
     else if (state instanceof ConsultationError) {
-      this.show(emit, { consultationsLoading: false, consultations: [] });
+      const notice = { about: 'consultations' } as const;
+      this.show(emit, { consultationsLoading: false, consultations: [] }, [], undefined, notice);
     } else if (state instanceof ConsultationLoaded) {
       const route = routeOnConsultations({
         ...this.routing(facts),

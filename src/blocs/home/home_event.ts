@@ -7,10 +7,43 @@ import type { SubscriptionModel } from '../../models/membership/subscription_mod
 import type { UserModel } from '../../models/user_model';
 
 /**
- * The Home tab's events: the tab asks the visit, doctor, consultation and membership components
- * for its lists and hands their states on here, where they become what the tab draws.
+ * The Home tab's events. The tab sends the first six; the component sends itself the others
+ * when the visit, doctor, consultation, membership or family component publishes a state.
  */
 export abstract class HomeEvent extends Equatable {}
+
+/**
+ * A Home tab is mounted; `onScreen` tells whether it is the page on screen (Home stays mounted
+ * under the pages opened over it). Only while one is mounted do the lists follow the components.
+ */
+export class HomeShown extends HomeEvent {
+  constructor(readonly onScreen: () => boolean) {
+    super();
+  }
+}
+
+/** The Home tab is unmounted. */
+export class HomeHidden extends HomeEvent {}
+
+/** The tab opened for `member`: its lists start anew and are asked for. */
+export class HomeOpened extends HomeEvent {
+  constructor(readonly member: UserModel | null) {
+    super();
+  }
+}
+
+/** Pull to refresh: every list is asked for again, the subscriptions from the service. */
+export class HomeRefreshed extends HomeEvent {}
+
+/** The member picked in the app bar: the family component switches to them, unless shown already. */
+export class HomeMemberPicked extends HomeEvent {
+  constructor(readonly member: UserModel) {
+    super();
+  }
+}
+
+/** "I don’t need one" on the follow-up card: the first requested visit is cancelled. */
+export class HomeFollowUpCancelled extends HomeEvent {}
 
 /** What the tab knows besides the lists when a state arrives. */
 export interface HomeFacts {
@@ -22,19 +55,13 @@ export interface HomeFacts {
   readonly securingShown: boolean;
 }
 
-/** The tab opened for `member`: its lists start anew. */
-export class HomeOpened extends HomeEvent {
-  constructor(readonly member: UserModel | null) {
-    super();
-  }
-}
-
-/** Pull to refresh: the subscriptions and the latest consultation are asked for again. */
-export class HomeRefreshed extends HomeEvent {}
-
-/** The tab now shows `member`; its consultation is asked for. */
+/** The family component switched to `member`; one not shown the Home tab is sent to Membership. */
 export class HomeMemberChanged extends HomeEvent {
-  constructor(readonly member: UserModel) {
+  constructor(
+    readonly member: UserModel,
+    readonly visible: boolean,
+    readonly onScreen: boolean,
+  ) {
     super();
   }
 }

@@ -2,8 +2,39 @@ import type { AppointmentModel } from '../../models/appointment_model';
 import type { ConsultationModel } from '../../models/consultation/consultation_model';
 import type { DoctorsModel } from '../../models/consultation/doctors_model';
 import type { SubscriptionModel } from '../../models/membership/subscription_model';
+import type { HomeMove } from './home_state';
 
 // Which lists the Home tab shows and where it sends a member, from what the lists hold.
+
+const REFUSAL_SHOWN_MS = 7 * 86_400_000;
+const SHOWN_CANCELLATIONS = ['CN_UNDERWRITING_REJECTED', 'CN_ONBOARDING_PENDING'];
+
+/** Plans whose activation the member still works on (and refusals of the last week). */
+export function activationList(
+  subscriptions: readonly SubscriptionModel[],
+  nowMs = Date.now(),
+): SubscriptionModel[] {
+  return subscriptions.filter((s) => {
+    if (s.version !== 1 || s.postPaymentSteps === null) return false;
+    if (s.status === 'endorsement' || s.status === 'onboarding') return true;
+    return (
+      s.status === 'cancelled' &&
+      SHOWN_CANCELLATIONS.includes(s.cancellationCode ?? '') &&
+      s.cancelledAt !== null &&
+      nowMs < s.cancelledAt.epochMs + REFUSAL_SHOWN_MS
+    );
+  });
+}
+
+/** Which activation view a subscription list opens, with its plan. */
+export function activationView(
+  subscriptions: readonly SubscriptionModel[],
+  nowMs = Date.now(),
+): { view: 'onboarding' | 'status'; plan: SubscriptionModel } | null {
+  const first = activationList(subscriptions, nowMs)[0];
+  if (!first) return null;
+  return { view: first.status === 'cancelled' ? 'status' : 'onboarding', plan: first };
+}
 
 /** The doctors of the "PREVIOUSLY CONSULTED" row: seen before and still taking bookings. */
 export function previouslyConsulted(doctors: readonly DoctorsModel[]): DoctorsModel[] {
@@ -89,4 +120,19 @@ export function asksForFeedback(visit: AppointmentModel, insuredPlan: Subscripti
     typeof visit.scheduledAt === 'number' &&
     start < visit.scheduledAt
   );
+}
+
+/** The page a routing decision opens: none when it keeps the member, or when Home is not on screen. */
+export function leaving(route: HomeRoute, onScreen: boolean): HomeMove | null {
+  if (!onScreen) return null;
+  switch (route.to) {
+    case 'membership':
+      return { to: 'membership', code: route.code };
+    case 'securing':
+      return { to: 'securing' };
+    case 'healthAssistant':
+      return { to: 'healthAssistant' };
+    default:
+      return null;
+  }
 }

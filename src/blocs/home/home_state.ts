@@ -49,6 +49,10 @@ export type HomeMove =
   | { readonly to: 'activation'; readonly view: 'onboarding' | 'status'; readonly plan: SubscriptionModel }
   | { readonly to: 'feedback'; readonly appointment: AppointmentModel };
 
+/** A failure the tab tells the member of (the tab words it). */
+export type HomeNotice =
+  { readonly about: 'subscriptions'; readonly message: string } | { readonly about: 'consultations' };
+
 export abstract class HomeState extends Equatable {
   constructor(
     readonly view: HomeView = startView(null),
@@ -62,8 +66,8 @@ export abstract class HomeState extends Equatable {
 export class HomeInitial extends HomeState {}
 
 /**
- * The tab after a change. `moves` are the pages to open now, in order, once (each state with
- * moves has its own `turn`).
+ * The tab after a change. `moves` are the pages to open now, in order, and `notice` the failure
+ * to tell now, once (each state with either has its own `turn`).
  */
 export class HomeUpdated extends HomeState {
   constructor(
@@ -71,6 +75,7 @@ export class HomeUpdated extends HomeState {
     insuredPlan: SubscriptionModel | null,
     readonly moves: readonly HomeMove[] = [],
     readonly turn = 0,
+    readonly notice: HomeNotice | null = null,
   ) {
     super(view, insuredPlan);
   }

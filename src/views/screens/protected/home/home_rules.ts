@@ -2,8 +2,11 @@ import { DateTime } from '../../../../core/utils/date_time';
 import type { JsonValue } from '../../../../core/utils/json';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { FIXED_STEPS } from '../../../widgets/cards/onboarding_progress';
+import { activationList } from '../../../../blocs/home/home_routing';
 
 export {
+  activationList,
+  activationView,
   asksForFeedback,
   insuredPlanFor,
   previouslyConsulted,
@@ -14,25 +17,6 @@ export {
 } from '../../../../blocs/home/home_routing';
 
 const DAY_MS = 86_400_000;
-const REFUSAL_SHOWN_MS = 7 * DAY_MS;
-const SHOWN_CANCELLATIONS = ['CN_UNDERWRITING_REJECTED', 'CN_ONBOARDING_PENDING'];
-
-/** Plans whose activation the member still works on (and refusals of the last week). */
-export function activationList(
-  subscriptions: readonly SubscriptionModel[],
-  nowMs = Date.now(),
-): SubscriptionModel[] {
-  return subscriptions.filter((s) => {
-    if (s.version !== 1 || s.postPaymentSteps === null) return false;
-    if (s.status === 'endorsement' || s.status === 'onboarding') return true;
-    return (
-      s.status === 'cancelled' &&
-      SHOWN_CANCELLATIONS.includes(s.cancellationCode ?? '') &&
-      s.cancelledAt !== null &&
-      nowMs < s.cancelledAt.epochMs + REFUSAL_SHOWN_MS
-    );
-  });
-}
 
 /** The activation bar's fill: the two steps before payment count as done. */
 export function activationFraction(subscription: SubscriptionModel): number {
@@ -82,16 +66,6 @@ export function moreLabel(total: number): string | null {
  */
 export function followUpMoreLabel(shown: number, total: number): string | null {
   return shown > 1 ? `+ ${total - 1} more` : null;
-}
-
-/** Which activation view a subscription list opens, with its plan. */
-export function activationView(
-  subscriptions: readonly SubscriptionModel[],
-  nowMs = Date.now(),
-): { view: 'onboarding' | 'status'; plan: SubscriptionModel } | null {
-  const first = activationList(subscriptions, nowMs)[0];
-  if (!first) return null;
-  return { view: first.status === 'cancelled' ? 'status' : 'onboarding', plan: first };
 }
 
 /** The subscription failure shown in a snack bar; time-outs stay quiet. */
