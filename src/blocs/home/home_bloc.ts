@@ -79,8 +79,6 @@ export type HomeStore = Pick<
   'routingFlags' | 'markActiveUserSet' | 'storeLastCompletedVisit'
 >;
 
-const START_COMPLETED_SIZE = 3;
-
 function isVisible(member: UserModel | null): boolean {
   return member ? Utils.checkHomeVisibility(member.id) : true;
 }
@@ -96,10 +94,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private readonly openedActivations = new Set<string>();
   private readonly promptedVisits = new Set<string>();
   private turn = 0;
-  /** Whether the mounted tab is the page on screen; null while none is mounted. */
-  private onScreen: (() => boolean) | null = null;
+  // One per mounted tab (a new one can mount before the old one has gone): whether it is on screen.
+  private readonly mounted = new Set<() => boolean>();
   private readonly stopFollowing: readonly Unsubscribe[];
-  private readonly ask: HomeRequests;
+  /**
+   * The tab's requests. The tab's start sends them at once, not from a handler: a handler runs a
+   * turn later, which would let the signed-in frame's family load overtake them.
+   */
+  readonly ask: HomeRequests;
 
   constructor(
     sources: HomeSources,
@@ -107,8 +109,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   ) {
     super(new HomeInitial());
     this.ask = new HomeRequests(sources);
-    this.on(HomeShown, (e) => void (this.onScreen = e.onScreen));
-    this.on(HomeHidden, () => void (this.onScreen = null));
+    this.on(HomeShown, (e) => void this.mounted.add(e.onScreen));
+    this.on(HomeHidden, (e) => void this.mounted.delete(e.onScreen));
     this.on(HomeOpened, (e, emit) => this._onOpened(e, emit));
     this.on(HomeRefreshed, (_e, emit) => this._onRefreshed(emit));
     this.on(HomeMemberPicked, (e) => this.pick(e.member));
@@ -137,9 +139,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return this.state.view.selectedUser?.id ?? null;
   }
 
-  /** Adds the event while a tab is mounted. */
+  private get followed(): boolean {
+    return this.mounted.size > 0 && !this.isClosed;
+  }
+
+  /** Adds the event while a tab is mounted, with whether one is the page on screen. */
   private tell(event: (onScreen: boolean) => HomeEvent): void {
-    if (this.onScreen && !this.isClosed) this.add(event(this.onScreen()));
+    if (this.followed) this.add(event([...this.mounted].some((onScreen) => onScreen())));
   }
 
   private facts(onScreen: boolean): HomeFacts {
@@ -162,7 +168,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   // The other components' states, as they publish.
 
   private subscriptionsPublished(s: SubscriptionState): void {
-    if (!this.onScreen) return;
+    if (!this.followed) return;
     if (s instanceof SubscriptionLoaded) {
       const stored = readSelectedMember();
       const flags = this.store.routingFlags();
@@ -181,7 +187,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private visitsPublished(s: AppointmentState): void {
-    if (!this.onScreen) return;
+    if (!this.followed) return;
     if (s instanceof CompletedAppointmentsLoaded && s.visits[0]) {
       void this.store.storeLastCompletedVisit(s.visits[0]);
     }
@@ -190,7 +196,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private familyPublished(s: ProtectedState): void {
-    if (!this.onScreen || !(s instanceof SelectedMemberChanged)) return;
+    if (!this.followed || !(s instanceof SelectedMemberChanged)) return;
     const member = readSelectedMember();
     if (!member) return;
     const visible = isVisible(member);
@@ -217,25 +223,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   }
 
   private _onOpened(event: HomeOpened, emit: Emit): void {
-    // The lists start anew, marked as loading before any is asked for: a subscription list
-    // answered from the cache still waits for the consultation.
+    // The lists start anew, marked as loading: a subscription list answered from the cache still
+    // waits for the consultation.
     emit(new HomeUpdated(startView(event.member), null));
-    const id = event.member?.id ?? null;
-    this.ask.subscriptions(false);
-    this.ask.visits(id);
-    this.ask.completed(id, START_COMPLETED_SIZE);
-    this.ask.consultations(id);
-    this.ask.doctors(id);
   }
 
   private _onRefreshed(emit: Emit): void {
-    const id = this.shownId();
     this.show(emit, { subscriptionsLoading: true, consultationsLoading: true });
-    this.ask.subscriptions(true);
-    this.ask.visits(id);
-    this.ask.completed(id, 1);
-    this.ask.consultations(id);
-    this.ask.doctors(id);
   }
 
   private _onFollowUpCancelled(): void {

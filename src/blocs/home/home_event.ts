@@ -22,8 +22,12 @@ export class HomeShown extends HomeEvent {
   }
 }
 
-/** The Home tab is unmounted. */
-export class HomeHidden extends HomeEvent {}
+/** The Home tab that sent `HomeShown` with this `onScreen` is unmounted. */
+export class HomeHidden extends HomeEvent {
+  constructor(readonly onScreen: () => boolean) {
+    super();
+  }
+}
 
 /** The tab opened for `member`: its lists start anew and are asked for. */
 export class HomeOpened extends HomeEvent {

@@ -25,10 +25,29 @@ export interface HomeSources {
 }
 
 const PAGE_SIZE = 5;
+const START_COMPLETED_SIZE = 3;
 
 /** The Home tab's requests, each to the component that holds the list (none once it is closed). */
 export class HomeRequests {
   constructor(private readonly sources: HomeSources) {}
+
+  /** Every list of a tab that opens for the member `id`, in the order the tab sends them. */
+  start(id: number | null): void {
+    this.subscriptions(false);
+    this.visits(id);
+    this.completed(id, START_COMPLETED_SIZE);
+    this.consultations(id);
+    this.doctors(id);
+  }
+
+  /** Every list again, the subscriptions from the service and only the last finished visit. */
+  refresh(id: number | null): void {
+    this.subscriptions(true);
+    this.visits(id);
+    this.completed(id, 1);
+    this.consultations(id);
+    this.doctors(id);
+  }
 
   visits(id: number | null): void {
     const { visits } = this.sources;

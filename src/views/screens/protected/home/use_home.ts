@@ -2,21 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { HomeBloc } from '../../../../blocs/home/home_bloc';
 import {
-  HomeFollowUpCancelled,
-  HomeHidden,
-  HomeMemberPicked,
-  HomeOpened,
-  HomeRefreshed,
-  HomeShown,
-  type HomeEvent,
-} from '../../../../blocs/home/home_event';
-import {
   HomeUpdated,
   startView,
   type HomeMove,
   type HomeNotice,
   type HomeView,
 } from '../../../../blocs/home/home_state';
+import { HomeTabController } from '../../../../controllers/home_tab_controller';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { getServices } from '../../../../core/services/outside_services';
 import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
@@ -53,6 +45,7 @@ function noticeText(notice: HomeNotice): string | null {
  */
 export function useHomeState(): HomeTabState {
   const homeBloc = useBloc(HomeBloc);
+  const [home] = useState(() => new HomeTabController(homeBloc));
   const [firstMember] = useState(() => readSelectedMember() ?? readAccountHolder());
   // Until the component has taken the opening in, its state is the last visit's: the tab starts anew.
   const [stateAtOpening] = useState(() => homeBloc.state);
@@ -60,11 +53,7 @@ export function useHomeState(): HomeTabState {
   const [bannerVisible, setBannerVisible] = useState(true);
   // Home stays mounted under the pages opened over it; only the Home on screen opens pages.
   const navigation = useContext(NavigationContext);
-  const onScreen = () => navigation?.isFocused() ?? true;
-
-  const tell = (event: HomeEvent) => {
-    if (!homeBloc.isClosed) homeBloc.add(event);
-  };
+  const [onScreen] = useState(() => () => navigation?.isFocused() ?? true);
 
   const follow = (move: HomeMove, insuredPlan: SubscriptionModel | null) => {
     if (!onScreen()) return;
@@ -98,8 +87,8 @@ export function useHomeState(): HomeTabState {
 
   // The component follows the other components while the tab is mounted.
   useEffect(() => {
-    tell(new HomeShown(onScreen));
-    return () => tell(new HomeHidden());
+    home.shown(onScreen);
+    return () => home.hidden(onScreen);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -108,7 +97,7 @@ export function useHomeState(): HomeTabState {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    tell(new HomeOpened(firstMember));
+    home.open(firstMember);
     Utils.sendPostHogEvent('home:visit');
     getServices().engagement.track('home_screen_view');
     const stored = readSelectedMember();
@@ -120,9 +109,9 @@ export function useHomeState(): HomeTabState {
     ...view,
     bannerVisible,
     familyMembers: readFamily,
-    changeSelectedMember: (member) => tell(new HomeMemberPicked(member)),
-    refresh: () => tell(new HomeRefreshed()),
-    cancelFollowUp: () => tell(new HomeFollowUpCancelled()),
+    changeSelectedMember: (member) => home.pickMember(member),
+    refresh: () => home.refresh(),
+    cancelFollowUp: () => home.cancelFollowUp(),
     setBannerVisible,
   };
 }
