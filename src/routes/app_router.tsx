@@ -19,16 +19,16 @@ import { normalisePath, parseIncomingLink, type LinkContext } from './incoming_l
 import { RouteInfoContext } from './route_info';
 import { MissingExtraError } from './route_extras';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
+import { preloadScreen } from './lazy_screen';
+import type { Transition } from './route_row';
 import {
   isRoutePath,
   needsExtra,
   pageNameOf,
-  preloadScreen,
   rootRoutes,
   shellRoute,
   shellRoutes,
   type AnyRouteRow,
-  type Transition,
 } from './route_table';
 import { go, goPath, rootNavigatorKey, settleRemovedPages, whenNavigatorReady } from './root_navigation';
 import { recordScreenView } from './screen_views';

@@ -13,13 +13,13 @@ import { checkAccessToken, targetOfLink } from './splash_routing';
 
 // The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
 jest.mock('../protected/protected_layout/protected_layout', () => ({
-  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
+  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen_test_support').PlaceholderShellLayout,
 }));
 jest.mock('../protected/records/records_screen', () => ({
-  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen').placeholder('RecordsScreen'),
+  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen_test_support').placeholder('RecordsScreen'),
 }));
 jest.mock('../protected/home/home_screen', () => {
-  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
+  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen_test_support');
   return {
     Home: placeholder('HomeTab'),
     MembershipTab: placeholder('MembershipTab'),

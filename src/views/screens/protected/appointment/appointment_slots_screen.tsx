@@ -17,7 +17,6 @@ import {
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { readSelectedMember } from '../../../../core/session/stored_member';
 import { showError } from '../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../models/appointment_model';
@@ -28,6 +27,7 @@ import { go, popOrGo, push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { openSheet } from '../../../widgets/modals/open_sheet';
 import { ActionStatus, AppointmentChanged } from './appointment_changed';
 import { slotDateTimeText } from './booking_rules';
 import { SectionCard } from './booking_widgets';
@@ -123,12 +123,13 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
     } catch {
       // The request already went through with this slot; the notice shows no time then.
     }
-    void SheetService.showModalBottomSheet(() => (
-      <AppointmentChanged status={ActionStatus.resheduled} dateTime={when} />
-    ));
+    const notice = openSheet(
+      (close) => <AppointmentChanged status={ActionStatus.resheduled} dateTime={when} onClose={close} />,
+      {},
+    );
     timers.current.push(
       setTimeout(() => {
-        if (mounted.current) SheetService.pop();
+        if (mounted.current) notice.close();
       }, RESCHEDULED_SHEET_MS),
       setTimeout(() => {
         if (mounted.current) go('/appointment-confirmation', visitId);

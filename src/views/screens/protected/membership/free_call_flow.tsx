@@ -33,6 +33,7 @@ export function askForFreeCall(
         title="Contact on this number"
         subtitle="Please make sure this number is active"
         buttonText="Yes, Confirm"
+        onClose={() => close()}
         onConfirm={(phone) => {
           close();
           if (!bloc.isClosed) {

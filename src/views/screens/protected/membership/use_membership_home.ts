@@ -26,7 +26,6 @@ import {
 } from '../../../../blocs/subscription/subscription_state';
 import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
@@ -35,6 +34,7 @@ import type { UserModel } from '../../../../models/user_model';
 import { AppColors } from '../../../../theme/app_theme';
 import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
 import { showWaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
+import type { OpenSheet } from '../../../widgets/modals/open_sheet';
 import { freeCallOwner } from './free_call_flow';
 import { filterSubscriptions as selectFor, refreshes } from './membership_home_rules';
 import { memberMessage, MembershipTexts } from './membership_texts';
@@ -131,6 +131,7 @@ export function useMembershipHomeState(): MembershipHomeState {
   const opdAskedFor = useRef<string | null>(null);
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const waiting = useRef<OpenSheet | null>(null);
 
   const update = (changes: Partial<MembershipHomeView>) => {
     if (!mounted.current) return;
@@ -187,16 +188,22 @@ export function useMembershipHomeState(): MembershipHomeState {
     update({ isLoading: true, currentPage: 0 });
   };
 
+  const closeWaiting = () => {
+    waiting.current?.close();
+    waiting.current = null;
+  };
+
   const onFreeCall = (s: BookFreeCallState) => {
     switch (s.status) {
       case BookFreeCallStatus.loading:
-        void showWaitingForPhoneUpdate({
+        waiting.current?.close();
+        waiting.current = showWaitingForPhoneUpdate({
           title: MembershipTexts.waitingTitle,
           message: MembershipTexts.waitingMessage,
         });
         break;
       case BookFreeCallStatus.success:
-        SheetService.pop();
+        closeWaiting();
         void showSuccessMessage({
           title: MembershipTexts.scheduledTitle,
           message: s.message || MembershipTexts.scheduledFallback,
@@ -206,7 +213,7 @@ export function useMembershipHomeState(): MembershipHomeState {
         });
         break;
       case BookFreeCallStatus.error:
-        SheetService.pop();
+        closeWaiting();
         Utils.showSnackBar(memberMessage(s.message, MembershipTexts.freeCallFailed));
         break;
     }

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
+import { openSheet, type OpenSheet } from '../../modals/open_sheet';
 
 const GREEN = '#0E9F6E';
 
@@ -20,11 +20,9 @@ export function WaitingForPhoneUpdate({ title, message }: WaitingForPhoneUpdateP
   );
 }
 
-/** Opens the waiting sheet; the caller closes it (`SheetService.pop`) when its request ends. */
-export function showWaitingForPhoneUpdate(props: WaitingForPhoneUpdateProps): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <WaitingForPhoneUpdate {...props} />, {
-    isDismissible: false,
-  }).then(() => undefined);
+/** Opens the waiting sheet; the caller closes it through the handle when its request ends. */
+export function showWaitingForPhoneUpdate(props: WaitingForPhoneUpdateProps): OpenSheet {
+  return openSheet(() => <WaitingForPhoneUpdate {...props} />, { isDismissible: false });
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ export const FOLLOW_UP_FILTER = '&status=requested';
 export const FOLLOW_UP_PAGE_SIZE = 2;
 
 /** "Follow up": the follow-ups doctors asked for, two a page. */
-export function RequestedAppointmentManagementSheet() {
+export function RequestedAppointmentManagementSheet({ onClose }: { onClose: () => void }) {
   const bloc = useBloc(AppointmentBloc);
   const decline = (visitId: string) => {
     if (bloc.isClosed) return;
@@ -30,6 +30,7 @@ export function RequestedAppointmentManagementSheet() {
     <VisitListSheetFrame
       title="Follow up"
       testID="follow-up-sheet"
+      onClose={onClose}
       paging={{ size: FOLLOW_UP_PAGE_SIZE, statusFilter: FOLLOW_UP_FILTER, order: followUpOrder }}
       loadingView={
         <View style={styles.veil} testID="follow-up-loading">
@@ -54,7 +55,7 @@ export function RequestedAppointmentManagementSheet() {
 }
 
 export function showFollowUpSheet(): Promise<void> {
-  return showVisitListSheet(() => <RequestedAppointmentManagementSheet />);
+  return showVisitListSheet((close) => <RequestedAppointmentManagementSheet onClose={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { PhoneConfirmationBottomSheet } from '../../../../widgets/bottom_sheet/p
 import { showSuccessMessage } from '../../../../widgets/bottom_sheet/phone_number/success_message_sheet';
 import { WaitingForPhoneUpdate } from '../../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
 import { failureText, track } from './manage_visit';
-import { openSheet, type OpenSheet } from './open_sheet';
+import { openSheet, type OpenSheet } from '../../../../widgets/modals/open_sheet';
 import { showVideoCallSwitchConfirmationSheet } from './video_call_confirmation_sheet';
 
 export type Channel = 'phone_call' | 'online_meet';
@@ -88,8 +88,9 @@ export async function switchChannel(bloc: AppointmentBloc, visit: AppointmentMod
 export function changeNumber(bloc: AppointmentBloc, visit: AppointmentModel): void {
   let busy = false;
   const sheet: OpenSheet = openSheet(
-    () => (
+    (close) => (
       <PhoneConfirmationBottomSheet
+        onClose={close}
         phoneNumber={visit.preferredCommunication?.phoneNumber ?? ''}
         title="Is this number correct?"
         subtitle="The doctor will call you on this following number. Please make sure this number is active"

@@ -1,6 +1,6 @@
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { useBloc } from '../../../../../core/bloc';
-import { SheetService, useSheet } from '../../../../../core/services/sheet_service';
+import { SheetService } from '../../../../../core/services/sheet_service';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import type { DoctorsModel } from '../../../../../models/consultation/doctors_model';
@@ -22,14 +22,14 @@ export function rescheduleVisit(ctx: ManageVisitContext, nowMs = Date.now()): vo
   else if (plan.kind === 'slots') void push('/appointmentBookingSlots', plan.params);
 }
 
-function ManageAppointmentSheet({ ctx }: { ctx: ManageVisitContext }) {
+function ManageAppointmentSheet({ ctx, onClose }: { ctx: ManageVisitContext; onClose: () => void }) {
   const bloc = useBloc(AppointmentBloc);
-  const sheet = useSheet();
   return (
     <AppointmentManagementSheet
       onReschedule={() => rescheduleVisit(ctx)}
+      onClose={onClose}
       onCancel={() => {
-        sheet?.close();
+        onClose();
         void cancelVisit(bloc, ctx.appointment);
       }}
     />
@@ -38,7 +38,7 @@ function ManageAppointmentSheet({ ctx }: { ctx: ManageVisitContext }) {
 
 /** The management sheet of a booked visit, with its reschedule and cancel actions. */
 export function showManageAppointmentSheet(ctx: ManageVisitContext): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <ManageAppointmentSheet ctx={ctx} />, {
+  return SheetService.showModalBottomSheet((close) => <ManageAppointmentSheet ctx={ctx} onClose={close} />, {
     topRadius: 20,
   }).then(() => undefined);
 }

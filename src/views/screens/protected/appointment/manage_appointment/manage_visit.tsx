@@ -10,7 +10,7 @@ import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { ActionStatus, AppointmentChanged } from '../appointment_changed';
 import { showCancelReasonSheet } from './cancellation_bottom_sheet';
 import { changedTimeText } from './manage_texts';
-import { openSheet } from './open_sheet';
+import { openSheet } from '../../../../widgets/modals/open_sheet';
 import { showCancellingSheet } from './waiting_for_cancellation';
 
 /** How long the notice of a cancelled visit stays unless closed earlier. */
@@ -57,7 +57,13 @@ export async function cancelVisit(bloc: AppointmentBloc, visit: AppointmentModel
       return;
     }
     const notice = openSheet(
-      () => <AppointmentChanged status={ActionStatus.cancelled} dateTime={changedTimeText(visit)} />,
+      (close) => (
+        <AppointmentChanged
+          status={ActionStatus.cancelled}
+          dateTime={changedTimeText(visit)}
+          onClose={close}
+        />
+      ),
       { topRadius: 12 },
     );
     await Promise.race([notice.closed, later(NOTICE_MS)]);

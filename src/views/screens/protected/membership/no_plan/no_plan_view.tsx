@@ -60,9 +60,9 @@ export function pageState(s: SubscriptionState): SubscriptionState {
   return shown;
 }
 
-/** Opens a view as a sheet on the tab. */
-export function showBottomSheet(view: React.ReactNode): Promise<void> {
-  return SheetService.showModalBottomSheet(() => view, { isScrollControlled: true }).then(() => undefined);
+/** Opens a view as a sheet on the tab; `draw` gets the sheet's close. */
+export function showBottomSheet(draw: (close: () => void) => React.ReactNode): Promise<void> {
+  return SheetService.showModalBottomSheet(draw, { isScrollControlled: true }).then(() => undefined);
 }
 
 function checkPrice() {
@@ -179,7 +179,7 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
               plan={plan}
               isFirst={selectedPlanTab === 0}
               selected={selectedPlanTab}
-              onPayExtra={() => void showBottomSheet(<TwiceExpensiveSheet />)}
+              onPayExtra={() => void showBottomSheet((close) => <TwiceExpensiveSheet onClose={close} />)}
               onLayout={(e) => measure('comparison', e)}
             />
           </>
