@@ -1,10 +1,10 @@
 import { Bloc, Equatable } from '../../core/bloc';
-import { SubscriptionModel } from '../../models/membership/subscription_model';
 import { UserModel } from '../../models/user_model';
 import type { RoutingFlags } from '../../repositories/home_repository';
 import { ConsultationError } from '../consultation/consultation_state';
 import { SubscriptionError, SubscriptionLoaded } from '../subscription/subscription_state';
 import { HomeTabController } from '../../controllers/home_tab_controller';
+import { subscription } from '../../views/screens/protected/membership/membership_test_support';
 import { HomeBloc, type HomeStore } from './home_bloc';
 import type { HomeSources } from './home_sources';
 import { HomeUpdated, type HomeState } from './home_state';
@@ -47,15 +47,7 @@ const store: HomeStore = {
   storeLastCompletedVisit: async () => {},
 };
 const member = UserModel.fromJson({ id: 7, first_name: 'Ravi', relationship: 'self', family: { id: 1 } });
-const onboarding = SubscriptionModel.fromJson({
-  _id: 'sub_1',
-  __v: 1,
-  status: 'onboarding',
-  family: { id: 1 },
-  payment_multiplier: 'monthly',
-  product: { name: 'silver', display_name: 'Marvota Silver' },
-  post_payment_steps: [],
-});
+const onboarding = subscription({ _id: 'sub_1', status: 'onboarding', post_payment_steps: [] });
 
 function setUp() {
   const sources = {
