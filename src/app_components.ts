@@ -16,7 +16,6 @@ import { RuvoBloc } from './blocs/ruvo/ruvo_bloc';
 import { SubscriptionBloc } from './blocs/subscription/subscription_bloc';
 import { HomeBloc } from './blocs/home/home_bloc';
 import { provide, type BlocEntry } from './core/bloc';
-import { homeController } from './controllers/home_controller';
 import { resolveRepositories, type AppRepositories } from './app_repositories';
 import { registerFeatureRepositories } from './feature_repositories';
 import { getIt, type ServiceRegistry } from './core/di/service_registry';
@@ -43,7 +42,7 @@ export function appComponents(repositories: AppRepositories): BlocEntry[] {
             doctors: find(DoctorBloc),
             family: find(ProtectedBloc),
           },
-          homeController().repository,
+          repositories.homeRepository,
         ),
     ),
     provide(RecordsBloc, () => new RecordsBloc(repositories.recordsRepository)),
