@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createMemoryStore } from '../core/services/key_value_store';
 import { createMemorySecureStorage } from '../core/services/secure_storage';
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../models/access_token_model';
 import { AppRouter, pathForState, stateForPath } from './app_router';
 import { go, pop, push, replace, rootNavigatorKey } from './root_navigation';
@@ -62,8 +62,8 @@ let prefs: SharedPreferencesService;
 beforeEach(async () => {
   views.length = 0;
   setScreenViewRecorder((name) => void views.push(name));
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   // Signed in unless a test signs out: the member's pages need a session.
   await prefs.setAccessTokenData(new AccessTokenModel('acc-1', Date.now() + 3_600_000, 'ref-1'));

@@ -4,7 +4,7 @@ import { createMemoryServices, type MemoryServices } from '../../../core/service
 import { createMemoryStore } from '../../../core/services/key_value_store';
 import { setServices } from '../../../core/services/outside_services';
 import { createMemorySecureStorage } from '../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../models/access_token_model';
 import { FamilyModel, UserModel } from '../../../models/user_model';
 import { AppRouter } from '../../../routes/app_router';
@@ -28,8 +28,8 @@ jest.mock('../protected/home/home_screen', () => {
 
 let prefs: SharedPreferencesService;
 beforeEach(async () => {
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
 });
 

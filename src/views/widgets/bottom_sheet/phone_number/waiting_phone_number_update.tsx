@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
-import { openSheet, type OpenSheet } from '../../modals/open_sheet';
 
 const GREEN = '#0E9F6E';
 
@@ -18,11 +17,6 @@ export function WaitingForPhoneUpdate({ title, message }: WaitingForPhoneUpdateP
       <Text style={[styles.centred, oakSans(12, 400, AppColors.textSecondary)]}>{message}</Text>
     </View>
   );
-}
-
-/** Opens the waiting sheet; the caller closes it through the handle when its request ends. */
-export function showWaitingForPhoneUpdate(props: WaitingForPhoneUpdateProps): OpenSheet {
-  return openSheet(() => <WaitingForPhoneUpdate {...props} />, { isDismissible: false });
 }
 
 const styles = StyleSheet.create({
