@@ -18,9 +18,11 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
 
   private _onVerifyCoupon(e: VerifyCouponEvent, emit: Emitter<CouponState>): Promise<void> {
     return requestStates(emit, {
+      event: e,
       loading: new VerifyCouponLoading(),
       call: () => this.repository.verifyCoupon(e.code, e.amount),
       loaded: (response) => new VerifyCouponLoaded(response),
+      value: (response) => response,
       failed: (x) => new VerifyCouponError(x.toString()),
       logAs: 'Failed to verify coupon: ',
     });

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { AppointmentCancelEvent } from '../../../../../blocs/appointment/appointment_event';
-import { AppointmentCancelled } from '../../../../../blocs/appointment/appointment_state';
 import { useBloc } from '../../../../../core/bloc';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import { AppColors } from '../../../../../theme/app_theme';
@@ -20,9 +19,9 @@ export function RequestedAppointmentManagementSheet({ onClose }: { onClose: () =
     if (bloc.isClosed) return;
     const event = new AppointmentCancelEvent(visitId);
     bloc.add(event);
-    void event.outcome.then((s) => {
-      if (!(s instanceof AppointmentCancelled)) {
-        void showError(failureText(s, 'Failed to cancel appointment'), { title: 'Error' });
+    void event.outcome.then((outcome) => {
+      if (!outcome.ok) {
+        void showError(failureText(outcome.message, 'Failed to cancel appointment'), { title: 'Error' });
       }
     });
   };

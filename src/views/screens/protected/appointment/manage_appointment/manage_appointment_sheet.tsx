@@ -7,12 +7,14 @@ import type { DoctorsModel } from '../../../../../models/consultation/doctors_mo
 import { push } from '../../../../../routes/root_navigation';
 import { AppointmentManagementSheet } from './appointment_management_sheet';
 import { reschedulePlan } from './manage_texts';
-import { cancelVisit } from './manage_visit';
+import { cancelVisit, type OnVisitChange } from './manage_visit';
 
 export interface ManageVisitContext {
   appointment: AppointmentModel;
   /** Doctors available now or consulted before, as last loaded. */
   doctors: () => readonly DoctorsModel[];
+  /** Told of a cancel sent from here. */
+  changing?: OnVisitChange;
 }
 
 /** Reschedules through the slot screen (above this sheet) or refuses with the reason. */
@@ -30,7 +32,7 @@ function ManageAppointmentSheet({ ctx, onClose }: { ctx: ManageVisitContext; onC
       onClose={onClose}
       onCancel={() => {
         onClose();
-        void cancelVisit(bloc, ctx.appointment);
+        void cancelVisit(bloc, ctx.appointment, ctx.changing);
       }}
     />
   );
