@@ -82,6 +82,6 @@ export function setupDependencies(
   // 5. The API client.
   interceptor = registerAppClient(registry, env);
 
-  // 6–19: the feature repositories, registered by `registerFeatureRepositories` once their code
+  // 6–21: the feature repositories, registered by `registerFeatureRepositories` once their code
   // has loaded (see features.ts).
 }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { LoadAppointmentDetailsEvent } from '../../../../../blocs/appointment/appointment_event';
+import { getIt } from '../../../../../core/di/service_registry';
 import { createMemoryStore } from '../../../../../core/services/key_value_store';
-import { SharedPreferencesService, preferences, resetPreferences } from '../../../../../core/services/shared_preferences_service';
+import {
+  SharedPreferencesService,
+  preferences,
+  resetPreferences,
+} from '../../../../../core/services/shared_preferences_service';
 import { AppException } from '../../../../../core/utils/app_exception';
 import * as analytics from '../../../../../core/utils/utils_analytics';
 import type { JsonObject } from '../../../../../core/utils/json';
@@ -12,6 +17,7 @@ import {
   AppointmentBookingResponse,
   type AppointmentBookingInput,
 } from '../../../../../repositories/appointment_repository';
+import { MarketingQuestionRepository } from '../../../../../repositories/marketing_question_repository';
 import * as navigation from '../../../../../routes/root_navigation';
 import { PaymentConfirmationIntermediary } from './payment_confirmation_intermediary';
 import { mountWith, scriptedVisits } from './payment_screens_test_support';
@@ -37,8 +43,12 @@ beforeEach(async () => {
   resetPreferences();
   prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  getIt.registerSingleton(MarketingQuestionRepository, new MarketingQuestionRepository(prefs));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  getIt.reset();
+});
 
 async function show({ detailsFail = false, openerLoad = null as Promise<void> | null } = {}) {
   const updates = jest.fn(async (input: AppointmentBookingInput) => {

@@ -12,7 +12,7 @@ import {
   UpdateAppointmentMarketingChannelError,
   UpdateAppointmentMarketingChannelLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
-import { MarketingQuestionController } from '../../../../../controllers/marketing_question_controller';
+import { marketingQuestionController } from '../../../../../controllers/marketing_question_controller';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { logger } from '../../../../../core/services/logger';
 import { sendPostHogEvent } from '../../../../../core/utils/utils_analytics';
@@ -35,7 +35,7 @@ export const HAND_OVER_DELAY_MS = 4000;
  */
 export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediaryScreenParams) {
   const appointmentBloc = useBloc(AppointmentBloc);
-  const [questions] = useState(() => new MarketingQuestionController());
+  const [questions] = useState(() => marketingQuestionController());
   const [finalMessageShown, setFinalMessageShown] = useState(() => questions.wasAsked());
   const [bookedTextShown, setBookedTextShown] = useState(false);
   // The visit once its load (the opener's, or this screen's own) has answered.
