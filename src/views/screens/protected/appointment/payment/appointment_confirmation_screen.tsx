@@ -45,8 +45,11 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
   const doctorBloc = useBloc(DoctorBloc);
   const insets = useSafeAreaInsets();
   const [hasActiveSubscription] = useState(() => readSubscriptions().some((s) => s.status === 'active'));
-  // The visit as last loaded, whoever asked; it stays on screen while it reloads.
-  const appointment = useBlocState(AppointmentBloc, (s) => s.held.details[visitId] ?? null);
+  // The visit as last loaded, whoever asked, drawn once this screen's own load has brought it;
+  // it then stays on screen while it reloads.
+  const [answered, setAnswered] = useState(false);
+  const held = useBlocState(AppointmentBloc, (s) => s.held.details[visitId] ?? null);
+  const appointment = answered ? held : null;
   const doctors = useBlocState(DoctorBloc, (s) => s.held.doctors?.list ?? []);
   const [refreshing, setRefreshing] = useState(false);
   /** A failed details load, shown in place of the skeleton while no visit is on screen. */
@@ -69,6 +72,7 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
         setFailed(true);
         logger.error(`details ===> answer for another visit ${outcome.value.id}`);
       } else {
+        setAnswered(true);
         logger.info(`details ===> ${outcome.value.doctor?.status ?? 'no doctor'}`);
       }
     });
