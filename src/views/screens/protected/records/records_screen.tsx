@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
@@ -38,12 +38,22 @@ import { loadFailedText, openWith, RecordsTexts } from './records_texts';
 import { RecordsListHeader, RecordsTopBar } from './records_top_bar';
 import { SwitchProfileCoachMark, type Anchor } from './switch_profile_coach_mark';
 
-const SCROLL_AFTER_MS = 200;
 const SWITCHED_STRIP_MS = 2000;
 const PLACEHOLDER_ROWS = [0, 1, 2];
 const NOTHING = () => undefined;
 
 const selectList = (state: RecordsState) => state.list;
+const recordKey = (record: RecordsModel) => record.id;
+const selectLoading = (state: RecordsState) => state.list.pages.loading;
+
+/**
+ * The "Load More" footer reads the loading flag itself: a page starting to load then redraws
+ * the footer alone, and the list, whose props stay the same, keeps its rows as they are.
+ */
+function LoadMoreFooter({ onLoadMore }: { onLoadMore: () => void }) {
+  const loading = useBlocState(RecordsBloc, selectLoading);
+  return <RecordsLoadMore loading={loading} onLoadMore={onLoadMore} />;
+}
 
 function openRecord(record: RecordsModel) {
   Utils.sendPostHogEvent('reports:prescription_downloaded');
@@ -71,6 +81,8 @@ export function RecordsScreen() {
   const switchRef = useRef<View>(null);
   const listRef = useRef<FlatList<RecordsModel>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  /** A page was appended and the list is to show its new end once the rows are in. */
+  const appended = useRef(false);
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
@@ -101,7 +113,7 @@ export function RecordsScreen() {
 
   useBlocListener(RecordsBloc, (state) => {
     if (state instanceof RecordsFetched) {
-      if (state.pagination.page !== 1) later(SCROLL_AFTER_MS, () => jumpToEnd(listRef.current));
+      appended.current = state.pagination.page !== 1;
     } else if (state instanceof RecordsError) {
       Utils.showSnackBar(loadFailedText(state.message));
     } else if (state instanceof RecordUploaded) {
@@ -144,7 +156,15 @@ export function RecordsScreen() {
     if (page !== null) ask(page, sortKey);
   });
 
-  const refresh = () => ask(1, sortKey, memberRef.current, true);
+  // At the list's new size, not on a timer: the jump then shares the list's own update for the
+  // new rows instead of drawing its window a second time.
+  const showNewEnd = useSteadyCallback(() => {
+    if (!appended.current) return;
+    appended.current = false;
+    jumpToEnd(listRef.current);
+  });
+
+  const refresh = useSteadyCallback(() => ask(1, sortKey, memberRef.current, true));
 
   const switchMember = useSteadyCallback(() => {
     if (!member) return;
@@ -162,7 +182,16 @@ export function RecordsScreen() {
     (item: BottomNavItem) => item === MEMBERSHIP_NAV_ITEM && replace('/protected/membershipHome', {}),
   );
 
-  const showsHome = member ? Utils.checkHomeVisibility(member.id) : true;
+  // Read from the stored memberships once per member, not at every page.
+  const memberId = member?.id;
+  const showsHome = useMemo(
+    () => (memberId === undefined ? true : Utils.checkHomeVisibility(memberId)),
+    [memberId],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refresh} testID="records-refresh" />,
+    [refresh],
+  );
 
   const placeholders = pages.loading && !pages.more;
   // Rows draw only from what they show: a page loading or appended leaves them as they are.
@@ -171,6 +200,15 @@ export function RecordsScreen() {
       <RecordListTile record={item} index={index} sortKey={sortKey} onTap={openRecord} />
     ),
     [sortKey],
+  );
+  const hasRows = pages.items.length > 0;
+  const header = useMemo(
+    () => (hasRows ? <RecordsListHeader onSort={openSort} /> : null),
+    [hasRows, openSort],
+  );
+  const footer = useMemo(
+    () => (hasRows && pages.more ? <LoadMoreFooter onLoadMore={fetchMore} /> : null),
+    [hasRows, pages.more, fetchMore],
   );
   let empty = null;
   if (pages.items.length === 0) {
@@ -223,21 +261,14 @@ export function RecordsScreen() {
         <FlatList
           ref={listRef}
           data={pages.items}
-          keyExtractor={(r) => r.id}
+          keyExtractor={recordKey}
           renderItem={renderRecord}
-          ListHeaderComponent={
-            pages.items.length > 0 ? (
-              <RecordsListHeader onSort={openSort} />
-            ) : null
-          }
-          ListFooterComponent={
-            pages.more && pages.items.length > 0 ? (
-              <RecordsLoadMore loading={pages.loading} onLoadMore={fetchMore} />
-            ) : null
-          }
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
           ListEmptyComponent={empty}
+          onContentSizeChange={showNewEnd}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="records-refresh" />}
+          refreshControl={refreshControl}
           testID="records-list"
         />
         {switched ? (
@@ -247,11 +278,7 @@ export function RecordsScreen() {
           </View>
         ) : null}
       </View>
-      <TabScreenBar
-        own={REPORTS_NAV_ITEM}
-        isHomeVisible={showsHome}
-        onOther={otherTab}
-      />
+      <TabScreenBar own={REPORTS_NAV_ITEM} isHomeVisible={showsHome} onOther={otherTab} />
       {coachMark && anchor ? (
         <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark(false)} />
       ) : null}
