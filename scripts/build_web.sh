@@ -19,7 +19,7 @@
 #   `${__METRO_GLOBAL_PREFIX__}__loadBundleAsync`, and Metro's import looks it up at each call
 #   with the address from the importer's map; src/core/services/route_chunks.web.ts takes it over.
 #   A screen that lies wholly in the shared chunk has no address there and is required at once,
-#   so the routes wait for `sharedRouteCode` (src/routes/route_table.tsx) first.
+#   so the routes wait for `sharedRouteCode` (src/routes/lazy_screen.tsx) first.
 # After an upgrade the steps refuse to run. Put the new versions in WRITTEN_FOR, run
 # `npx jest scripts/web_export.test.ts` (it exports a small app and runs the steps on it), build
 # with this script, read a route chunk's map and the entry's loader in dist for the shapes above,

@@ -31,7 +31,20 @@ import { getIt, type ServiceRegistry } from './core/di/service_registry';
 export function appComponents(repositories: AppRepositories): BlocEntry[] {
   return [
     provide(LocationBloc, () => new LocationBloc(repositories.locationRepository)),
-    provide(HomeBloc, () => new HomeBloc()),
+    provide(
+      HomeBloc,
+      (find) =>
+        new HomeBloc(
+          {
+            subscriptions: find(SubscriptionBloc),
+            visits: find(AppointmentBloc),
+            consultations: find(ConsultationBloc),
+            doctors: find(DoctorBloc),
+            family: find(ProtectedBloc),
+          },
+          repositories.homeRepository,
+        ),
+    ),
     provide(RecordsBloc, () => new RecordsBloc(repositories.recordsRepository)),
     provide(RegisterBloc, () => new RegisterBloc(repositories.userRepository)),
     provide(ProtectedBloc, () => new ProtectedBloc(repositories.userRepository)),

@@ -4,6 +4,7 @@ import { ClaimRepository } from './repositories/claim_repository';
 import { CouponRepository } from './repositories/coupon_repository';
 import { ConsultationRepository } from './repositories/consultation_repository';
 import { DoctorRepository } from './repositories/doctor_repository';
+import { HomeRepository } from './repositories/home_repository';
 import { InvoiceBillsRepository } from './repositories/invoice_bills_repository';
 import { LocationRepository } from './repositories/location_repository';
 import { RecordsRepository } from './repositories/records_repository';
@@ -37,6 +38,7 @@ export interface AppRepositories {
   readonly subscriptionRepository: SubscriptionRepository;
   readonly opdTransactionRepository: OpdTransactionRepository;
   readonly productsRepository: ProductsRepository;
+  readonly homeRepository: HomeRepository;
 }
 
 /** Resolves the repositories from the registry, in the root view's order. */
@@ -56,5 +58,6 @@ export function resolveRepositories(registry: ServiceRegistry = getIt): AppRepos
     subscriptionRepository: registry.get(SubscriptionRepository),
     opdTransactionRepository: registry.get(OpdTransactionRepository),
     productsRepository: registry.get(ProductsRepository),
+    homeRepository: registry.get(HomeRepository),
   };
 }

@@ -3,9 +3,11 @@ import { ClaimRepository } from './repositories/claim_repository';
 import { CouponRepository } from './repositories/coupon_repository';
 import { ConsultationRepository } from './repositories/consultation_repository';
 import { DoctorRepository } from './repositories/doctor_repository';
+import { HealthAssistantRepository } from './repositories/health_assistant_repository';
 import { HomeRepository } from './repositories/home_repository';
 import { InvoiceBillsRepository } from './repositories/invoice_bills_repository';
 import { LocationRepository } from './repositories/location_repository';
+import { MarketingQuestionRepository } from './repositories/marketing_question_repository';
 import { OpdTransactionRepository } from './repositories/opd_transaction_repository';
 import { ProductsRepository } from './repositories/products_repository';
 import { RecordsRepository } from './repositories/records_repository';
@@ -24,11 +26,12 @@ import { APP_DIO, HttpClient } from './core/di/tokens';
  * has loaded, with the API client.
  */
 export function registerFeatureRepositories(registry: ServiceRegistry = getIt): void {
-  // 6–19. The feature repositories, with registerRepository, in this order: RecordsRepository,
+  // 6–21. The feature repositories, with registerRepository, in this order: RecordsRepository,
   // UserRepository, HomeRepository, AppointmentRepository, OpdTransactionRepository,
   // LocationRepository, ConsultationRepository, DoctorRepository, RuvoRepository,
   // InvoiceBillsRepository, SubscriptionRepository, ProductsRepository, CouponRepository,
-  // ClaimRepository.
+  // ClaimRepository; then the two on the preference store alone: HealthAssistantRepository,
+  // MarketingQuestionRepository.
   registerRepository(
     registry,
     RecordsRepository,
@@ -147,5 +150,15 @@ export function registerFeatureRepositories(registry: ServiceRegistry = getIt): 
         registry.get(HttpClient, { instanceName: APP_DIO }),
         registry.get(SharedPreferencesService),
       ),
+  );
+  registerRepository(
+    registry,
+    HealthAssistantRepository,
+    () => new HealthAssistantRepository(registry.get(SharedPreferencesService)),
+  );
+  registerRepository(
+    registry,
+    MarketingQuestionRepository,
+    () => new MarketingQuestionRepository(registry.get(SharedPreferencesService)),
   );
 }

@@ -9,7 +9,7 @@ import { logger } from './core/services/logger';
 import { createMemoryServices, type MemoryServices } from './core/services/memory_services';
 import { setServices } from './core/services/outside_services';
 import { createMemorySecureStorage } from './core/services/secure_storage';
-import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { preferences, resetPreferences } from './core/services/shared_preferences_service';
 import { memberFeatures } from './core/di/member_features';
 import { UserRepository } from './repositories/user_repository';
 import { AppHost, main, runApp, showStartFailure } from './main';
@@ -38,7 +38,7 @@ function journalledStore(): KeyValueStore {
 
 async function loadPreferences(): Promise<KeyValueStore> {
   journal.push('store.load');
-  const loaded = await SharedPreferencesService.getInstance().getSharedPreferences(
+  const loaded = await preferences().getSharedPreferences(
     store,
     createMemorySecureStorage(),
     false,
@@ -64,7 +64,7 @@ beforeEach(() => {
   services = createMemoryServices(journal);
   setServices(services);
   getIt.reset();
-  SharedPreferencesService.resetInstance();
+  resetPreferences();
   store = journalledStore();
 });
 

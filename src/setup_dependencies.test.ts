@@ -1,7 +1,7 @@
 import { EnvProduction } from './core/config/env_production';
 import { createMemoryStore, type KeyValueStore } from './core/services/key_value_store';
 import { createMemorySecureStorage } from './core/services/secure_storage';
-import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from './core/services/shared_preferences_service';
 import { ServiceRegistry } from './core/di/service_registry';
 import { registerRepository, setupDependencies } from './setup_dependencies';
 import { PlatformPreferenceStore } from './core/di/tokens';
@@ -13,7 +13,7 @@ class ExampleRepository {
   }
 }
 
-beforeEach(() => SharedPreferencesService.resetInstance());
+beforeEach(() => resetPreferences());
 
 it('makes no repository before the preference store has loaded, and each one once it has', async () => {
   const registry = new ServiceRegistry();
@@ -21,7 +21,7 @@ it('makes no repository before the preference store has loaded, and each one onc
   const gate = new Promise<void>((r) => (finishLoading = r));
   const loadPreferences = async (): Promise<KeyValueStore> => {
     await gate;
-    return SharedPreferencesService.getInstance().getSharedPreferences(
+    return preferences().getSharedPreferences(
       createMemoryStore(),
       createMemorySecureStorage(),
       false,
@@ -44,5 +44,5 @@ it('makes no repository before the preference store has loaded, and each one onc
   expect(repo.storeLoadedWhenMade).toBe(true);
   expect(repo).toBe(registry.get(ExampleRepository));
   // The lazy entry is the one static instance.
-  expect(registry.get(SharedPreferencesService)).toBe(SharedPreferencesService.getInstance());
+  expect(registry.get(SharedPreferencesService)).toBe(preferences());
 });

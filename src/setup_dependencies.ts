@@ -2,7 +2,7 @@ import type { EnvProduction } from './core/config/env_production';
 import { AuthRepository } from './repositories/auth_repository';
 import { DioService } from './core/services/dio_service';
 import type { KeyValueStore } from './core/services/key_value_store';
-import { SharedPreferencesService } from './core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from './core/services/shared_preferences_service';
 import { TokenInterceptor } from './core/services/token_interceptor';
 import { getIt, type ServiceRegistry, type ServiceType } from './core/di/service_registry';
 import { go } from './routes/root_navigation';
@@ -56,11 +56,12 @@ export function setupDependencies(
 
   // 2. The platform preference store, ready when loaded.
   const load =
-    options.loadPreferences ?? (() => SharedPreferencesService.getInstance().getSharedPreferences());
+    options.loadPreferences ?? (() => preferences().getSharedPreferences());
   registry.registerSingletonAsync(PlatformPreferenceStore, load);
 
-  // 3. The preference service: its one instance.
-  registry.registerLazySingleton(SharedPreferencesService, () => SharedPreferencesService.getInstance());
+  // 3. The preference service: its one instance (already the app registry's entry once used).
+  const store = preferences();
+  if (!registry.isRegistered(SharedPreferencesService)) registry.registerSingleton(SharedPreferencesService, store);
 
   // 4. AuthRepository (accounts client, env, preference store), with registerRepository. It is made
   // once the store has loaded, after step 5: its sign-out renews through the API client's refresh.
@@ -81,6 +82,6 @@ export function setupDependencies(
   // 5. The API client.
   interceptor = registerAppClient(registry, env);
 
-  // 6–19: the feature repositories, registered by `registerFeatureRepositories` once their code
+  // 6–21: the feature repositories, registered by `registerFeatureRepositories` once their code
   // has loaded (see features.ts).
 }

@@ -4,7 +4,10 @@ import { UpdateNameEvent } from '../blocs/register/register_event';
 export class RegisterController {
   constructor(readonly bloc: RegisterBloc) {}
 
-  updateName(name: string): void {
-    this.bloc.add(new UpdateNameEvent(name));
+  /** Sends the name; the event's `outcome` tells how the save ended. */
+  updateName(name: string): UpdateNameEvent {
+    const event = new UpdateNameEvent(name);
+    this.bloc.add(event);
+    return event;
   }
 }

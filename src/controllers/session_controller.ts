@@ -1,5 +1,5 @@
 import { getIt, type ServiceRegistry } from '../core/di/service_registry';
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../core/services/shared_preferences_service';
 import type { StartSession } from '../core/session/start_session';
 import type { AccessTokenModel } from '../models/access_token_model';
 import type { UserModel } from '../models/user_model';
@@ -51,6 +51,6 @@ export class SessionController implements StartSession {
 export function sessionController(registry: ServiceRegistry = getIt): SessionController {
   const prefs = registry.isRegistered(SharedPreferencesService)
     ? registry.get(SharedPreferencesService)
-    : SharedPreferencesService.getInstance();
+    : preferences();
   return new SessionController(prefs);
 }

@@ -1,4 +1,4 @@
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../core/services/shared_preferences_service';
 import type { AppointmentModel } from '../models/appointment_model';
 import { FeatureCaches } from '../core/services/feature_caches';
 
@@ -16,7 +16,7 @@ export interface RoutingFlags {
  * and the last completed visit.
  */
 export class HomeRepository {
-  constructor(private readonly prefs: SharedPreferencesService = SharedPreferencesService.getInstance()) {}
+  constructor(private readonly prefs: SharedPreferencesService = preferences()) {}
 
   routingFlags(): RoutingFlags {
     return {

@@ -1,4 +1,4 @@
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
 
 /**
  * Whether the after-payment screen has already asked how the member heard of the service. The
@@ -6,10 +6,6 @@ import { SharedPreferencesService } from '../core/services/shared_preferences_se
  */
 export class MarketingQuestionRepository {
   constructor(private readonly prefs: SharedPreferencesService) {}
-
-  static shared(): MarketingQuestionRepository {
-    return new MarketingQuestionRepository(SharedPreferencesService.getInstance());
-  }
 
   wasAsked(): boolean {
     return this.prefs.getMarketingChannelFlag();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createMemoryStore } from '../core/services/key_value_store';
 import { createMemorySecureStorage } from '../core/services/secure_storage';
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../models/access_token_model';
 import { AppRouter, pathForState, stateForPath } from './app_router';
 import { go, pop, push, replace, rootNavigatorKey } from './root_navigation';
@@ -10,7 +10,7 @@ import { setScreenViewRecorder } from './screen_views';
 
 // The router is tested on placeholder pages: the real sign-in pages route and load on their own.
 function mockPlaceholderModule(exportName: string) {
-  const { placeholder } = jest.requireActual('./placeholder_screen');
+  const { placeholder } = jest.requireActual('./placeholder_screen_test_support');
   return { [exportName]: placeholder(exportName) };
 }
 jest.mock('../views/screens/splash/splash_screen', () => mockPlaceholderModule('SplashScreen'));
@@ -33,7 +33,7 @@ jest.mock('../views/screens/protected/profile/alternate_login_screen', () =>
 jest.mock('../views/screens/protected/profile/otp_screen', () => mockPlaceholderModule('AlternateOtpScreen'));
 // The signed-in layout and the tab bars need the app-wide components; the router needs only the frame.
 jest.mock('../views/screens/protected/protected_layout/protected_layout', () => ({
-  ProtectedLayout: jest.requireActual('./placeholder_screen').PlaceholderShellLayout,
+  ProtectedLayout: jest.requireActual('./placeholder_screen_test_support').PlaceholderShellLayout,
 }));
 jest.mock('../views/screens/protected/membership/membership_home', () =>
   mockPlaceholderModule('MembershipHome'),
@@ -44,7 +44,7 @@ jest.mock('../views/screens/protected/appointment/appointment_list/appointment_l
 // Tab screens that load with their route: Jest cannot load a module on demand.
 jest.mock('./route_table', () => {
   const actual = jest.requireActual('./route_table');
-  const { placeholder } = jest.requireActual('./placeholder_screen');
+  const { placeholder } = jest.requireActual('./placeholder_screen_test_support');
   return {
     ...actual,
     shellRoutes: actual.shellRoutes.map((row: { path: string }) =>
@@ -62,8 +62,8 @@ let prefs: SharedPreferencesService;
 beforeEach(async () => {
   views.length = 0;
   setScreenViewRecorder((name) => void views.push(name));
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   // Signed in unless a test signs out: the member's pages need a session.
   await prefs.setAccessTokenData(new AccessTokenModel('acc-1', Date.now() + 3_600_000, 'ref-1'));

@@ -14,21 +14,21 @@ import { Linking, Platform, View } from 'react-native';
 import { settings } from '../core/config/env';
 import { logger } from '../core/services/logger';
 import { hasStoredSession } from '../core/session/stored_member';
-import { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { preferences } from '../core/services/shared_preferences_service';
 import { normalisePath, parseIncomingLink, type LinkContext } from './incoming_links';
 import { RouteInfoContext } from './route_info';
 import { MissingExtraError } from './route_extras';
 import { isShellPath, SHELL_ROUTE, type RouteParams } from './route_names';
+import { preloadScreen } from './lazy_screen';
+import type { Transition } from './route_row';
 import {
   isRoutePath,
   needsExtra,
   pageNameOf,
-  preloadScreen,
   rootRoutes,
   shellRoute,
   shellRoutes,
   type AnyRouteRow,
-  type Transition,
 } from './route_table';
 import { go, goPath, rootNavigatorKey, settleRemovedPages, whenNavigatorReady } from './root_navigation';
 import { recordScreenView } from './screen_views';
@@ -173,7 +173,7 @@ function linkContext(): LinkContext {
 
 /** Keeps a referral link whole for the splash screen, which routes by it. */
 function storeReferralLink(link: string): Promise<void> {
-  return SharedPreferencesService.getInstance()
+  return preferences()
     .setWEDeeplinkValue(link)
     .catch((e: unknown) => logger.error('Storing the incoming link failed ===> ', e));
 }

@@ -5,7 +5,8 @@ import { HealthSpanRisksModel } from '../models/checkin_model';
 import { until } from '../../jest/until';
 import { OpdDetailsModel } from '../models/opd_details_model';
 import { MissingExtraError } from './route_extras';
-import { lazyScreen, pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';
+import { lazyScreen } from './lazy_screen';
+import { pageNameOf, rootRoutes, routeOf, shellRoutes } from './route_table';
 
 const opd = new OpdDetailsModel({ opdAccountId: 'opd-1', transaction: [] });
 const risk = new HealthSpanRisksModel({

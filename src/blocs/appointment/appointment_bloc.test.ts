@@ -46,6 +46,7 @@ import {
   UpdateAppointmentMarketingChannelError,
   type AppointmentState,
 } from './appointment_state';
+import { visitListKey, type VisitListKind } from './visit_lists';
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -207,6 +208,69 @@ describe('AppointmentBloc loads', () => {
   });
 });
 
+describe('what the states carry', () => {
+  const list = (kind: VisitListKind, member = 101, filter = '') =>
+    bloc.state.held.lists[visitListKey(kind, member, filter)];
+  const ids = (kind: VisitListKind, member = 101, filter = '') =>
+    list(kind, member, filter)?.pages.items.map((v) => v.id);
+
+  it('keeps each list by member and kind, later pages after the first', async () => {
+    await handle(new LoadAppointmentsListEvent(101, 1, 2, ''));
+    const first = ids('list');
+    expect(first).toHaveLength(2);
+    expect(list('list')?.pages.more).toBe(true);
+    await handle(new LoadAppointmentsListEvent(101, 2, 2, ''), new LoadScheduledAppointments(101, 1, 5, ''));
+    expect(ids('list')?.slice(0, 2)).toEqual(first);
+    expect(list('list')?.pages.page).toBe(2);
+    expect(list('scheduled')).toMatchObject({ memberId: 101, total: 2, error: '' });
+    expect(list('list', 102)).toBeUndefined();
+    // Each state published took what was held with it.
+    expect(states.at(-1)?.held).toBe(bloc.state.held);
+  });
+
+  it('keeps the pages of a list whose next page failed, with the failure text', async () => {
+    await handle(new LoadAppointmentsListEvent(101, 1, 2, ''));
+    fail('GET', '/api/v1/visits', { status: 500, body: {} });
+    await handle(new LoadAppointmentsListEvent(101, 2, 2, ''));
+    expect(list('list')).toMatchObject({ error: 'Failed to load appointments' });
+    expect(list('list')?.pages).toMatchObject({ page: 1, failed: true, loading: false });
+    expect(ids('list')).toHaveLength(2);
+  });
+
+  it('holds the loaded visits by id, the details loads and a cancel while they are under way', async () => {
+    const load = new LoadAppointmentDetailsEvent('visit-101');
+    await handle(load);
+    const outcome = await load.outcome;
+    expect(outcome.ok && outcome.value.id).toBe('visit-101');
+    expect(bloc.state.held.details['visit-101']?.id).toBe('visit-101');
+    // A load under way is marked until it answers or fails, once for each load.
+    const marks = () => states.map((s) => [s.constructor.name, s.held.detailsLoading] as const);
+    states.length = 0;
+    fail('GET', '/api/v1/visits', { status: 500, body: {} });
+    await handle(new LoadAppointmentDetailsEvent('visit-101'), new LoadAppointmentDetailsEvent('visit-101'));
+    // The two answers may come in either order.
+    expect(marks().map(([, held]) => held)).toEqual([
+      ['visit-101'],
+      ['visit-101', 'visit-101'],
+      ['visit-101'],
+      [],
+    ]);
+    expect(
+      marks()
+        .map(([name]) => name)
+        .slice(2)
+        .sort(),
+    ).toEqual(['AppointmentDetailsError', 'AppointmentDetailsLoaded']);
+    expect(bloc.state.held.details['visit-101']?.id).toBe('visit-101');
+    await handle(new AppointmentCancelEvent('visit-101'));
+    const flags = states.map((s) => [s.constructor.name, s.held.cancelling]);
+    expect(flags.slice(-2)).toEqual([
+      ['AppointmentCancelLoading', true],
+      ['AppointmentCancelled', false],
+    ]);
+  });
+});
+
 describe('AppointmentBloc submits', () => {
   it('passes a booking answer on unchanged, an empty one included', async () => {
     const book = () =>
@@ -226,7 +290,7 @@ describe('AppointmentBloc submits', () => {
     await handle(first);
     const loaded = states[1] as AppointmentBookingLoaded;
     expect(loaded.paymentLink).toMatch(/\/web\/pay\/\d+$/);
-    expect(await first.outcome).toBe(loaded);
+    expect(await first.outcome).toEqual({ ok: true, value: { ...loaded } });
 
     fail('POST', '/api/v1/visits/upsert', { status: 201, body: { visitId: 'v' } });
     await handle(book());
@@ -289,7 +353,7 @@ describe('AppointmentBloc submits', () => {
       new AppointmentCancelLoading(),
       new AppointmentError('Failed to cancel appointment'),
     ]);
-    expect(await refused.outcome).toEqual(new AppointmentError('Failed to cancel appointment'));
+    expect(await refused.outcome).toEqual({ ok: false, message: 'Failed to cancel appointment' });
     await handle(new AppointmentCancelEvent('visit-101'));
     expect(states.slice(2)).toEqual([new AppointmentCancelLoading(), new AppointmentCancelled()]);
   });
@@ -364,7 +428,7 @@ describe('a change whose answer was lost after the service acted', () => {
     expect(loaded.visitId).toBe(newVisits()[0].id);
     expect(loaded.paymentLink).toMatch(/\/web\/pay\/\d+$/);
     expect(loaded.orderId).not.toBeNull();
-    expect(await first.outcome).toBe(loaded);
+    expect(await first.outcome).toEqual({ ok: true, value: { ...loaded } });
     expect(upserts()).toHaveLength(1);
   });
 

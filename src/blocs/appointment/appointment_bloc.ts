@@ -1,27 +1,46 @@
-import { Bloc, LatestPerKey, WriteOnce, type Emitter, type LoadTicket } from '../../core/bloc';
+import {
+  Bloc,
+  LatestPerKey,
+  requestStates,
+  WriteOnce,
+  type Emitter,
+  type SubmitEvent,
+} from '../../core/bloc';
 import { logger } from '../../core/services/logger';
 import { AppException } from '../../core/utils/app_exception';
 import type { AppointmentModel } from '../../models/appointment_model';
 import {
   AppointmentBookingResponse,
-  type AppointmentBookingInput,
   type AppointmentRepository,
 } from '../../repositories/appointment_repository';
-import { AnswerLost } from '../../repositories/failure_texts';
+import { carrying } from './carried_state';
+import { KeyedTicket } from './keyed_ticket';
+import {
+  bookingAnswer,
+  bookingInput,
+  changedVisitId,
+  HOME_LISTS,
+  isLost,
+  READ_BACK_PAGE_SIZE,
+  rescheduleInput,
+  VISIT_CHANGES,
+  type StatesOf,
+} from './appointment_steps';
 import {
   bookingAnswerOf,
   bookingAttempt,
+  changeOrReadBack,
   holdsChannel,
   holdsSlot,
   matchingVisit,
   sameBookingAttempt,
   type BookingAttempt,
 } from './visit_readback';
+import { VisitsHolder } from './visit_lists';
 import {
   AppointmentBookingEvent,
   AppointmentCancelEvent,
   AppointmentRescheduleEvent,
-  AppointmentSubmitEvent,
   FetchPaymentStatusEvent,
   LoadAppointmentDetailsEvent,
   LoadAppointments,
@@ -53,32 +72,9 @@ import {
   AppointmentReschedulingLoaded,
   AppointmentReschedulingLoading,
   AppointmentsListLoaded,
-  CompletedAppointmentError,
-  CompletedAppointmentsLoaded,
-  CompletedAppointmentsLoading,
   FetchPaymentStatusError,
   FetchPaymentStatusLoaded,
   FetchPaymentStatusLoading,
-  RequestedAppointmentError,
-  RequestedAppointmentsLoaded,
-  RequestedAppointmentsLoading,
-  ScheduledAppointmentError,
-  ScheduledAppointmentsLoaded,
-  ScheduledAppointmentsLoading,
-  UpdateAppointmentChannelLoaded,
-  UpdateAppointmentChannelLoading,
-  UpdateAppointmentFeedbackError,
-  UpdateAppointmentFeedbackLoaded,
-  UpdateAppointmentFeedbackLoading,
-  UpdateAppointmentMarketingChannelError,
-  UpdateAppointmentMarketingChannelLoaded,
-  UpdateAppointmentMarketingChannelLoading,
-  UpdateAppointmentPhoneNumberError,
-  UpdateAppointmentPhoneNumberLoaded,
-  UpdateAppointmentPhoneNumberLoading,
-  UpdateAppointmentRecordError,
-  UpdateAppointmentRecordLoaded,
-  UpdateAppointmentRecordLoading,
   type AppointmentState,
 } from './appointment_state';
 
@@ -93,34 +89,12 @@ type Repository = Pick<
   | 'getPaymentStatusDetails'
 >;
 
-/** One handler's shape: its loading state, the call, and how the answer or failure is shown. */
-interface Step<T> {
-  loading: AppointmentState;
-  call: (signal?: AbortSignal) => Promise<T>;
-  loaded: (answer: T) => AppointmentState;
-  error: (failure: AppException) => AppointmentState;
-  /** Error-log prefix, where the handler writes one. */
-  log?: string;
-  /** A load that a newer one replaces publishes nothing once replaced. */
-  ticket?: LoadTicket;
-  event?: AppointmentSubmitEvent;
-}
-
-/** A change of a visit that the server answered without a visit id did not go through. */
-function changedVisitId(answer: AppointmentBookingResponse): string {
-  if (answer.visitId === null) throw new AppException('The server did not confirm the change');
-  return answer.visitId;
-}
-
-/** The visits read back after a booking's answer was lost; a new visit is among the first. */
-const READ_BACK_PAGE_SIZE = 10;
-const isLost = (e: unknown) => e instanceof AnswerLost;
-
 /**
  * The visits of the family, app-wide: the Home tab's scheduled, requested and completed lists,
  * the appointment list, one visit's details, booking, rescheduling, cancelling, the changes of a
  * visit and the payment state of a booking. Handlers of any events run side by side; a load for
  * another member (or a list reload from page 1) replaces the loads of its kind still under way.
+ * Every state carries the lists' pages (by member and kind) and the visits' details loaded so far.
  */
 export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   private readonly latestLoads = new LatestPerKey();
@@ -129,6 +103,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   private readonly requestedLoads = new LatestPerKey();
   private readonly completedLoads = new LatestPerKey();
   private readonly bookingWrite = new WriteOnce<BookingAttempt>();
+  private readonly held = new VisitsHolder();
 
   constructor(private readonly repository: Repository) {
     super(new AppointmentInitial());
@@ -151,142 +126,140 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     this.on(UpdateAppointmentChannelEvent, (e, emit) => this._onUpdateAppointmentChannel(e, emit));
   }
 
-  private async handle<T>(emit: Emit, step: Step<T>): Promise<void> {
-    const { ticket, event } = step;
-    emit(step.loading);
-    let outcome: AppointmentState;
-    try {
-      const answer = await step.call(ticket?.signal);
-      outcome = step.loaded(answer);
-    } catch (e) {
-      if (!(e instanceof AppException)) {
-        event?.settle(step.error(new AppException('Something went wrong')));
-        throw e;
-      }
-      if (ticket && !ticket.isCurrent()) return;
-      if (step.log !== undefined) logger.error(`${step.log}${e.toString()}`);
-      outcome = step.error(e);
-    }
-    if (ticket && !ticket.isCurrent()) return;
-    emit(outcome);
-    event?.settle(outcome);
+  /** The handler's emitter: each state goes out with what is held when it is published. */
+  private carry(emit: Emit): Emit {
+    return carrying(emit, () => this.held.current);
   }
 
-  /**
-   * A change of one visit; when it fails in a way that may hide a done change, the visit is read
-   * back, and when it holds what was asked the change counts as made (answered with its id).
-   */
-  private async changeOrReadBack(
+  /** A Home tab list: page 1 only, kept whole; a load for another member replaces the one under way. */
+  private homeList(
+    emit: Emit,
+    kind: keyof typeof HOME_LISTS,
+    memberId: number,
+    size: number,
+    loads: LatestPerKey,
+  ): Promise<void> {
+    const states = HOME_LISTS[kind];
+    const latest = new KeyedTicket(loads.begin(String(memberId)));
+    const list = this.held.list(kind, memberId);
+    return requestStates(this.carry(emit), {
+      loading: states.loading(),
+      latest,
+      call: (signal) => this.repository.getAppointments(memberId, 1, size, states.filter, signal),
+      loaded: (r) => {
+        list.answered(r.visits, 1, r.pagination.total);
+        return states.loaded(r);
+      },
+      failed: (x) => {
+        const state = states.failed(x);
+        list.failed(state.message);
+        return state;
+      },
+      logAs: states.logAs,
+    });
+  }
+
+  /** A change of one visit answered with its id; an answer without one did not go through. */
+  private visitChange(
+    emit: Emit,
+    event: SubmitEvent<string>,
+    states: StatesOf<string>,
+    send: () => Promise<AppointmentBookingResponse>,
+  ): Promise<void> {
+    return requestStates(this.carry(emit), {
+      event,
+      loading: states.loading(),
+      call: async () => changedVisitId(await send()),
+      loaded: states.loaded,
+      value: (id) => id,
+      failed: states.failed,
+    });
+  }
+
+  /** A change of one visit, read back when it fails in a way that may hide a done change. */
+  private changeOrReadBack(
     visitId: string,
     readBackOn: (e: unknown) => boolean,
     send: () => Promise<AppointmentBookingResponse>,
     holds: (visit: AppointmentModel) => boolean,
   ): Promise<AppointmentBookingResponse> {
-    try {
-      return await send();
-    } catch (e) {
-      if (!readBackOn(e)) throw e;
-      let visit: AppointmentModel;
-      try {
-        visit = await this.repository.getAppointmentDetails(visitId);
-      } catch {
-        throw e;
-      }
-      if (!holds(visit)) throw e;
-      logger.info(`Visit ===> ${visitId} holds the change whose answer was lost`);
-      return new AppointmentBookingResponse(null, visit.id);
-    }
+    const read = () => this.repository.getAppointmentDetails(visitId);
+    return changeOrReadBack({ visitId, readBackOn, send, read, holds });
   }
 
   private _onLoadAppointments(e: LoadAppointments, emit: Emit): Promise<void> {
-    return this.handle(emit, {
+    return requestStates(this.carry(emit), {
       loading: new AppointmentLoading(),
-      ticket: this.latestLoads.begin(String(e.memberId)),
+      latest: new KeyedTicket(this.latestLoads.begin(String(e.memberId))),
       call: (signal) =>
         this.repository.getAppointments(e.memberId, 1, 1, '&status=completed&status=scheduled', signal),
       loaded: (r) => new AppointmentLoaded(r.visits),
-      error: (x) => new AppointmentError(`Failed to load appointments : ${x.toString()}`),
-      log: 'Failed to load appointments: ',
+      failed: (x) => new AppointmentError(`Failed to load appointments : ${x.toString()}`),
+      logAs: 'Failed to load appointments: ',
     });
   }
 
   private _onLoadAppointmentsList(e: LoadAppointmentsListEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
+    // Further pages of the same list run beside each other; their answers join in arrival order.
+    const latest = new KeyedTicket(this.listLoads.begin(`${e.memberId}${e.statusFilter}`, e.page <= 1));
+    const list = this.held.list('list', e.memberId, e.statusFilter);
+    return requestStates(this.carry(emit), {
       loading: new AppointmentLoading(),
-      // Further pages of the same list run beside each other; the screen keeps their order.
-      ticket: this.listLoads.begin(`${e.memberId}${e.statusFilter}`, e.page <= 1),
+      latest,
       call: (signal) => this.repository.getAppointments(e.memberId, e.page, e.size, e.statusFilter, signal),
-      loaded: (r) => new AppointmentsListLoaded(r.visits, r.pagination),
-      error: () => new AppointmentError('Failed to load appointments'),
-      log: 'Failed to load appointments: ',
+      loaded: (r) => {
+        list.answered(r.visits, r.pagination.page, r.pagination.total);
+        return new AppointmentsListLoaded(r.visits, r.pagination, list.key);
+      },
+      failed: () => {
+        list.failed('Failed to load appointments');
+        return new AppointmentError('Failed to load appointments');
+      },
+      logAs: 'Failed to load appointments: ',
     });
   }
 
-  private _onLoadAppointmentDetails(e: LoadAppointmentDetailsEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
+  private async _onLoadAppointmentDetails(e: LoadAppointmentDetailsEvent, emit: Emit): Promise<void> {
+    const done = this.held.detailsLoad(e.visitId);
+    await requestStates(this.carry(emit), {
+      event: e,
       loading: new AppointmentDetailsLoading(),
       call: () => this.repository.getAppointmentDetails(e.visitId),
-      loaded: (visit) => new AppointmentDetailsLoaded(visit),
-      error: () => new AppointmentDetailsError('Failed to load appointment details'),
-      log: 'Failed to load appointment details: ',
-    });
+      loaded: (visit) => {
+        done(visit);
+        return new AppointmentDetailsLoaded(visit);
+      },
+      value: (visit) => visit,
+      failed: () => {
+        done();
+        return new AppointmentDetailsError('Failed to load appointment details');
+      },
+      logAs: 'Failed to load appointment details: ',
+    }).finally(() => done());
   }
 
   private _onLoadScheduledAppointments(e: LoadScheduledAppointments, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      loading: new ScheduledAppointmentsLoading(),
-      ticket: this.scheduledLoads.begin(String(e.memberId)),
-      call: (signal) => this.repository.getAppointments(e.memberId, 1, 5, '&status=scheduled', signal),
-      loaded: (r) => new ScheduledAppointmentsLoaded(r.visits, r.pagination),
-      error: (x) => new ScheduledAppointmentError(`Failed to load scheduled appointments : ${x.toString()}`),
-      log: 'Failed to load scheduled appointments: ',
-    });
+    return this.homeList(emit, 'scheduled', e.memberId, 5, this.scheduledLoads);
   }
 
   private _onLoadRequestedAppointments(e: LoadRequestedAppointments, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      loading: new RequestedAppointmentsLoading(),
-      ticket: this.requestedLoads.begin(String(e.memberId)),
-      call: (signal) => this.repository.getAppointments(e.memberId, 1, 5, '&status=requested', signal),
-      loaded: (r) => new RequestedAppointmentsLoaded(r.visits, r.pagination),
-      error: (x) => new RequestedAppointmentError(`Failed to load requested appointments : ${x.toString()}`),
-      log: 'Failed to load requested appointments: ',
-    });
+    return this.homeList(emit, 'requested', e.memberId, 5, this.requestedLoads);
   }
 
   private _onLoadCompletedAppointments(e: LoadCompletedAppointments, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      loading: new CompletedAppointmentsLoading(),
-      ticket: this.completedLoads.begin(String(e.memberId)),
-      call: (signal) => this.repository.getAppointments(e.memberId, 1, e.size, '&status=completed', signal),
-      loaded: (r) => new CompletedAppointmentsLoaded(r.visits),
-      error: (x) => new CompletedAppointmentError(x.toString()),
-      log: 'Failed to load completed appointments: ',
-    });
+    return this.homeList(emit, 'completed', e.memberId, e.size, this.completedLoads);
   }
 
+  /** One booking at a time per form: a lost answer is looked for among the visits before a resend. */
   private _onAppointmentBooking(e: AppointmentBookingEvent, emit: Emit): Promise<void> {
-    const input: AppointmentBookingInput = {
-      ruvoId: e.clinicId,
-      selectedDate: e.scheduledAt,
-      memberId: e.memberId,
-      preferredSlot: e.preferredSlot,
-      type: e.type,
-      doctorId: e.doctorId,
-      reason: e.reason,
-      lop: e.language,
-      paymentType: e.paymentType,
-      coupon: e.couponCode,
-      isFollowUp: e.isFollowUp,
-    };
-    return this.handle(emit, {
+    return requestStates(this.carry(emit), {
       event: e,
       loading: new AppointmentBookingLoading(),
       call: () =>
         this.bookingWrite.run({
           attempt: bookingAttempt(e),
           same: sameBookingAttempt,
-          send: () => this.repository.appointmentBookingRequest(input),
+          send: () => this.repository.appointmentBookingRequest(bookingInput(e)),
           isLost,
           find: async (a, since) => {
             const r = await this.repository.getAppointments(
@@ -301,52 +274,45 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
           },
         }),
       loaded: (r) => new AppointmentBookingLoaded(r.paymentLink, r.orderId, r.visitId, r.message, r.nextSlot),
-      error: (x) => new AppointmentBookingError(x.toString()),
-      log: 'Appointment Ex Book: ',
+      value: bookingAnswer,
+      failed: (x) => new AppointmentBookingError(x.toString()),
+      logAs: 'Appointment Ex Book: ',
     });
   }
 
   private _onFetchPaymentStatus(e: FetchPaymentStatusEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
+    return requestStates(this.carry(emit), {
       event: e,
       loading: new FetchPaymentStatusLoading(),
       call: () => this.repository.getPaymentStatusDetails(e.orderId),
       loaded: (r) => new FetchPaymentStatusLoaded(r.status, r.visitId),
-      error: (x) => new FetchPaymentStatusError(x.toString()),
+      value: (r) => ({ status: r.status, visitId: r.visitId }),
+      failed: (x) => new FetchPaymentStatusError(x.toString()),
     });
   }
 
   private _onAppointmentReschedule(e: AppointmentRescheduleEvent, emit: Emit): Promise<void> {
-    const input: AppointmentBookingInput = {
-      ruvoId: e.clinicId,
-      doctorId: e.doctorId,
-      memberId: e.memberId,
-      type: e.type,
-      reason: e.reason,
-      reasons: e.reasons,
-      preferredSlot: e.preferredSlot,
-      selectedDate: e.scheduledAt,
-      appointmentId: e.visitId,
-      paymentType: '',
-    };
-    return this.handle(emit, {
+    return requestStates(this.carry(emit), {
       event: e,
       loading: new AppointmentReschedulingLoading(),
       call: () =>
         this.changeOrReadBack(
           e.visitId,
           isLost,
-          () => this.repository.appointmentBookingRequest(input),
+          () => this.repository.appointmentBookingRequest(rescheduleInput(e)),
           (v) => holdsSlot(v, e.scheduledAt, e.preferredSlot),
         ),
       loaded: (r) => new AppointmentReschedulingLoaded(r.paymentLink, r.orderId, r.visitId, r.message),
-      error: (x) => new AppointmentReschedulingError(x.toString()),
-      log: 'Appointment Ex Book: ',
+      value: (r) => ({ visitId: r.visitId, message: r.message }),
+      failed: (x) => new AppointmentReschedulingError(x.toString()),
+      logAs: 'Appointment Ex Book: ',
     });
   }
 
-  private _onAppointmentCancel(e: AppointmentCancelEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
+  private async _onAppointmentCancel(e: AppointmentCancelEvent, emit: Emit): Promise<void> {
+    this.held.cancelling(true);
+    const done = () => this.held.cancelling(false);
+    await requestStates(this.carry(emit), {
       event: e,
       loading: new AppointmentCancelLoading(),
       // A refused cancel too: an earlier one whose answer was lost may have done it.
@@ -360,85 +326,64 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
           },
           (v) => v.status === 'cancelled',
         ),
-      loaded: () => new AppointmentCancelled(),
-      error: () => new AppointmentError('Failed to cancel appointment'),
-      log: 'Failed to cancel appointment: ',
+      loaded: () => {
+        done();
+        return new AppointmentCancelled();
+      },
+      failed: () => {
+        done();
+        return new AppointmentError('Failed to cancel appointment');
+      },
+      logAs: 'Failed to cancel appointment: ',
     });
   }
 
   private _onUpdateAppointmentRecords(e: UpdateAppointmentRecordsEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      event: e,
-      loading: new UpdateAppointmentRecordLoading(),
-      call: () =>
-        this.repository.appointmentBookingRequest({
-          updateAppointmentModel: e.visit,
-          healthRecords: e.recordIds,
-        }),
-      loaded: (r) => new UpdateAppointmentRecordLoaded(changedVisitId(r)),
-      error: (x) => new UpdateAppointmentRecordError(x.toString()),
-    });
+    return this.visitChange(emit, e, VISIT_CHANGES.records, () =>
+      this.repository.appointmentBookingRequest({
+        updateAppointmentModel: e.visit,
+        healthRecords: e.recordIds,
+      }),
+    );
   }
 
   private _onUpdateAppointmentMarketingChannel(
     e: UpdateAppointmentMarketingChannelEvent,
     emit: Emit,
   ): Promise<void> {
-    return this.handle(emit, {
-      event: e,
-      loading: new UpdateAppointmentMarketingChannelLoading(),
-      call: () =>
-        this.repository.appointmentBookingRequest({
-          updateAppointmentModel: e.visit,
-          marketingChannel: e.marketingChannel,
-        }),
-      loaded: (r) => new UpdateAppointmentMarketingChannelLoaded(changedVisitId(r)),
-      error: (x) => new UpdateAppointmentMarketingChannelError(x.toString()),
-    });
+    return this.visitChange(emit, e, VISIT_CHANGES.marketing, () =>
+      this.repository.appointmentBookingRequest({
+        updateAppointmentModel: e.visit,
+        marketingChannel: e.marketingChannel,
+      }),
+    );
   }
 
   private _onUpdateAppointmentFeedback(e: UpdateAppointmentFeedbackEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      event: e,
-      loading: new UpdateAppointmentFeedbackLoading(),
-      call: () => this.repository.appointmentFeedbackFollowupUpdate(e.visit.id, e.feedback),
-      loaded: (r) => new UpdateAppointmentFeedbackLoaded(changedVisitId(r)),
-      error: (x) => new UpdateAppointmentFeedbackError(x.toString()),
-    });
+    return this.visitChange(emit, e, VISIT_CHANGES.feedback, () =>
+      this.repository.appointmentFeedbackFollowupUpdate(e.visit.id, e.feedback),
+    );
   }
 
   private _onUpdateAppointmentPhoneNumber(e: UpdateAppointmentPhoneNumberEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      event: e,
-      loading: new UpdateAppointmentPhoneNumberLoading(),
-      call: () =>
-        this.repository.appointmentBookingRequest({
-          updateAppointmentModel: e.visit,
-          phoneNumber: e.phoneNumber,
-        }),
-      loaded: (r) => new UpdateAppointmentPhoneNumberLoaded(changedVisitId(r)),
-      error: (x) => new UpdateAppointmentPhoneNumberError(x.toString()),
-    });
+    return this.visitChange(emit, e, VISIT_CHANGES.phone, () =>
+      this.repository.appointmentBookingRequest({
+        updateAppointmentModel: e.visit,
+        phoneNumber: e.phoneNumber,
+      }),
+    );
   }
 
-  /** A failed change of the call mode has no state of its own: it is the marketing channel's. */
+  /** A call-mode change that the visit holds counts as made, its answer lost or not. */
   private _onUpdateAppointmentChannel(e: UpdateAppointmentChannelEvent, emit: Emit): Promise<void> {
-    return this.handle(emit, {
-      event: e,
-      loading: new UpdateAppointmentChannelLoading(),
-      call: () =>
-        this.changeOrReadBack(
-          e.visit.id,
-          isLost,
-          () =>
-            this.repository.appointmentBookingRequest({
-              updateAppointmentModel: e.visit,
-              channel: e.channel,
-            }),
-          (v) => holdsChannel(v, e.channel),
-        ),
-      loaded: (r) => new UpdateAppointmentChannelLoaded(changedVisitId(r)),
-      error: (x) => new UpdateAppointmentMarketingChannelError(x.toString()),
-    });
+    return this.visitChange(emit, e, VISIT_CHANGES.channel, () =>
+      this.changeOrReadBack(
+        e.visit.id,
+        isLost,
+        () =>
+          this.repository.appointmentBookingRequest({ updateAppointmentModel: e.visit, channel: e.channel }),
+        (v) => holdsChannel(v, e.channel),
+      ),
+    );
   }
 }

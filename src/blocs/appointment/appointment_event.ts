@@ -1,12 +1,37 @@
-import { Equatable } from '../../core/bloc';
+import { Equatable, SubmitEvent } from '../../core/bloc';
 import type { DateTime } from '../../core/utils/date_time';
 import type { AppointmentModel, PostConsultationFeedback } from '../../models/appointment_model';
-import type { AppointmentState } from './appointment_state';
+import type { NextSlot } from '../../models/next_slot';
 
-export abstract class AppointmentEvent extends Equatable {}
+/** A load of visits; the screens draw what it brings from the states (`held`). */
+export abstract class AppointmentLoadEvent extends Equatable {}
+
+/** What the component takes: loads, and submits whose sender may await `outcome`. */
+export type AppointmentEvent = AppointmentLoadEvent | SubmitEvent<unknown>;
+
+/** The booking answer as it came; the booking screen decides what the combination means. */
+export interface BookingAnswer {
+  readonly paymentLink: string | null;
+  readonly orderId: number | null;
+  readonly visitId: string | null;
+  readonly message: string | null;
+  readonly nextSlot: NextSlot | null;
+}
+
+/** A payment's status as the service answered it. */
+export interface PaymentStatus {
+  readonly status: string;
+  readonly visitId: string | null;
+}
+
+/** A reschedule that went through: the visit it names, or the service's message instead. */
+export interface RescheduleAnswer {
+  readonly visitId: string | null;
+  readonly message: string | null;
+}
 
 /** The fields of the page loads: member id, page, size and a status fragment ("&status=…"). */
-abstract class PageEvent extends AppointmentEvent {
+abstract class PageEvent extends AppointmentLoadEvent {
   constructor(
     readonly memberId: number,
     readonly page: number,
@@ -32,45 +57,21 @@ export class LoadRequestedAppointments extends PageEvent {}
 /** Completed visits: page 1 of the given size (the page and filter given are not used). */
 export class LoadCompletedAppointments extends PageEvent {}
 
-export class LoadAppointmentDetailsEvent extends AppointmentEvent {
+/** Its outcome is the visit as loaded (a sender checks it is the one it asked for). */
+export class LoadAppointmentDetailsEvent extends SubmitEvent<AppointmentModel> {
   constructor(readonly visitId: string) {
     super();
   }
 }
 
-/**
- * A submit whose sender may wait for how it ended: `outcome` settles with the handler's last
- * state (its loaded or its error state). The outcome is not part of the event's value.
- */
-export abstract class AppointmentSubmitEvent extends AppointmentEvent {
-  readonly outcome: Promise<AppointmentState>;
-  private settleWith!: (s: AppointmentState) => void;
-
-  constructor() {
-    super();
-    this.outcome = new Promise((resolve) => (this.settleWith = resolve));
-  }
-
-  /** The first call counts. */
-  settle(state: AppointmentState): void {
-    this.settleWith(state);
-  }
-
-  override props(): readonly unknown[] {
-    return Object.entries(this)
-      .filter(([k]) => k !== 'outcome' && k !== 'settleWith')
-      .map(([, v]) => v);
-  }
-}
-
-/** The booking screen waits for its own one question; the payment page hears the states. */
-export class FetchPaymentStatusEvent extends AppointmentSubmitEvent {
+/** Its outcome is the status, for the one sender that asked. */
+export class FetchPaymentStatusEvent extends SubmitEvent<PaymentStatus> {
   constructor(readonly orderId: number) {
     super();
   }
 }
 
-export class AppointmentBookingEvent extends AppointmentSubmitEvent {
+export class AppointmentBookingEvent extends SubmitEvent<BookingAnswer> {
   constructor(
     readonly clinicId: string,
     readonly scheduledAt: DateTime | Date | null,
@@ -91,7 +92,7 @@ export class AppointmentBookingEvent extends AppointmentSubmitEvent {
   }
 }
 
-export class AppointmentRescheduleEvent extends AppointmentSubmitEvent {
+export class AppointmentRescheduleEvent extends SubmitEvent<RescheduleAnswer> {
   constructor(
     readonly clinicId: string,
     readonly scheduledAt: DateTime | Date,
@@ -108,7 +109,7 @@ export class AppointmentRescheduleEvent extends AppointmentSubmitEvent {
   }
 }
 
-export class AppointmentCancelEvent extends AppointmentSubmitEvent {
+export class AppointmentCancelEvent extends SubmitEvent {
   constructor(
     readonly visitId: string,
     readonly reason: string | null = null,
@@ -117,7 +118,7 @@ export class AppointmentCancelEvent extends AppointmentSubmitEvent {
   }
 }
 
-export class UpdateAppointmentRecordsEvent extends AppointmentSubmitEvent {
+export class UpdateAppointmentRecordsEvent extends SubmitEvent<string> {
   constructor(
     readonly visit: AppointmentModel,
     readonly recordIds: readonly string[],
@@ -126,7 +127,7 @@ export class UpdateAppointmentRecordsEvent extends AppointmentSubmitEvent {
   }
 }
 
-export class UpdateAppointmentMarketingChannelEvent extends AppointmentSubmitEvent {
+export class UpdateAppointmentMarketingChannelEvent extends SubmitEvent<string> {
   constructor(
     readonly visit: AppointmentModel,
     readonly marketingChannel: string,
@@ -135,7 +136,7 @@ export class UpdateAppointmentMarketingChannelEvent extends AppointmentSubmitEve
   }
 }
 
-export class UpdateAppointmentFeedbackEvent extends AppointmentSubmitEvent {
+export class UpdateAppointmentFeedbackEvent extends SubmitEvent<string> {
   constructor(
     readonly visit: AppointmentModel,
     readonly feedback: PostConsultationFeedback,
@@ -144,7 +145,7 @@ export class UpdateAppointmentFeedbackEvent extends AppointmentSubmitEvent {
   }
 }
 
-export class UpdateAppointmentPhoneNumberEvent extends AppointmentSubmitEvent {
+export class UpdateAppointmentPhoneNumberEvent extends SubmitEvent<string> {
   constructor(
     readonly visit: AppointmentModel,
     readonly phoneNumber: string,
@@ -153,7 +154,7 @@ export class UpdateAppointmentPhoneNumberEvent extends AppointmentSubmitEvent {
   }
 }
 
-export class UpdateAppointmentChannelEvent extends AppointmentSubmitEvent {
+export class UpdateAppointmentChannelEvent extends SubmitEvent<string> {
   constructor(
     readonly visit: AppointmentModel,
     /** "phone_call" or "online_meet". */

@@ -1,9 +1,15 @@
-import { Equatable } from '../../core/bloc';
 import type { AppointmentModel } from '../../models/appointment_model';
 import type { PaginationModel } from '../../models/pagination_model';
 import type { NextSlot } from '../../models/next_slot';
+import { CarryingState } from './carried_state';
+import { NOTHING_HELD, type AppointmentsHeld } from './visit_lists';
 
-export abstract class AppointmentState extends Equatable {}
+/** Every state carries the visit lists and details loaded so far (`held`). */
+export abstract class AppointmentState extends CarryingState<AppointmentsHeld> {
+  constructor() {
+    super(NOTHING_HELD);
+  }
+}
 
 /** A state whose only field is its message. */
 abstract class MessageState extends AppointmentState {
@@ -70,7 +76,16 @@ export class UpdateAppointmentChannelLoading extends AppointmentState {}
 
 export class AppointmentLoaded extends VisitsState {}
 
-export class AppointmentsListLoaded extends PageState {}
+/** A page of one list, named by its `visitListKey` (its pages so far are in `held.lists`). */
+export class AppointmentsListLoaded extends PageState {
+  constructor(
+    visits: readonly AppointmentModel[],
+    pagination: PaginationModel,
+    readonly listKey = '',
+  ) {
+    super(visits, pagination);
+  }
+}
 
 export class ScheduledAppointmentsLoaded extends PageState {}
 
@@ -98,7 +113,7 @@ export class AppointmentBookingLoaded extends AppointmentState {
   }
 }
 
-/** Compares by the set of its status and visit id. */
+/** Compares by the set of its status and visit id (what is held left out). */
 export class FetchPaymentStatusLoaded extends AppointmentState {
   constructor(
     readonly status: string,
@@ -112,7 +127,10 @@ export class FetchPaymentStatusLoaded extends AppointmentState {
   }
 }
 
-/** Compares by the set of its payment link, order id and visit id (the message is left out). */
+/**
+ * Compares by the set of its payment link, order id and visit id (the message and what is held
+ * are left out).
+ */
 export class AppointmentReschedulingLoaded extends AppointmentState {
   constructor(
     readonly paymentLink: string | null,

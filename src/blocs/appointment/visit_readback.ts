@@ -1,4 +1,5 @@
 import { madeSince } from '../../core/bloc';
+import { logger } from '../../core/services/logger';
 import type { DateTime } from '../../core/utils/date_time';
 import type { AppointmentModel } from '../../models/appointment_model';
 import { AppointmentBookingResponse } from '../../repositories/appointment_repository';
@@ -95,4 +96,31 @@ export function holdsSlot(
 /** Whether the visit holds the call mode a change asked for. */
 export function holdsChannel(visit: AppointmentModel, channel: string): boolean {
   return visit.preferredCommunication?.channel === channel;
+}
+
+/**
+ * A change of one visit; when it fails in a way that may hide a done change, the visit is read
+ * back, and when it holds what was asked the change counts as made (answered with its id).
+ */
+export async function changeOrReadBack(c: {
+  visitId: string;
+  readBackOn: (e: unknown) => boolean;
+  send: () => Promise<AppointmentBookingResponse>;
+  read: () => Promise<AppointmentModel>;
+  holds: (visit: AppointmentModel) => boolean;
+}): Promise<AppointmentBookingResponse> {
+  try {
+    return await c.send();
+  } catch (e) {
+    if (!c.readBackOn(e)) throw e;
+    let visit: AppointmentModel;
+    try {
+      visit = await c.read();
+    } catch {
+      throw e;
+    }
+    if (!c.holds(visit)) throw e;
+    logger.info(`Visit ===> ${c.visitId} holds the change whose answer was lost`);
+    return new AppointmentBookingResponse(null, visit.id);
+  }
 }

@@ -1,5 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import type { AuthRepository } from '../../repositories/auth_repository';
 import {
   LogoutEvent,
@@ -22,6 +21,8 @@ import {
   type AuthState,
 } from './auth_state';
 
+type Emit = Emitter<AuthState>;
+
 /** Sign-in, sign-out and the claim-confirmation code, shared by every screen that listens. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly repository: AuthRepository) {
@@ -33,58 +34,48 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(VerifyClaimOtpEvent, (e, emit) => this._onClaimVerifyOtp(e, emit));
   }
 
-  private async _onSendOtp(event: SendOtpEvent, emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    try {
-      await this.repository.sendOtp(event.phoneNumber);
-      emit(new OtpSent());
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(new AuthError(e.toString()));
-    }
+  private _onSendOtp(event: SendOtpEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new AuthLoading(),
+      call: () => this.repository.sendOtp(event.phoneNumber),
+      loaded: () => new OtpSent(),
+      failed: (e) => new AuthError(e.toString()),
+    });
   }
 
-  private async _onVerifyOtp(event: VerifyOtpEvent, emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    try {
-      const answer = await this.repository.verifyOtp(event.phoneNumber, event.otp);
-      emit(new Authenticated(answer.accessToken, answer.user));
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(new AuthError(e.toString()));
-    }
+  private _onVerifyOtp(event: VerifyOtpEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new AuthLoading(),
+      call: () => this.repository.verifyOtp(event.phoneNumber, event.otp),
+      loaded: (answer) => new Authenticated(answer.accessToken, answer.user),
+      failed: (e) => new AuthError(e.toString()),
+    });
   }
 
-  private async _onLogout(_event: LogoutEvent, emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    try {
-      await this.repository.logout();
-      emit(new LoggedOut());
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(new AuthError('Logout failed'));
-    }
+  private _onLogout(_event: LogoutEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new AuthLoading(),
+      call: () => this.repository.logout(),
+      loaded: () => new LoggedOut(),
+      failed: () => new AuthError('Logout failed'),
+    });
   }
 
-  private async _onClaimSendOtp(event: SendClaimOtpEvent, emit: Emitter<AuthState>): Promise<void> {
-    emit(new ClaimOTPLoading());
-    try {
-      await this.repository.sendClaimOtp(event.phoneNumber);
-      emit(new ClaimOTPSent());
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(new AuthError(e.toString()));
-    }
+  private _onClaimSendOtp(event: SendClaimOtpEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new ClaimOTPLoading(),
+      call: () => this.repository.sendClaimOtp(event.phoneNumber),
+      loaded: () => new ClaimOTPSent(),
+      failed: (e) => new AuthError(e.toString()),
+    });
   }
 
-  private async _onClaimVerifyOtp(event: VerifyClaimOtpEvent, emit: Emitter<AuthState>): Promise<void> {
-    emit(new AuthLoading());
-    try {
-      const answer = await this.repository.verifyClaimOtp(event.phoneNumber, event.otp);
-      emit(new ClaimOTPAuthenticated(answer.accessToken, answer.user));
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(new AuthError(e.toString()));
-    }
+  private _onClaimVerifyOtp(event: VerifyClaimOtpEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new AuthLoading(),
+      call: () => this.repository.verifyClaimOtp(event.phoneNumber, event.otp),
+      loaded: (answer) => new ClaimOTPAuthenticated(answer.accessToken, answer.user),
+      failed: (e) => new AuthError(e.toString()),
+    });
   }
 }

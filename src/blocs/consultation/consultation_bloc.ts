@@ -1,7 +1,8 @@
-import { Bloc, LatestPerKey, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, LatestPerKey, requestStates, type Emitter } from '../../core/bloc';
+import type { ConsultationModel } from '../../models/consultation/consultation_model';
 import type { ConsultationRepository } from '../../repositories/consultation_repository';
+import { carrying } from '../appointment/carried_state';
+import { KeyedTicket } from '../appointment/keyed_ticket';
 import { LoadConsultations, type ConsultationEvent } from './consultation_event';
 import {
   ConsultationError,
@@ -9,28 +10,45 @@ import {
   ConsultationLoaded,
   ConsultationLoading,
   type ConsultationState,
+  type HeldConsultations,
 } from './consultation_state';
+
+type Emit = Emitter<ConsultationState>;
 
 /** The Home tab's latest consultation, app-wide; a load for another member replaces one under way. */
 export class ConsultationBloc extends Bloc<ConsultationEvent, ConsultationState> {
   private readonly loads = new LatestPerKey();
+  private held: HeldConsultations | null = null;
 
   constructor(private readonly repository: Pick<ConsultationRepository, 'getConsultations'>) {
     super(new ConsultationInitial());
     this.on(LoadConsultations, (e, emit) => this._onLoadConsultations(e, emit));
   }
 
-  private async _onLoadConsultations(e: LoadConsultations, emit: Emitter<ConsultationState>): Promise<void> {
-    emit(new ConsultationLoading());
-    const ticket = this.loads.begin(String(e.customerId));
-    try {
-      const r = await this.repository.getConsultations(e.customerId, ticket.signal);
-      if (ticket.isCurrent()) emit(new ConsultationLoaded(r.consultations, r.pagination));
-    } catch (x) {
-      if (!(x instanceof AppException)) throw x;
-      if (!ticket.isCurrent()) return;
-      logger.error(`Error loading consultations: ${x.toString()}`);
-      emit(new ConsultationError('Failed to load consultations'));
-    }
+  private keep(memberId: number, loading: boolean, consultations?: readonly ConsultationModel[]): void {
+    const before = this.held?.memberId === memberId ? this.held.consultations : [];
+    this.held = { memberId, consultations: consultations ?? before, loading };
+  }
+
+  private _onLoadConsultations(e: LoadConsultations, emit: Emit): Promise<void> {
+    const latest = new KeyedTicket(this.loads.begin(String(e.customerId)));
+    this.keep(e.customerId, true);
+    return requestStates(
+      carrying(emit, () => this.held),
+      {
+        loading: new ConsultationLoading(),
+        latest,
+        call: (signal) => this.repository.getConsultations(e.customerId, signal),
+        loaded: (r) => {
+          this.keep(e.customerId, false, r.consultations);
+          return new ConsultationLoaded(r.consultations, r.pagination);
+        },
+        failed: () => {
+          this.keep(e.customerId, false);
+          return new ConsultationError('Failed to load consultations');
+        },
+        logAs: 'Error loading consultations: ',
+      },
+    );
   }
 }

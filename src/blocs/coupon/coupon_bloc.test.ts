@@ -27,11 +27,19 @@ beforeEach(async () => {
 });
 afterEach(() => bloc.close());
 
+/** The last state; the submit's outcome says the same. */
 async function verify(code: string): Promise<CouponState> {
-  bloc.add(new VerifyCouponEvent(code, 350));
+  const event = new VerifyCouponEvent(code, 350);
+  bloc.add(event);
   await bloc.settled();
   expect(states[states.length - 2]).toEqual(new VerifyCouponLoading());
-  return states[states.length - 1];
+  const last = states[states.length - 1];
+  expect(await event.outcome).toEqual(
+    last instanceof VerifyCouponLoaded
+      ? { ok: true, value: last.response }
+      : { ok: false, message: (last as VerifyCouponError).message },
+  );
+  return last;
 }
 
 describe('CouponBloc with CouponRepository.verifyCoupon', () => {

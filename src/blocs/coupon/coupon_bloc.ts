@@ -1,6 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import type { CouponRepository } from '../../repositories/coupon_repository';
 import { VerifyCouponEvent, type CouponEvent } from './coupon_event';
 import {
@@ -18,14 +16,15 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     this.on(VerifyCouponEvent, (e, emit) => this._onVerifyCoupon(e, emit));
   }
 
-  private async _onVerifyCoupon(e: VerifyCouponEvent, emit: Emitter<CouponState>): Promise<void> {
-    emit(new VerifyCouponLoading());
-    try {
-      emit(new VerifyCouponLoaded(await this.repository.verifyCoupon(e.code, e.amount)));
-    } catch (x) {
-      if (!(x instanceof AppException)) throw x;
-      logger.error(`Failed to verify coupon: ${x.toString()}`);
-      emit(new VerifyCouponError(x.toString()));
-    }
+  private _onVerifyCoupon(e: VerifyCouponEvent, emit: Emitter<CouponState>): Promise<void> {
+    return requestStates(emit, {
+      event: e,
+      loading: new VerifyCouponLoading(),
+      call: () => this.repository.verifyCoupon(e.code, e.amount),
+      loaded: (response) => new VerifyCouponLoaded(response),
+      value: (response) => response,
+      failed: (x) => new VerifyCouponError(x.toString()),
+      logAs: 'Failed to verify coupon: ',
+    });
   }
 }

@@ -1,8 +1,8 @@
-import { Equatable } from '../../core/bloc';
+import { SubmitEvent } from '../../core/bloc';
+import type { CouponResponseModel } from '../../models/coupon_response_model';
 
-export abstract class CouponEvent extends Equatable {}
-
-export class VerifyCouponEvent extends CouponEvent {
+/** Its outcome is the server's verdict (a code it calls not valid included). */
+export class VerifyCouponEvent extends SubmitEvent<CouponResponseModel> {
   constructor(
     readonly code: string,
     /** Whole rupees: the consultation fee. */
@@ -11,3 +11,5 @@ export class VerifyCouponEvent extends CouponEvent {
     super();
   }
 }
+
+export type CouponEvent = VerifyCouponEvent;

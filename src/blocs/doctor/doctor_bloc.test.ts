@@ -2,6 +2,7 @@ import { startFakeApi, type FakeApi, type Scenario } from '../../../fake-api/ser
 import { DioService } from '../../core/services/dio_service';
 import { DoctorRepository } from '../../repositories/doctor_repository';
 import { signedInPreferences } from '../../repositories/location_test_support';
+import { until } from '../../../jest/until';
 import { DoctorBloc } from './doctor_bloc';
 import {
   LoadAvailableNPreviousDoctorsEvent,
@@ -125,5 +126,33 @@ describe('DoctorBloc clinic slots', () => {
       new DoctorSlotsByRuvoLoading(),
       new DoctorSlotsByRuvoError(text),
     ]);
+  });
+});
+
+describe('what the states carry', () => {
+  it('holds the asked member’s doctors, dropped on a switch to another member', async () => {
+    await handle(new LoadAvailableNPreviousDoctorsEvent(101));
+    expect(bloc.state.held.doctors).toMatchObject({ memberId: 101, loading: false });
+    expect(bloc.state.held.doctors?.list.map((d) => d.id)).toEqual([77, 79, 83, 80, 81]);
+    api.scenarios.push({ method: 'GET', path: '/api/v1/doctors', delayMs: 80, times: 1 });
+    bloc.add(new LoadAvailableNPreviousDoctorsEvent(102));
+    await until(() => bloc.state instanceof AvailableNPreviousDoctorLoading);
+    expect(bloc.state.held.doctors).toEqual({ memberId: 102, list: [], loading: true });
+    await bloc.settled();
+  });
+
+  it('holds only the clinic day asked last: an earlier day answering later is dropped', async () => {
+    api.scenarios.push({ method: 'GET', path: '/api/v1/doctors/availability', delayMs: 120, times: 1 });
+    await handle(
+      new LoadDoctorSlotsByRuvoEvent('clinic-1', '2027-01-05'),
+      new LoadDoctorSlotsByRuvoEvent('clinic-1', '2027-01-06'),
+    );
+    expect(states.filter((s) => s instanceof DoctorSlotsByRuvoLoaded)).toHaveLength(1);
+    expect(bloc.state.held.clinicDay).toMatchObject({
+      clinicId: 'clinic-1',
+      visitDate: '2027-01-06',
+      loading: false,
+    });
+    expect(bloc.state.held.clinicDay?.days.length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/bloc';
+import { Equatable, SubmitEvent } from '../../core/bloc';
 
 export abstract class InvoiceBillsEvent extends Equatable {}
 
@@ -22,8 +22,11 @@ export class GetInvoicesEvent extends InvoiceBillsEvent {
   }
 }
 
-/** Asks for one document of every bill of `type` paid from `start` to `end`. */
-export class DownloadBillsNInvoicesEvent extends InvoiceBillsEvent {
+/**
+ * Asks for one document of every bill of `type` paid from `start` to `end`; its outcome carries
+ * the document's address.
+ */
+export class DownloadBillsNInvoicesEvent extends SubmitEvent<string> {
   constructor(
     readonly type: string,
     readonly start: Date,

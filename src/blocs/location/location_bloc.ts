@@ -1,12 +1,12 @@
 import { isCancelled } from '../../core/services/http_errors';
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import { logger } from '../../core/services/logger';
-import { AppException, errorText } from '../../core/utils/app_exception';
+import { errorText } from '../../core/utils/app_exception';
+import type { Address } from '../../models/address';
 import type { PlacesAddress } from '../../models/places_address';
 import type { LocationRepository } from '../../repositories/location_repository';
 import {
   AddAddressEvent,
-  AddressSaveEvent,
   DeleteAddressEvent,
   EditAddressEvent,
   GetAddresses,
@@ -14,7 +14,7 @@ import {
   SearchMapPlacesEvent,
   SearchPlacesEvent,
 } from './location_event';
-import { LocationState } from './location_state';
+import { LocationState, type LocationStateChanges } from './location_state';
 
 /** Searches wait this long for the typing to stop. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -45,13 +45,9 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     this.on(GetAddresses, (_e, emit) => this._onGetAddresses(emit));
     this.on(SearchPlacesEvent, (e, emit) => this._onSearchPlaces(e, emit));
     this.on(SearchMapPlacesEvent, (e, emit) => this._onSearchMapPlaces(e, emit));
-    this.on(EditAddressEvent, (e, emit) =>
-      this.saving(e, 'Failed to edit address', () => this._onEditAddress(e, emit)),
-    );
+    this.on(EditAddressEvent, (e, emit) => this._onEditAddress(e, emit));
     this.on(DeleteAddressEvent, (e, emit) => this._onDeleteAddress(e, emit));
-    this.on(AddAddressEvent, (e, emit) =>
-      this.saving(e, 'Failed to add addresses', () => this._onAddAddress(e, emit)),
-    );
+    this.on(AddAddressEvent, (e, emit) => this._onAddAddress(e, emit));
   }
 
   /** Search events pass once 300 ms go by without a newer one of the same kind. */
@@ -91,68 +87,62 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     }
   }
 
-  /** Runs an add or edit handler; its event learns how it ended, also when an error passes through. */
-  private async saving(event: AddressSaveEvent, failure: string, handle: () => Promise<void>): Promise<void> {
-    try {
-      await handle();
-    } finally {
-      event.settle({ ok: false, message: failure });
-    }
+  private _onAddAddress(event: AddAddressEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      event,
+      call: async () => {
+        await this.repository.addAddress(event.address);
+        return this.reloadAfterAdd(event.address);
+      },
+      loaded: (changes) => this.state.copyWith(changes),
+      failed: () => this.state.copyWith({ error: 'Failed to add addresses', isLoading: false }),
+      failureMessage: () => 'Failed to add addresses',
+    });
   }
 
-  private async _onAddAddress(event: AddAddressEvent, emit: Emit): Promise<void> {
-    try {
-      await this.repository.addAddress(event.address);
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(this.state.copyWith({ error: 'Failed to add addresses', isLoading: false }));
-      event.settle({ ok: false, message: 'Failed to add addresses' });
-      return;
-    }
-    // The add answer carries no id: reload, so that an edit or delete of the new address acts on
-    // the saved record.
+  /**
+   * The add answer carries no id: reload, so that an edit or delete of the new address acts on
+   * the saved record. A failed reload keeps the list with the new address at its end.
+   */
+  private async reloadAfterAdd(added: Address): Promise<LocationStateChanges> {
     try {
       const addresses = await this.repository.getSavedAddresses();
-      emit(this.state.copyWith({ addresses, isLoading: false, error: null }));
+      return { addresses, isLoading: false, error: null };
     } catch (e) {
       logger.info(`Failed to load addresses after add ===> ${errorText(e)}`);
-      emit(
-        this.state.copyWith({
-          addresses: [...this.state.addresses, event.address],
-          isLoading: false,
-          error: 'Failed to load addresses',
-        }),
-      );
+      return {
+        addresses: [...this.state.addresses, added],
+        isLoading: false,
+        error: 'Failed to load addresses',
+      };
     }
-    event.settle({ ok: true });
   }
 
-  private async _onEditAddress(event: EditAddressEvent, emit: Emit): Promise<void> {
+  private _onEditAddress(event: EditAddressEvent, emit: Emit): Promise<void> {
     const edited = event.address;
-    try {
-      await this.repository.editAddress(edited);
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(this.state.copyWith({ error: 'Failed to edit address', isLoading: false }));
-      event.settle({ ok: false, message: 'Failed to edit address' });
-      return;
-    }
-    const addresses = this.state.addresses.filter((a) => a.id !== edited.id);
-    addresses.push(edited);
-    emit(this.state.copyWith({ addresses, isLoading: false }));
-    event.settle({ ok: true });
+    return requestStates(emit, {
+      event,
+      call: () => this.repository.editAddress(edited),
+      loaded: () => {
+        const addresses = this.state.addresses.filter((a) => a.id !== edited.id);
+        addresses.push(edited);
+        return this.state.copyWith({ addresses, isLoading: false });
+      },
+      failed: () => this.state.copyWith({ error: 'Failed to edit address', isLoading: false }),
+      failureMessage: () => 'Failed to edit address',
+    });
   }
 
-  private async _onDeleteAddress(event: DeleteAddressEvent, emit: Emit): Promise<void> {
-    try {
-      await this.repository.deleteAddress(event.address);
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      emit(this.state.copyWith({ error: 'Failed to delete address', isLoading: false }));
-      return;
-    }
-    const addresses = this.state.addresses.filter((a) => a !== event.address);
-    emit(this.state.copyWith({ addresses, isLoading: false }));
+  private _onDeleteAddress(event: DeleteAddressEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      call: () => this.repository.deleteAddress(event.address),
+      loaded: () =>
+        this.state.copyWith({
+          addresses: this.state.addresses.filter((a) => a !== event.address),
+          isLoading: false,
+        }),
+      failed: () => this.state.copyWith({ error: 'Failed to delete address', isLoading: false }),
+    });
   }
 
   private async _onSearchPlaces(event: SearchPlacesEvent, emit: Emit): Promise<void> {

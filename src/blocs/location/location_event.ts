@@ -1,4 +1,4 @@
-import { Settlement, type SubmitOutcome } from '../../core/bloc';
+import { SubmitEvent } from '../../core/bloc';
 import type { Address } from '../../models/address';
 
 export abstract class LocationEvent {}
@@ -19,21 +19,10 @@ export class SearchMapPlacesEvent extends LocationEvent {
   }
 }
 
-/** How a save ended: the screen that sent it waits for this before it moves on. */
-export type SaveOutcome = SubmitOutcome;
-
-/** An add or an edit; `outcome` settles once the component has handled it. */
-export abstract class AddressSaveEvent extends LocationEvent {
-  readonly #settlement = new Settlement<SaveOutcome>();
-  readonly outcome: Promise<SaveOutcome> = this.#settlement.promise;
-
+/** An add or an edit; the screen awaits its `outcome`. */
+export abstract class AddressSaveEvent extends SubmitEvent {
   constructor(readonly address: Address) {
     super();
-  }
-
-  /** The first call counts. */
-  settle(o: SaveOutcome): void {
-    this.#settlement.settle(o);
   }
 }
 

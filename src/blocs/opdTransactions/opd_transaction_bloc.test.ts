@@ -2,7 +2,12 @@ import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { signedInMembership } from '../../repositories/subscription_test_support';
 import { OpdTransactionBloc } from './opd_transaction_bloc';
 import { FetchOpdTransactionsEvent, LoadMoreOpdTransactionsEvent } from './opd_transaction_event';
-import { OpdTransactionError, OpdTransactionInitial, OpdTransactionLoaded } from './opd_transaction_state';
+import {
+  balanceState,
+  OpdTransactionError,
+  OpdTransactionInitial,
+  OpdTransactionLoaded,
+} from './opd_transaction_state';
 import { until } from '../../../jest/until';
 
 let api: FakeApi;
@@ -86,16 +91,16 @@ describe('OpdTransactionBloc', () => {
     bloc.add(new FetchOpdTransactionsEvent('sub_vikram_shield'));
     await bloc.settled();
     // The slower answer of the other plan arrives last and lands under its own plan only.
-    expect(bloc.balanceOf('sub_vikram_shield')).toBeInstanceOf(OpdTransactionError);
-    expect(bloc.balanceOf('sub_asha_care')).toBeInstanceOf(OpdTransactionLoaded);
-    expect(bloc.balanceOf('sub_unknown')).toBeInstanceOf(OpdTransactionInitial);
+    expect(balanceState(bloc.state, 'sub_vikram_shield')).toBeInstanceOf(OpdTransactionError);
+    expect(balanceState(bloc.state, 'sub_asha_care')).toBeInstanceOf(OpdTransactionLoaded);
+    expect(balanceState(bloc.state, 'sub_unknown')).toBeInstanceOf(OpdTransactionInitial);
 
     api.scenarios.length = 0;
     api.scenarios.push({ method: 'GET', path: PATH, status: 500, times: 1 });
     await run(new LoadMoreOpdTransactionsEvent('sub_asha_care', 2));
     expect(bloc.state).toEqual(expect.objectContaining({ subscriptionId: 'sub_asha_care' }));
     expect(bloc.state).toBeInstanceOf(OpdTransactionError);
-    const kept = bloc.balanceOf('sub_asha_care') as OpdTransactionLoaded;
+    const kept = balanceState(bloc.state, 'sub_asha_care') as OpdTransactionLoaded;
     expect([kept.details.transaction.length, kept.totalCount]).toEqual([10, 25]);
   });
 

@@ -1,6 +1,14 @@
-import { Bloc, LatestOnly, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { errorText } from '../../core/utils/app_exception';
+import {
+  Bloc,
+  LatestOnly,
+  noPages,
+  pagesFailed,
+  pagesLoading,
+  requestStates,
+  withPage,
+  type Emitter,
+  type Paged,
+} from '../../core/bloc';
 import type { TransactionModel } from '../../models/opd_details_model';
 import type { OpdTransactionRepository } from '../../repositories/opd_transaction_repository';
 import {
@@ -13,26 +21,28 @@ import {
   OpdTransactionInitial,
   OpdTransactionLoaded,
   OpdTransactionLoading,
+  type HealthBalance,
   type OpdTransactionState,
 } from './opd_transaction_state';
 
 type Emit = Emitter<OpdTransactionState>;
 
-interface Running {
-  readonly latest: LatestOnly;
-  /** The page of the load under way, null when none is. */
-  page: number | null;
-}
+const NEVER_LOADED: HealthBalance = {
+  details: null,
+  totalCount: 0,
+  transactions: noPages(),
+  loadingPage: null,
+  error: null,
+};
 
 /**
  * The health balances of a family's memberships, app-wide: the first page, or the next page
- * appended. Every state names its membership and `balanceOf` keeps the latest of each, so two
- * summary cards each show their own plan. Within one membership a newer load replaces an older
- * one still under way; a first page already on its way is not asked for twice.
+ * appended. Every state names its membership and carries the latest balance of each. Within one
+ * membership a newer load replaces an older one still under way; a first page already on its way
+ * (or a further page) is not asked for twice.
  */
 export class OpdTransactionBloc extends Bloc<OpdTransactionEvent, OpdTransactionState> {
-  private readonly balances = new Map<string, OpdTransactionState>();
-  private readonly loads = new Map<string, Running>();
+  private readonly loads = new Map<string, LatestOnly>();
 
   constructor(private readonly repository: Pick<OpdTransactionRepository, 'fetchOpdTransactions'>) {
     super(new OpdTransactionInitial());
@@ -40,65 +50,74 @@ export class OpdTransactionBloc extends Bloc<OpdTransactionEvent, OpdTransaction
     this.on(LoadMoreOpdTransactionsEvent, (e, emit) => this._onLoadMoreOpdTransactions(e, emit));
   }
 
-  /** The latest state of one membership's balance (the first state when it was never loaded). */
-  balanceOf(subscriptionId: string): OpdTransactionState {
-    return this.balances.get(subscriptionId) ?? new OpdTransactionInitial();
-  }
-
   override async close(): Promise<void> {
-    for (const r of this.loads.values()) r.latest.cancel();
+    for (const latest of this.loads.values()) latest.cancel();
     await super.close();
   }
 
   private async _onFetchOpdTransactions(event: FetchOpdTransactionsEvent, emit: Emit): Promise<void> {
-    if (this.loads.get(event.subscriptionId)?.page === 1) return;
-    await this.load(event.subscriptionId, 1, [], emit);
+    if (this.balance(event.subscriptionId).loadingPage === 1) return;
+    await this.load(event.subscriptionId, 1, emit);
   }
 
   private async _onLoadMoreOpdTransactions(event: LoadMoreOpdTransactionsEvent, emit: Emit): Promise<void> {
-    const shown = this.balanceOf(event.subscriptionId);
-    await this.load(
-      event.subscriptionId,
-      event.page,
-      shown instanceof OpdTransactionLoaded ? shown.details.transaction : [],
-      emit,
-      shown instanceof OpdTransactionLoaded ? shown : null,
-    );
+    // The end of the list reached twice before the page came: one request.
+    if (this.balance(event.subscriptionId).loadingPage === event.page) return;
+    await this.load(event.subscriptionId, event.page, emit);
   }
 
-  private async load(
-    id: string,
-    page: number,
-    before: readonly TransactionModel[],
-    emit: Emit,
-    kept: OpdTransactionLoaded | null = null,
-  ) {
-    let running = this.loads.get(id);
-    if (!running) {
-      running = { latest: new LatestOnly(), page: null };
-      this.loads.set(id, running);
+  private balance(id: string): HealthBalance {
+    return this.state.balances.get(id) ?? NEVER_LOADED;
+  }
+
+  /** The balances with this membership's changed. */
+  private with(id: string, changes: Partial<HealthBalance>): ReadonlyMap<string, HealthBalance> {
+    return new Map(this.state.balances).set(id, { ...this.balance(id), ...changes });
+  }
+
+  private async load(id: string, page: number, emit: Emit): Promise<void> {
+    let latest = this.loads.get(id);
+    if (!latest) {
+      latest = new LatestOnly();
+      this.loads.set(id, latest);
     }
-    const ticket = running.latest.begin();
-    running.page = page;
-    const publish = (s: OpdTransactionState) => {
-      this.balances.set(id, s);
-      emit(s);
-    };
-    publish(new OpdTransactionLoading(id));
-    try {
-      const answer = await this.repository.fetchOpdTransactions(page, id, ticket.signal);
-      if (!ticket.isCurrent()) return;
-      const details = answer.opdDetails.withTransactions([...before, ...answer.opdDetails.transaction]);
-      publish(new OpdTransactionLoaded(details, answer.totalCount, id));
-    } catch (e) {
-      if (!ticket.isCurrent()) return;
-      logger.error(`Failed to load OPD transactions ===> ${errorText(e)}`);
-      // A further page that failed leaves the pages already loaded as the membership's balance.
-      const error = new OpdTransactionError(errorText(e), id);
-      this.balances.set(id, kept ?? error);
-      emit(error);
-    } finally {
-      if (ticket.isCurrent()) running.page = null;
-    }
+    const held = this.balance(id);
+    const before: Paged<TransactionModel> = page === 1 ? noPages() : held.transactions;
+    await requestStates(emit, {
+      loading: new OpdTransactionLoading(
+        id,
+        this.with(id, { transactions: pagesLoading(before), loadingPage: page }),
+      ),
+      call: (signal) => this.repository.fetchOpdTransactions(page, id, signal),
+      loaded: (answer) => {
+        const transactions = withPage(before, answer.opdDetails.transaction, page, answer.totalCount);
+        const details = answer.opdDetails.withTransactions([...transactions.items]);
+        return new OpdTransactionLoaded(
+          details,
+          answer.totalCount,
+          id,
+          this.with(id, {
+            details,
+            totalCount: answer.totalCount,
+            transactions,
+            loadingPage: null,
+            error: null,
+          }),
+        );
+      },
+      failed: (e) =>
+        new OpdTransactionError(
+          e.toString(),
+          id,
+          this.with(id, {
+            transactions: pagesFailed(this.balance(id).transactions),
+            loadingPage: null,
+            // A further page that failed leaves the pages already loaded as the membership's balance.
+            error: page === 1 ? e.toString() : this.balance(id).error,
+          }),
+        ),
+      logAs: 'Failed to load OPD transactions ===> ',
+      latest,
+    });
   }
 }

@@ -1,11 +1,12 @@
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import { logger } from '../../core/services/logger';
-import { AppException, errorText } from '../../core/utils/app_exception';
+import { errorText } from '../../core/utils/app_exception';
 import type { ProductModel } from '../../models/membership/product_model';
 import type { ProductsRepository } from '../../repositories/products_repository';
 import { priceTable } from './price_table';
 import { CalculatePriceEvent, FetchProducts, type ProductsEvent } from './products_event';
 import {
+  familyKey,
   ProductError,
   ProductInitial,
   ProductLoaded,
@@ -38,31 +39,37 @@ export class ProductBloc extends Bloc<ProductsEvent, ProductState> {
     return this.products.length > 0;
   }
 
-  /** Whether a load is awaiting its answer. */
-  get isLoading(): boolean {
-    return this.loadsUnderWay > 0;
-  }
-
   private async _onLoadProducts(emit: Emit): Promise<void> {
-    emit(new ProductLoading());
     this.loadsUnderWay++;
+    let counted = true;
+    // The load is over once its answer is in, before its state goes out.
+    const over = () => {
+      if (counted) this.loadsUnderWay--;
+      counted = false;
+    };
     try {
-      const products = await this.repository.getProducts();
-      this.products = products;
-      logger.info(`Products ===> ${products.length} loaded`);
-      emit(new ProductLoaded(products));
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      logger.error(`Failed to load products: ${e.message}`);
-      emit(new ProductError(errorText(e)));
+      await requestStates(emit, {
+        loading: new ProductLoading(this.state.prices),
+        call: () => this.repository.getProducts().finally(over),
+        loaded: (products) => {
+          this.products = products;
+          logger.info(`Products ===> ${products.length} loaded`);
+          return new ProductLoaded(products, this.state.prices);
+        },
+        failed: (e) => {
+          logger.error(`Failed to load products: ${e.message}`);
+          return new ProductError(errorText(e), this.loadsUnderWay > 0, this.state.prices);
+        },
+      });
     } finally {
-      this.loadsUnderWay--;
+      over();
     }
   }
 
+  // A sum over the catalogue held, with no request: its state goes out at once.
   private _onCalculatePrice(event: CalculatePriceEvent, emit: Emit): void {
     if (this.products.length === 0) {
-      emit(new ProductError(NO_PRODUCTS_TEXT));
+      emit(new ProductError(NO_PRODUCTS_TEXT, this.loadsUnderWay > 0, this.state.prices));
       return;
     }
     try {
@@ -75,12 +82,13 @@ export class ProductBloc extends Bloc<ProductsEvent, ProductState> {
           t.diamond.monthly,
           t.diamond.topUps,
           t.silver.topUps,
+          familyKey(event.adults, event.children, event.oldestAge),
         ),
       );
     } catch (e) {
       // A catalogue entry without the numbers the sum needs: say so rather than wait for ever.
       logger.error(`Price calculation failed: ${errorText(e)}`);
-      emit(new ProductError(errorText(e)));
+      emit(new ProductError(errorText(e), this.loadsUnderWay > 0, this.state.prices));
     }
   }
 }

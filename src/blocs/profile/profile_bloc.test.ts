@@ -87,7 +87,7 @@ describe('profile details', () => {
       const bloc = await signedIn();
       await run(bloc, new ProfileDetailUpdateEvent(102, clinic, lang));
 
-      expect(states).toEqual([new ProfileDetailsUpdating(), new ProfileDetailsUpdated()]);
+      expect(states).toEqual([new ProfileDetailsUpdating(102), new ProfileDetailsUpdated(102)]);
       const [put] = puts();
       expect(put.path).toBe(SPOUSE);
       expect(put.status).toBe(204);
@@ -122,7 +122,7 @@ describe('profile details', () => {
     const bloc = await signedIn();
     api.scenarios.push({ method: 'PUT', path: SPOUSE, ...answer });
     await run(bloc, new ProfileDetailUpdateEvent(102, null, 'hindi'));
-    expect(states).toEqual([new ProfileDetailsUpdating(), new ProfileDetailUpdateError(text)]);
+    expect(states).toEqual([new ProfileDetailsUpdating(102), new ProfileDetailUpdateError(text, 102)]);
     expect(stored(102).lop).toBe('english');
     expect(api.log.filter((e) => e.path === '/api/v3/family/501/members')).toHaveLength(0);
   });
@@ -134,6 +134,7 @@ describe('profile details', () => {
     expect(states[1]).toEqual(
       new ProfileDetailUpdateError(
         'Update failed : Exception: Exception: Family fetch failed: AxiosError: Request failed with status code 500',
+        102,
       ),
     );
   });
@@ -148,7 +149,7 @@ describe('profile picture', () => {
       new ProfilePicUploadEvent(102, picture('FACE.PNG', 40_000), (s, t) => progress.push([s, t])),
     );
 
-    expect(states).toEqual([new ProfilePictureUploading(), new ProfilePictureUploaded()]);
+    expect(states).toEqual([new ProfilePictureUploading(102), new ProfilePictureUploaded(102)]);
     expect(puts()[0]).toMatchObject({ path: PICTURE, status: 204 });
     expect(puts()[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     const [sent, total] = progress.at(-1)!;
@@ -191,7 +192,7 @@ describe('profile picture', () => {
     const bloc = await signedIn();
     if (answer) api.scenarios.push({ method: 'PUT', path: PICTURE, ...answer });
     await run(bloc, new ProfilePicUploadEvent(102, file, () => undefined));
-    expect(states).toEqual([new ProfilePictureUploading(), new ProfilePictureUploadError(text)]);
+    expect(states).toEqual([new ProfilePictureUploading(102), new ProfilePictureUploadError(text, 102)]);
     expect(stored(102).profileImage).toBeNull();
   });
 });
@@ -211,12 +212,12 @@ describe('alternate number', () => {
     await run(bloc, new VerifyAlternateOtpEvent(101, NEW_NUMBER, '123456'));
     expect(puts()[2].body).toBe(`{"otp":"123456","alternate_number":"${NEW_NUMBER}"}`);
     expect(states).toEqual([
-      new AlternateOTPLoading(),
-      new AlternateOTPOtpSent(),
-      new AlternateOTPLoading(),
-      new AlternateNumberError('Exception: 400 Invalid OTP. Please check and try again'),
-      new AlternateOTPLoading(),
-      new AlternateOTPAuthenticated(),
+      new AlternateOTPLoading(101),
+      new AlternateOTPOtpSent(101),
+      new AlternateOTPLoading(101),
+      new AlternateNumberError('Exception: 400 Invalid OTP. Please check and try again', 101),
+      new AlternateOTPLoading(101),
+      new AlternateOTPAuthenticated(101),
     ]);
     expect(api.state.members.get(101)!.alternate_number).toBe(NEW_NUMBER);
     // The stored family is not touched by this request.
@@ -230,14 +231,14 @@ describe('alternate number', () => {
     const bloc = await signedIn();
     api.scenarios.push({ method: 'PUT', path: ALTERNATE, ...answer });
     await run(bloc, new SendAlternateOtpEvent(NEW_NUMBER, 101));
-    expect(states).toEqual([new AlternateOTPLoading(), new AlternateNumberError(text)]);
+    expect(states).toEqual([new AlternateOTPLoading(101), new AlternateNumberError(text, 101)]);
   });
 
   it('refuses the primary number of a family member', async () => {
     const bloc = await signedIn();
     await run(bloc, new SendAlternateOtpEvent('9876500001', 101));
     expect(states.at(-1)).toEqual(
-      new AlternateNumberError('Exception: 400 This number is already registered'),
+      new AlternateNumberError('Exception: 400 This number is already registered', 101),
     );
   });
 });

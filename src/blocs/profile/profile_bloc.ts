@@ -1,6 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import type { UserRepository } from '../../repositories/user_repository';
 import {
   ProfileDetailUpdateEvent,
@@ -29,6 +27,8 @@ type ProfileRepository = Pick<
   'updateProfileDetails' | 'uploadProfilePicture' | 'sendOTPAlternateNumber'
 >;
 
+type Emit = Emitter<ProfileState>;
+
 /** Changes of a family member's record: picture, language, preferred clinic and alternate number. */
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(private readonly repository: ProfileRepository) {
@@ -39,67 +39,49 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(VerifyAlternateOtpEvent, (e, emit) => this._onVerifyOtp(e, emit));
   }
 
-  private async _onProfilePicUpload(
-    event: ProfilePicUploadEvent,
-    emit: Emitter<ProfileState>,
-  ): Promise<void> {
-    emit(new ProfilePictureUploading());
-    try {
-      await this.repository.uploadProfilePicture(event.memberId, event.file, event.onProgress);
-      emit(new ProfilePictureUploaded());
-      event.settle({ ok: true });
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      logger.error(`Failed to upload profile pic: ${e.toString()}`);
-      const message = `Upload failed : ${e.toString()}`;
-      emit(new ProfilePictureUploadError(message));
-      event.settle({ ok: false, message });
-    }
+  private _onProfilePicUpload(event: ProfilePicUploadEvent, emit: Emit): Promise<void> {
+    const { memberId } = event;
+    return requestStates(emit, {
+      event,
+      loading: new ProfilePictureUploading(memberId),
+      call: () => this.repository.uploadProfilePicture(memberId, event.file, event.onProgress),
+      loaded: () => new ProfilePictureUploaded(memberId),
+      failed: (e) => new ProfilePictureUploadError(`Upload failed : ${e.toString()}`, memberId),
+      logAs: 'Failed to upload profile pic: ',
+    });
   }
 
-  private async _onProfileDetailUpdate(
-    event: ProfileDetailUpdateEvent,
-    emit: Emitter<ProfileState>,
-  ): Promise<void> {
-    emit(new ProfileDetailsUpdating());
-    try {
-      await this.repository.updateProfileDetails(event.memberId, event.clinicId, event.language);
-      emit(new ProfileDetailsUpdated());
-      event.settle({ ok: true });
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      logger.error(`Failed to update profile details: ${e.toString()}`);
-      const message = `Update failed : ${e.toString()}`;
-      emit(new ProfileDetailUpdateError(message));
-      event.settle({ ok: false, message });
-    }
+  private _onProfileDetailUpdate(event: ProfileDetailUpdateEvent, emit: Emit): Promise<void> {
+    const { memberId } = event;
+    return requestStates(emit, {
+      event,
+      loading: new ProfileDetailsUpdating(memberId),
+      call: () => this.repository.updateProfileDetails(memberId, event.clinicId, event.language),
+      loaded: () => new ProfileDetailsUpdated(memberId),
+      failed: (e) => new ProfileDetailUpdateError(`Update failed : ${e.toString()}`, memberId),
+      logAs: 'Failed to update profile details: ',
+    });
   }
 
-  private async _onSendOtp(event: SendAlternateOtpEvent, emit: Emitter<ProfileState>): Promise<void> {
-    emit(new AlternateOTPLoading());
-    try {
-      await this.repository.sendOTPAlternateNumber(event.memberId, event.alternateNumber, null);
-      emit(new AlternateOTPOtpSent());
-      event.settle({ ok: true });
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      const message = e.toString();
-      emit(new AlternateNumberError(message));
-      event.settle({ ok: false, message });
-    }
+  private _onSendOtp(event: SendAlternateOtpEvent, emit: Emit): Promise<void> {
+    const { memberId } = event;
+    return requestStates(emit, {
+      event,
+      loading: new AlternateOTPLoading(memberId),
+      call: () => this.repository.sendOTPAlternateNumber(memberId, event.alternateNumber, null),
+      loaded: () => new AlternateOTPOtpSent(memberId),
+      failed: (e) => new AlternateNumberError(e.toString(), memberId),
+    });
   }
 
-  private async _onVerifyOtp(event: VerifyAlternateOtpEvent, emit: Emitter<ProfileState>): Promise<void> {
-    emit(new AlternateOTPLoading());
-    try {
-      await this.repository.sendOTPAlternateNumber(event.memberId, event.alternateNumber, event.otp);
-      emit(new AlternateOTPAuthenticated());
-      event.settle({ ok: true });
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      const message = e.toString();
-      emit(new AlternateNumberError(message));
-      event.settle({ ok: false, message });
-    }
+  private _onVerifyOtp(event: VerifyAlternateOtpEvent, emit: Emit): Promise<void> {
+    const { memberId } = event;
+    return requestStates(emit, {
+      event,
+      loading: new AlternateOTPLoading(memberId),
+      call: () => this.repository.sendOTPAlternateNumber(memberId, event.alternateNumber, event.otp),
+      loaded: () => new AlternateOTPAuthenticated(memberId),
+      failed: (e) => new AlternateNumberError(e.toString(), memberId),
+    });
   }
 }

@@ -1,6 +1,11 @@
 import { Equatable } from '../../core/bloc';
 
-export abstract class ProfileState extends Equatable {}
+/** Every state names the member whose change it reports (none before the first change). */
+export abstract class ProfileState extends Equatable {
+  constructor(readonly memberId: number | null = null) {
+    super();
+  }
+}
 
 export class ProfileBlocInitial extends ProfileState {}
 
@@ -10,8 +15,11 @@ export class ProfilePictureUploaded extends ProfileState {}
 
 /** "Upload failed : " and the exception's full text. */
 export class ProfilePictureUploadError extends ProfileState {
-  constructor(readonly message: string) {
-    super();
+  constructor(
+    readonly message: string,
+    memberId: number | null = null,
+  ) {
+    super(memberId);
   }
 }
 
@@ -21,8 +29,11 @@ export class ProfileDetailsUpdated extends ProfileState {}
 
 /** "Update failed : " and the exception's full text. */
 export class ProfileDetailUpdateError extends ProfileState {
-  constructor(readonly message: string) {
-    super();
+  constructor(
+    readonly message: string,
+    memberId: number | null = null,
+  ) {
+    super(memberId);
   }
 }
 
@@ -36,7 +47,10 @@ export class AlternateOTPAuthenticated extends ProfileState {}
 
 /** The exception's full text ("Exception: " and the repository's text). */
 export class AlternateNumberError extends ProfileState {
-  constructor(readonly message: string) {
-    super();
+  constructor(
+    readonly message: string,
+    memberId: number | null = null,
+  ) {
+    super(memberId);
   }
 }

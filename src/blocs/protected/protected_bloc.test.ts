@@ -37,6 +37,8 @@ import {
   FamilyLoading,
   ProtectedError,
   ProtectedInitial,
+  NOTHING_HELD,
+  resourceList,
   SelectedMemberChanged,
   type ProtectedState,
 } from './protected_state';
@@ -67,6 +69,13 @@ beforeEach(() => setUp());
 
 const member = (id: number) => UserModel.fromJson(api.state.members.get(id)! as never);
 
+/** What a state says happened, without what it carries for the screens. */
+function said(s: ProtectedState | undefined): unknown {
+  if (!s) return s;
+  const { held: _held, ...fields } = s;
+  return [s.constructor.name, fields];
+}
+
 async function statesFor(event: ProtectedEvent): Promise<ProtectedState[]> {
   const seen: ProtectedState[] = [];
   const stop = bloc.subscribe((s) => seen.push(s));
@@ -78,7 +87,7 @@ async function statesFor(event: ProtectedEvent): Promise<ProtectedState[]> {
 
 it('loads the family, or reports the failure tagged "familyLoading"', async () => {
   const loaded = await statesFor(GetFamilyEvent.instance);
-  expect(loaded[0]).toEqual(new FamilyLoading());
+  expect(said(loaded[0])).toEqual(said(new FamilyLoading()));
   expect((loaded[1] as FamilyLoaded).members.map((m) => m.id)).toEqual([101, 102, 103]);
 
   api.scenarios.push({
@@ -87,10 +96,14 @@ it('loads the family, or reports the failure tagged "familyLoading"', async () =
     status: 200,
     body: { members: 'x' },
   });
-  expect(await statesFor(GetFamilyEvent.instance)).toEqual([
-    new FamilyLoading(),
-    new ProtectedError('Error in loading family Exception: Family fetch failed', 'familyLoading'),
-  ]);
+  const failed = await statesFor(GetFamilyEvent.instance);
+  const text = 'Error in loading family Exception: Family fetch failed';
+  expect(failed.map(said)).toEqual(
+    [new FamilyLoading(), new ProtectedError(text, 'familyLoading')].map(said),
+  );
+  // The failure stays with what the screens draw until the family is asked for again.
+  expect(bloc.state.held.familyFailure).toBe(text);
+  expect((await statesFor(GetFamilyEvent.instance))[0].held.familyFailure).toBeNull();
 });
 
 it('switches the selected member, each switch announced after ProtectedInitial', async () => {
@@ -125,7 +138,7 @@ it('reports a failed switch tagged "switchingMember"', async () => {
 });
 
 const checkinIds = (s: ProtectedState | undefined) =>
-  s instanceof CheckinDataLoaded ? [s.customerId, s.checkins.map((c) => c.checkinId)] : s;
+  s instanceof CheckinDataLoaded ? [s.customerId, s.checkins.map((c) => c.checkinId)] : said(s);
 const checkinRequests = () => api.log.filter((e) => e.path === '/api/v1/checkins').map((e) => e.query);
 
 /** A newer check-in of the holder at the service, as after a second check-up. */
@@ -141,9 +154,10 @@ describe('check-ins', () => {
       await statesFor(new ChangeSelectedMemberEvent(member(id)));
       return (await statesFor(new GetCheckinDataEvent(id))).map(checkinIds);
     };
-    expect(await forMember(101)).toEqual([new CheckinDataLoading(), [101, ['chk_asha_1']]]);
-    expect(await forMember(102)).toEqual([new CheckinDataLoading(), [102, ['chk_vikram_1']]]);
-    expect(await forMember(103)).toEqual([new CheckinDataLoading(), [103, []]]);
+    const loading = said(new CheckinDataLoading());
+    expect(await forMember(101)).toEqual([loading, [101, ['chk_asha_1']]]);
+    expect(await forMember(102)).toEqual([loading, [102, ['chk_vikram_1']]]);
+    expect(await forMember(103)).toEqual([loading, [103, []]]);
     newCheckupAtService();
     expect(await forMember(101)).toEqual([
       [101, ['chk_asha_1']],
@@ -164,9 +178,17 @@ describe('check-ins', () => {
     const states = await statesFor(new GetCheckinDataEvent(101));
     expect(states.map(checkinIds)).toEqual([
       [101, ['chk_asha_1']],
-      new CheckinFetchError(
-        `Error in loading checkin Exception: Checkin fetch failed: ${NETWORK_FAILURE_TEXT}`,
+      said(
+        new CheckinFetchError(
+          `Error in loading checkin Exception: Checkin fetch failed: ${NETWORK_FAILURE_TEXT}`,
+        ),
       ),
+    ]);
+    const held = bloc.state.held.checkins;
+    expect([held.customerId, held.checkins.map((c) => c.checkinId), held.failed]).toEqual([
+      101,
+      ['chk_asha_1'],
+      true,
     ]);
     expect(repository.cachedCheckins(101).map((c) => c.checkinId)).toEqual(['chk_asha_1']);
   });
@@ -202,23 +224,31 @@ describe('check-ins', () => {
 
   it('report a failed load with its prefix', async () => {
     api.scenarios.push({ method: 'GET', path: '/api/v1/checkins', status: 500, body: { message: 'down' } });
-    expect((await statesFor(new GetCheckinDataEvent(101)))[1]).toEqual(
-      new CheckinFetchError('Error in loading checkin Exception: Checkin fetch failed: {"message":"down"}'),
+    expect(said((await statesFor(new GetCheckinDataEvent(101)))[1])).toEqual(
+      said(
+        new CheckinFetchError('Error in loading checkin Exception: Checkin fetch failed: {"message":"down"}'),
+      ),
     );
+    expect(bloc.state.held.checkins).toEqual({ customerId: 101, checkins: [], loading: false, failed: true });
   });
 });
 
 describe('goal save', () => {
   it('marks the goal, then publishes the new progress and settles the event with it', async () => {
     await prefs.setSelectedUser(member(101));
-    const [checkin] = (await repository.getCheckinDataByCustomerId(101)).checkins;
+    await statesFor(new GetCheckinDataEvent(101));
+    const [checkin] = bloc.state.held.checkins.checkins;
     const goal = checkin.progressGoals.oneMonth!.goals[0];
     const event = new UpdateGoalEvent(checkin.checkinId, goal);
     const states = await statesFor(event);
-    expect(states[0]).toEqual(new InitiateUpdateGoal(goal.id));
+    expect(said(states[0])).toEqual(said(new InitiateUpdateGoal(goal.id)));
+    expect(states[0].held.savingGoalId).toBe(goal.id);
     expect((states[1] as GoalUpdated).progressGoals.oneMonth!.progress).toBe(33.33);
+    // The check-in held takes the new progress; nothing is marked as saving any more.
+    expect(states[1].held.savingGoalId).toBe('');
+    expect(states[1].held.checkins.checkins[0].progressGoals.oneMonth!.progress).toBe(33.33);
     const outcome = await event.outcome;
-    expect(outcome.ok && outcome.progressGoals).toBe((states[1] as GoalUpdated).progressGoals);
+    expect(outcome.ok && outcome.value).toBe((states[1] as GoalUpdated).progressGoals);
   });
 
   it('settles a failed save with the error text the state carries', async () => {
@@ -227,7 +257,7 @@ describe('goal save', () => {
     const event = new UpdateGoalEvent(checkin.checkinId, checkin.progressGoals.oneMonth!.goals[0]);
     const states = await statesFor(event);
     const text = `Error in updating goals Exception: Checkin goal save failed: ${NETWORK_FAILURE_TEXT}`;
-    expect(states[1]).toEqual(new GoalUpdateError(text));
+    expect(said(states[1])).toEqual(said(new GoalUpdateError(text)));
     expect(await event.outcome).toEqual({ ok: false, message: text });
   });
 });
@@ -245,6 +275,19 @@ describe('resources', () => {
       ['', 5, 12],
       ['mental-wellbeing', 2, 2],
     ]);
+    const lists = Object.entries(bloc.state.held.resources).map(([tags, l]) => [tags, l.items.length, l.more]);
+    expect(lists.sort()).toEqual([
+      ['', 5, true],
+      ['mental-wellbeing', 2, false],
+    ]);
+
+    // The next page is appended; a member switch lets go of every list and check-in held.
+    await statesFor(new GetResourcesEvent('', '', 2));
+    expect(resourceList(bloc.state.held, '').items).toHaveLength(10);
+    await statesFor(new GetCheckinDataEvent(101));
+    await statesFor(new ChangeSelectedMemberEvent(member(102)));
+    expect(bloc.state.held.resources).toEqual({});
+    expect(bloc.state.held.checkins).toEqual(NOTHING_HELD.checkins);
   });
 
   it('publish only the newest page asked for one list', async () => {
@@ -263,15 +306,23 @@ describe('resources', () => {
 });
 
 it('casts and reads votes, a failed read ending in its error state', async () => {
-  expect(await statesFor(new SetResourceInteractionEvent('https://x.example/a', 'like'))).toEqual([
-    new SetResourceInteractionLoading(),
-    new SetResourceInteractionLoaded(),
-  ]);
+  const page = 'https://x.example/a';
+  expect((await statesFor(new SetResourceInteractionEvent(page, 'like'))).map(said)).toEqual(
+    [new SetResourceInteractionLoading(), new SetResourceInteractionLoaded()].map(said),
+  );
+  await statesFor(new GetResourceInteractionEvent(page));
+  expect(bloc.state.held.votes?.url).toBe(page);
+  expect(bloc.state.held.votes?.interactions).not.toBeNull();
   api.scenarios.push({ method: 'GET', path: '/api/v1/resources/interaction', status: 500, body: {} });
-  expect(await statesFor(new GetResourceInteractionEvent('https://x.example/a'))).toEqual([
-    new GetResourceInteractionLoading(),
-    new ResourceInteractionError(
-      'Error in loading resource interaction : Exception: Get resource interaction failed : AxiosError: Request failed with status code 500',
-    ),
-  ]);
+  const other = 'https://x.example/b';
+  expect((await statesFor(new GetResourceInteractionEvent(other))).map(said)).toEqual(
+    [
+      new GetResourceInteractionLoading(),
+      new ResourceInteractionError(
+        'Error in loading resource interaction : Exception: Get resource interaction failed : AxiosError: Request failed with status code 500',
+      ),
+    ].map(said),
+  );
+  // Another page's votes are never shown for this one.
+  expect(bloc.state.held.votes).toEqual({ url: other, interactions: null });
 });

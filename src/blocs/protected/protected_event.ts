@@ -1,4 +1,4 @@
-import { Equatable, Settlement } from '../../core/bloc';
+import { Equatable, SubmitEvent } from '../../core/bloc';
 import type { GoalsModel, ProgressGoalsModel } from '../../models/checkin_model';
 import type { UserModel } from '../../models/user_model';
 
@@ -46,27 +46,17 @@ export class GetResourcesEvent extends ProtectedEvent {
   }
 }
 
-/** How a goal save ended: the check-in's new progress, or the failure's text. */
-export type GoalSaveOutcome =
-  | { readonly ok: true; readonly progressGoals: ProgressGoalsModel }
-  | { readonly ok: false; readonly message: string };
-
-/** Saves a goal with its flag turned over; `outcome` settles once the component has handled it. */
-export class UpdateGoalEvent extends ProtectedEvent {
-  readonly #settlement = new Settlement<GoalSaveOutcome>();
-  readonly outcome: Promise<GoalSaveOutcome> = this.#settlement.promise;
-
+/**
+ * Saves a goal with its flag turned over; `outcome` settles once the component has handled it,
+ * with the check-in's new progress.
+ */
+export class UpdateGoalEvent extends SubmitEvent<ProgressGoalsModel> {
   /** The goal as the screen shows it, before the change. */
   constructor(
     readonly checkinId: string,
     readonly goal: GoalsModel,
   ) {
     super();
-  }
-
-  /** The first call counts. */
-  settle(o: GoalSaveOutcome): void {
-    this.#settlement.settle(o);
   }
 }
 

@@ -1,5 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import type { UserRepository } from '../../repositories/user_repository';
 import { UpdateNameEvent, type RegisterEvent } from './register_event';
 import {
@@ -12,22 +11,18 @@ import {
 
 /** Registers the account holder's name after the first sign-in. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  constructor(private readonly repository: UserRepository) {
+  constructor(private readonly repository: Pick<UserRepository, 'updateName'>) {
     super(new RegisterInitial());
     this.on(UpdateNameEvent, (e, emit) => this._onUpdateName(e, emit));
   }
 
-  private async _onUpdateName(event: UpdateNameEvent, emit: Emitter<RegisterState>): Promise<void> {
-    emit(new RegisterLoading());
-    try {
-      await this.repository.updateName(event.name);
-      emit(new Registered());
-      event.settle({ ok: true });
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      const message = `Failed to update name : ${e.toString()}`;
-      emit(new RegisterError(message));
-      event.settle({ ok: false, message });
-    }
+  private _onUpdateName(event: UpdateNameEvent, emit: Emitter<RegisterState>): Promise<void> {
+    return requestStates(emit, {
+      event,
+      loading: new RegisterLoading(),
+      call: () => this.repository.updateName(event.name),
+      loaded: () => new Registered(),
+      failed: (e) => new RegisterError(`Failed to update name : ${e.toString()}`),
+    });
   }
 }

@@ -1,6 +1,4 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
 import type { RuvoRepository } from '../../repositories/ruvo_repository';
 import { LoadRuvoEvent, type RuvoEvent } from './ruvo_event';
 import { RuvoError, RuvoInitial, RuvoLoaded, RuvoLoading, type RuvoState } from './ruvo_state';
@@ -12,14 +10,15 @@ export class RuvoBloc extends Bloc<RuvoEvent, RuvoState> {
     this.on(LoadRuvoEvent, (e, emit) => this._onLoadRuvo(e, emit));
   }
 
-  private async _onLoadRuvo(_event: LoadRuvoEvent, emit: Emitter<RuvoState>): Promise<void> {
-    emit(new RuvoLoading());
-    try {
-      emit(new RuvoLoaded(await this.repository.getClinics()));
-    } catch (e) {
-      if (!(e instanceof AppException)) throw e;
-      logger.error(`Failed to load ruvo: ${e.toString()}`);
-      emit(new RuvoError('Failed to load ruvo'));
-    }
+  private _onLoadRuvo(_event: LoadRuvoEvent, emit: Emitter<RuvoState>): Promise<void> {
+    // The last list loaded travels through the reload, for screens that keep showing it.
+    const known = this.state.clinics;
+    return requestStates(emit, {
+      loading: new RuvoLoading(known),
+      call: () => this.repository.getClinics(),
+      loaded: (clinics) => new RuvoLoaded(clinics),
+      failed: () => new RuvoError('Failed to load ruvo', known),
+      logAs: 'Failed to load ruvo: ',
+    });
   }
 }

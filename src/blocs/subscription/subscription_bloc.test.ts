@@ -12,8 +12,6 @@ import {
   ResetStateEvent,
 } from './subscription_event';
 import {
-  ActivateSubscriptionError,
-  ActivateSubscriptionLoading,
   BookFreeCallState,
   BookFreeCallStatus,
   MandateCancelLoaded,
@@ -80,10 +78,27 @@ describe('SubscriptionBloc', () => {
     await run(new LoadSubscriptionsEvent(true), new ActivateSubscriptionEvent('sub_x'));
     expect(states[1]).toBeInstanceOf(SubscriptionError);
     expect((states[1] as SubscriptionError).message).toMatch(/^RecordTypeError: /);
-    expect(states.slice(2)).toEqual([
-      new ActivateSubscriptionLoading(),
-      new ActivateSubscriptionError('Exception: Failed to activate subscription'),
-    ]);
+    expect(kinds().slice(2)).toEqual(['ActivateSubscriptionLoading', 'ActivateSubscriptionError']);
+    expect(states[3]).toMatchObject({ message: 'Exception: Failed to activate subscription' });
+    // The list that failed to load is remembered as failed, and no list was held before it.
+    expect(states[3].memberships).toMatchObject({ subscriptions: null, loading: false, failed: true });
+  });
+
+  it('carries the last list through later states, a failed reload and a free call', async () => {
+    await run(new LoadSubscriptionsEvent(true));
+    const list = (states[1] as SubscriptionLoaded).subscriptions;
+    api.scenarios.push({ method: 'GET', path: '/api/v1/family/501/subscriptions', status: 500 });
+    bloc.add(new LoadSubscriptionsEvent(true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.memberships).toMatchObject({ subscriptions: list, loading: true, failed: false });
+    await bloc.settled();
+    expect(bloc.state).toBeInstanceOf(SubscriptionError);
+    expect(bloc.state.memberships).toMatchObject({ subscriptions: list, loading: false, failed: true });
+
+    const call = new BookFreeCallEvent('9876543210');
+    await run(call);
+    expect(await call.outcome).toEqual({ ok: true, value: FREE_CALL_SCHEDULED });
+    expect(bloc.state.memberships.subscriptions).toBe(list);
   });
 
   it('cancels a mandate', async () => {
@@ -111,9 +126,31 @@ describe('SubscriptionBloc', () => {
     expect(bloc.state).toEqual(new SubscriptionInitial());
   });
 
+  it('keeps the sales content under a free call, also one begun after a failed call was never reset', async () => {
+    await run(new FetchNoMembershipViewEvent());
+    const content = (bloc.state as NoMembershipViewLoaded).content;
+    api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', status: 503, times: 1 });
+    await run(new BookFreeCallEvent('9876543210'));
+    bloc.add(new BookFreeCallEvent('9876543210'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state).toMatchObject({ status: BookFreeCallStatus.loading });
+    expect(bloc.state.memberships.content).toBe(content);
+    await bloc.settled();
+
+    // Asked again, the content is loading until it is in.
+    api.scenarios.push({ method: 'GET', path: '/static/*', status: 500 });
+    bloc.add(new FetchNoMembershipViewEvent());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(bloc.state.memberships).toMatchObject({ content: null, contentFailed: false });
+    await bloc.settled();
+    expect(bloc.state.memberships).toMatchObject({ content: null, contentFailed: true });
+  });
+
   it('reports a failed free call with the hook answer', async () => {
     api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', status: 503, rawBody: 'busy' });
-    await run(new BookFreeCallEvent('9876543210'));
+    const call = new BookFreeCallEvent('9876543210');
+    await run(call);
+    expect(await call.outcome).toEqual({ ok: false, message: 'Exception: 503 busy' });
     expect(bloc.state).toEqual(
       new BookFreeCallState(new SubscriptionInitial(), BookFreeCallStatus.error, 'Exception: 503 busy'),
     );

@@ -1,6 +1,5 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { errorText } from '../../core/utils/app_exception';
+import { Bloc, requestStates, type Emitter } from '../../core/bloc';
+import { AppException, errorText } from '../../core/utils/app_exception';
 import type { SubscriptionRepository } from '../../repositories/subscription_repository';
 import {
   ActivateSubscriptionEvent,
@@ -28,6 +27,7 @@ import {
   SubscriptionInitial,
   SubscriptionLoaded,
   SubscriptionLoading,
+  type Memberships,
   type SubscriptionState,
 } from './subscription_state';
 
@@ -68,58 +68,90 @@ export class SubscriptionBloc extends Bloc<SubscriptionEvent, SubscriptionState>
     emit(new SubscriptionInitial());
   }
 
-  private async _onLoadSubscriptions(event: LoadSubscriptionsEvent, emit: Emit): Promise<void> {
-    emit(new SubscriptionLoading());
-    try {
-      const answer = await this.repository.getSubscriptions(event.forceRefresh);
-      emit(new SubscriptionLoaded(answer.subscriptions));
-    } catch (e) {
-      logger.error(`Failed to load subscriptions: ${errorText(e)}`);
-      emit(new SubscriptionError(errorText(e)));
-    }
+  /** The memberships held, with `changes`. */
+  private held(changes: Partial<Memberships> = {}): Memberships {
+    return { ...this.state.memberships, ...changes };
   }
 
-  private async _onActivateSubscription(event: ActivateSubscriptionEvent, emit: Emit): Promise<void> {
-    emit(new ActivateSubscriptionLoading());
-    try {
-      await this.repository.activateSubscription(event.subscriptionId);
-      emit(new ActivateSubscriptionLoaded());
-    } catch (e) {
-      logger.error(`Failed to activate subscription: ${errorText(e)}`);
-      emit(new ActivateSubscriptionError(errorText(e)));
-    }
+  private _onLoadSubscriptions(event: LoadSubscriptionsEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new SubscriptionLoading(this.held({ loading: true })),
+      call: () => anyFailure(this.repository.getSubscriptions(event.forceRefresh)),
+      loaded: (answer) =>
+        new SubscriptionLoaded(
+          answer.subscriptions,
+          this.held({ subscriptions: answer.subscriptions, loading: false, failed: false }),
+        ),
+      failed: (e) => new SubscriptionError(e.toString(), this.held({ loading: false, failed: true })),
+      logAs: 'Failed to load subscriptions: ',
+    });
   }
 
-  private async _onMandateCancellation(event: MandateCancelEvent, emit: Emit): Promise<void> {
-    emit(new MandateCancelLoading());
-    try {
-      await this.repository.cancelSubscriptionMandate(event.subscriptionId);
-      emit(new MandateCancelLoaded());
-    } catch (e) {
-      logger.error(`Failed to cancel Mandate bloc : ${errorText(e)}`);
-      emit(new MandateCancelError(errorText(e)));
-    }
+  private _onActivateSubscription(event: ActivateSubscriptionEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new ActivateSubscriptionLoading(this.held()),
+      call: () => anyFailure(this.repository.activateSubscription(event.subscriptionId)),
+      loaded: () => new ActivateSubscriptionLoaded(this.held()),
+      failed: (e) => new ActivateSubscriptionError(e.toString(), this.held()),
+      logAs: 'Failed to activate subscription: ',
+      event,
+    });
   }
 
-  private async _onFetchNoMembershipView(emit: Emit): Promise<void> {
-    emit(new NoMembershipViewLoading());
-    try {
-      emit(new NoMembershipViewLoaded(await this.repository.fetchNoMembershipView()));
-    } catch (e) {
-      logger.error(`Failed to fetch no membership view: ${errorText(e)}`);
-      emit(new NoMembershipViewError(errorText(e)));
-    }
+  private _onMandateCancellation(event: MandateCancelEvent, emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new MandateCancelLoading(this.held()),
+      call: () => anyFailure(this.repository.cancelSubscriptionMandate(event.subscriptionId)),
+      loaded: () => new MandateCancelLoaded(this.held()),
+      failed: (e) => new MandateCancelError(e.toString(), this.held()),
+      logAs: 'Failed to cancel Mandate bloc : ',
+      event,
+    });
   }
 
-  private async _onBookFreeCallEvent(event: BookFreeCallEvent, emit: Emit): Promise<void> {
+  private _onFetchNoMembershipView(emit: Emit): Promise<void> {
+    return requestStates(emit, {
+      loading: new NoMembershipViewLoading(this.held({ content: null, contentFailed: false })),
+      call: () => anyFailure(this.repository.fetchNoMembershipView()),
+      loaded: (content) => new NoMembershipViewLoaded(content, this.held({ content, contentFailed: false })),
+      failed: (e) => new NoMembershipViewError(e.toString(), this.held({ contentFailed: true })),
+      logAs: 'Failed to fetch no membership view: ',
+    });
+  }
+
+  private _onBookFreeCallEvent(event: BookFreeCallEvent, emit: Emit): Promise<void> {
     const previous = this.state;
-    emit(new BookFreeCallState(previous, BookFreeCallStatus.loading));
-    try {
-      await this.repository.bookFreeCall(event.phone);
-      emit(new BookFreeCallState(previous, BookFreeCallStatus.success, FREE_CALL_SCHEDULED));
-    } catch (e) {
-      logger.error(`Failed to book free call: ${errorText(e)}`);
-      emit(new BookFreeCallState(previous, BookFreeCallStatus.error, errorText(e)));
-    }
+    return requestStates(emit, {
+      loading: new BookFreeCallState(previous, BookFreeCallStatus.loading),
+      call: () => anyFailure(this.repository.bookFreeCall(event.phone)),
+      loaded: () => new BookFreeCallState(previous, BookFreeCallStatus.success, FREE_CALL_SCHEDULED),
+      failed: (e) => new BookFreeCallState(previous, BookFreeCallStatus.error, e.toString()),
+      logAs: 'Failed to book free call: ',
+      event,
+      value: () => FREE_CALL_SCHEDULED,
+      failureMessage: (_s, e) => e.toString(),
+    });
+  }
+}
+
+/**
+ * This component's rule: any failure ends in the error state, a record the reader refuses
+ * included, with the failure's full text.
+ */
+class AnyFailure extends AppException {
+  constructor(cause: unknown) {
+    super(errorText(cause));
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+async function anyFailure<T>(answer: Promise<T>): Promise<T> {
+  try {
+    return await answer;
+  } catch (e) {
+    throw e instanceof AppException ? e : new AnyFailure(e);
   }
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/bloc';
+import { Equatable, SubmitEvent } from '../../core/bloc';
 
 /** Events compare by value; one without fields equals every other of its type. */
 export abstract class SubscriptionEvent extends Equatable {}
@@ -14,14 +14,14 @@ export class LoadSubscriptionsEvent extends SubscriptionEvent {
 }
 
 /** `subscriptionId` is the subscription's "_id". */
-export class ActivateSubscriptionEvent extends SubscriptionEvent {
+export class ActivateSubscriptionEvent extends SubmitEvent {
   constructor(readonly subscriptionId: string) {
     super();
   }
 }
 
 /** Cancels the autopay mandate of the subscription with this "_id". */
-export class MandateCancelEvent extends SubscriptionEvent {
+export class MandateCancelEvent extends SubmitEvent {
   constructor(readonly subscriptionId: string) {
     super();
   }
@@ -30,8 +30,8 @@ export class MandateCancelEvent extends SubscriptionEvent {
 /** The non-member sales page's content. */
 export class FetchNoMembershipViewEvent extends SubscriptionEvent {}
 
-/** A free call back to this ten-digit number. */
-export class BookFreeCallEvent extends SubscriptionEvent {
+/** A free call back to this ten-digit number; its outcome carries the text to show once booked. */
+export class BookFreeCallEvent extends SubmitEvent<string> {
   constructor(readonly phone: string) {
     super();
   }

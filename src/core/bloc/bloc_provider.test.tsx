@@ -67,6 +67,38 @@ describe('MultiBlocProvider and useBloc', () => {
     expect(new Set(found).size).toBe(1);
   });
 
+  it('gives a component the others it reacts to: the ones the tree looks up, from any provider above', () => {
+    class PairBloc extends Bloc<SetValue, number> {
+      constructor(
+        readonly value: ValueBloc,
+        readonly other: OtherBloc,
+      ) {
+        super(0);
+      }
+    }
+    const seen: { pair?: PairBloc; value?: ValueBloc } = {};
+    function Finder() {
+      seen.pair = useBloc(PairBloc);
+      seen.value = useBloc(ValueBloc);
+      return null;
+    }
+    render(
+      <MultiBlocProvider providers={[provide(ValueBloc, () => new ValueBloc())]}>
+        <MultiBlocProvider
+          providers={[
+            provide(PairBloc, (find) => new PairBloc(find(ValueBloc), find(OtherBloc))),
+            provide(OtherBloc, () => new OtherBloc()),
+          ]}
+        >
+          <Finder />
+        </MultiBlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(seen.pair?.value).toBe(seen.value);
+    expect(seen.pair?.other).toBeInstanceOf(OtherBloc);
+    expect(ValueBloc.created).toBe(1);
+  });
+
   it('finds late entries from the moment they are added, under a provider mounted before', () => {
     const late = new LateBlocEntries();
     function Finder() {

@@ -17,13 +17,19 @@ type AnyBloc = Bloc<any, any>;
 /** The state type of a component class. */
 export type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
-/** A component offered by type, made by `create` the first time it is looked up. */
+/** Another component of the same provider, or of one above it (made on first lookup). */
+export type FindBloc = <X extends AnyBloc>(type: ClassOf<X>) => X;
+
+/**
+ * A component offered by type, made by `create` the first time it is looked up; `find` gives
+ * the components it reacts to.
+ */
 export interface BlocEntry<B extends AnyBloc = AnyBloc> {
   readonly type: ClassOf<B>;
-  readonly create: () => B;
+  readonly create: (find: FindBloc) => B;
 }
 
-export function provide<B extends AnyBloc>(type: ClassOf<B>, create: () => B): BlocEntry<B> {
+export function provide<B extends AnyBloc>(type: ClassOf<B>, create: (find: FindBloc) => B): BlocEntry<B> {
   return { type, create };
 }
 
@@ -57,10 +63,16 @@ class BlocScope {
     if (!entry) return this.parent?.lookup(type);
     let bloc = this.instances.get(type);
     if (!bloc) {
-      bloc = entry.create();
+      bloc = entry.create((other) => this.find(other));
       this.instances.set(type, bloc);
     }
     return bloc as B;
+  }
+
+  private find<X extends AnyBloc>(type: ClassOf<X>): X {
+    const bloc = this.lookup(type);
+    if (!bloc) throw new Error(`${type.name} is offered by no provider`);
+    return bloc;
   }
 
   closeAll(): void {

@@ -15,6 +15,7 @@ export {
   useBlocListener,
   useBlocState,
   type BlocEntry,
+  type FindBloc,
   type StateOf,
 } from './bloc_provider';
 export { Equatable, valueEquals } from './equatable';

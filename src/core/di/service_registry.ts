@@ -119,6 +119,11 @@ export class ServiceRegistry {
     return entry.instance as T;
   }
 
+  /** Forgets one entry (tests); nothing happens when it is not registered. */
+  unregister(type: ServiceType<unknown>, options: InstanceOptions = {}): void {
+    this.entries.get(type)?.delete(options.instanceName ?? '');
+  }
+
   /** Forgets every entry (tests). Entries still being made are dropped when they finish. */
   reset(): void {
     this.entries = new Map();

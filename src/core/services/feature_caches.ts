@@ -8,14 +8,14 @@ import { ConsultationModel } from '../../models/consultation/consultation_model'
 import { RuvoModel } from '../../models/consultation/ruvo_model';
 import { HospitalModel } from '../../models/hospital_model';
 import { SubscriptionModel } from '../../models/membership/subscription_model';
-import { SharedPreferencesService } from './shared_preferences_service';
+import { SharedPreferencesService, preferences } from './shared_preferences_service';
 
 /**
  * The features' cached records, kept in the preference store and read back into their models.
  * Kept off the session's service so that the first screen does not load every feature's model.
  */
 export class FeatureCaches {
-  constructor(private readonly prefs: SharedPreferencesService = SharedPreferencesService.getInstance()) {}
+  constructor(private readonly prefs: SharedPreferencesService = preferences()) {}
 
   // Feature caches: memberships and consultations.
 

@@ -4,6 +4,7 @@ import { decodeJson, encodeJson, type JsonObject } from '../utils/json';
 import { asObject } from '../utils/record_reader';
 import { AccessTokenModel } from '../../models/access_token_model';
 import { UserModel } from '../../models/user_model';
+import { getIt } from '../di/service_registry';
 import { logger } from './logger';
 import { createDeviceStore, type KeyValueStore } from './key_value_store';
 import { deviceSecureStorage, hasSecureStorage, type SecureStorage } from './secure_storage';
@@ -38,17 +39,6 @@ async function readCredential(secure: SecureStorage, key: string): Promise<strin
  * writes change memory at once and complete when the device store has taken the value.
  */
 export class SharedPreferencesService {
-  private static instance: SharedPreferencesService | null = null;
-
-  static getInstance(): SharedPreferencesService {
-    return (SharedPreferencesService.instance ??= new SharedPreferencesService());
-  }
-
-  /** Replaces the one instance (tests). */
-  static resetInstance(): void {
-    SharedPreferencesService.instance = null;
-  }
-
   private store: KeyValueStore | null = null;
   private secure: SecureStorage = deviceSecureStorage;
   private useSecure = hasSecureStorage;
@@ -352,4 +342,20 @@ export class SharedPreferencesService {
       for (const key of keys) await this.secure.remove(key);
     }
   }
+}
+
+/**
+ * The app's one preference store: the registry's entry, put there on first use so that the
+ * app's start and the stored-session readers share it before the registry is filled.
+ */
+export function preferences(): SharedPreferencesService {
+  if (!getIt.isRegistered(SharedPreferencesService)) {
+    getIt.registerSingleton(SharedPreferencesService, new SharedPreferencesService());
+  }
+  return getIt.get(SharedPreferencesService);
+}
+
+/** Drops the store, so that the next use makes a fresh one (tests). */
+export function resetPreferences(): void {
+  getIt.unregister(SharedPreferencesService);
 }

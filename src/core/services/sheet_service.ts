@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { rootNavigatorKey } from './navigation/root_navigator_key';
 import { logger } from './logger';
 
@@ -183,20 +183,22 @@ export interface NamedSheets {
   };
 }
 
-type NamedSheetDrawers = { [K in keyof NamedSheets]?: (props: NamedSheets[K]) => ReactNode };
+/** Draws a named sheet; `close` is the sheet's own, for its close cross. */
+type NamedSheetDrawer<K extends keyof NamedSheets> = (props: NamedSheets[K], close: () => void) => ReactNode;
+type NamedSheetDrawers = { [K in keyof NamedSheets]?: NamedSheetDrawer<K> };
 const namedSheets: NamedSheetDrawers = {};
 
 export const SheetService = {
   /** Gives the named sheet its drawing; a later registration replaces an earlier one. */
-  register<K extends keyof NamedSheets>(name: K, draw: (props: NamedSheets[K]) => ReactNode): void {
-    (namedSheets as Record<K, (props: NamedSheets[K]) => ReactNode>)[name] = draw;
+  register<K extends keyof NamedSheets>(name: K, draw: NamedSheetDrawer<K>): void {
+    (namedSheets as Record<K, NamedSheetDrawer<K>>)[name] = draw;
   },
 
   /** Opens the named sheet at the bottom edge; resolves when it closes. */
   async showNamed<K extends keyof NamedSheets>(name: K, props: NamedSheets[K]): Promise<void> {
-    const draw = namedSheets[name] as ((p: NamedSheets[K]) => ReactNode) | undefined;
+    const draw = namedSheets[name] as NamedSheetDrawer<K> | undefined;
     if (!draw) return logger.error(`SheetService: no "${name}" sheet registered`);
-    await open('bottomSheet', () => draw(props), true, {}, {});
+    await open('bottomSheet', (close) => draw(props, () => close()), true, {}, {});
   },
 
   /** Opens a sheet at the bottom edge; resolves with the value it is closed with. */
@@ -244,14 +246,6 @@ export const SheetService = {
     );
   },
 
-  /** Closes the top sheet or dialog on screen with `result`; false when there is none. */
-  pop(result?: unknown): boolean {
-    const top = [...state.entries].reverse().find((x) => isEntryVisible(x));
-    if (!top) return false;
-    finish(top.id, result);
-    return true;
-  },
-
   /** Closes every sheet and dialog (each resolves with no value). */
   closeAll(): void {
     for (const x of state.entries) finish(x.id, undefined);
@@ -282,18 +276,4 @@ export function registerHost(): () => void {
     hosts -= 1;
     if (hosts === 0) clearAll();
   };
-}
-
-// ---- for the content of a sheet ----
-
-export interface SheetHandle {
-  /** Closes this sheet or dialog with `result`. */
-  close(result?: unknown): void;
-}
-
-export const SheetContext = createContext<SheetHandle | null>(null);
-
-/** The sheet or dialog this view is drawn in, or null outside one. */
-export function useSheet(): SheetHandle | null {
-  return useContext(SheetContext);
 }

@@ -11,7 +11,7 @@ import { DioService } from './dio_service';
 import { createMemoryStore } from './key_value_store';
 import { logger } from './logger';
 import { createMemorySecureStorage } from './secure_storage';
-import { SharedPreferencesService } from './shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from './shared_preferences_service';
 import { NO_TOKEN_CODE, TokenInterceptor } from './token_interceptor';
 import { AuthRepository } from '../../repositories/auth_repository';
 import { MemoryCrashReporting } from './crash/crash_reporting';
@@ -345,7 +345,7 @@ describe('TokenInterceptor and sign-out', () => {
 describe('the registry clients', () => {
   /** A registry filled as at start, with an expired session stored. */
   async function registryWithExpiredSession() {
-    SharedPreferencesService.resetInstance();
+    resetPreferences();
     const registry = new ServiceRegistry();
     const env = new EnvProduction({
       ...settings,
@@ -353,7 +353,7 @@ describe('the registry clients', () => {
       apiHost: `${api.url}/api`,
     });
     const loadPreferences = () =>
-      SharedPreferencesService.getInstance().getSharedPreferences(
+      preferences().getSharedPreferences(
         createMemoryStore(),
         createMemorySecureStorage(),
         true,

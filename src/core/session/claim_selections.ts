@@ -3,7 +3,7 @@
  * one. A damaged record reads as none (it is logged).
  */
 import { logger } from '../services/logger';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { preferences } from '../services/shared_preferences_service';
 import type { BankAccountModel } from '../../models/bank_model';
 import type { ClaimDocumentModel } from '../../models/claim_document_model';
 import type { HospitalModel } from '../../models/hospital_model';
@@ -18,16 +18,16 @@ function safely<T>(what: string, read: () => T, fallback: T): T {
   }
 }
 
-export function readSelectedHospital(prefs = SharedPreferencesService.getInstance()): HospitalModel | null {
+export function readSelectedHospital(prefs = preferences()): HospitalModel | null {
   return safely('selectedHospital', () => new FeatureCaches(prefs).getSelectedHospital(), null);
 }
 
 export function readSelectedBankAccount(
-  prefs = SharedPreferencesService.getInstance(),
+  prefs = preferences(),
 ): BankAccountModel | null {
   return safely('selectedBankAccount', () => new FeatureCaches(prefs).getSelectedBankAccount(), null);
 }
 
-export function readClaimDocuments(prefs = SharedPreferencesService.getInstance()): ClaimDocumentModel[] {
+export function readClaimDocuments(prefs = preferences()): ClaimDocumentModel[] {
   return safely('uploadedClaimDocuments', () => new FeatureCaches(prefs).getClaimDocumentList(), []);
 }

@@ -2,7 +2,7 @@
  * The stored session as a hand-over to the second web property reads it. Neither read can find a
  * damaged record: the address is a plain text and an unreadable token reads as none.
  */
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { preferences } from '../services/shared_preferences_service';
 import type { AccessTokenModel } from '../../models/access_token_model';
 
 /** The stored address of the second web property and the access token, each read when asked. */
@@ -11,6 +11,6 @@ export interface HandoffSession {
   getAccessTokenModel(): AccessTokenModel | null;
 }
 
-export function storedHandoffSession(prefs = SharedPreferencesService.getInstance()): HandoffSession {
+export function storedHandoffSession(prefs = preferences()): HandoffSession {
   return prefs;
 }

@@ -3,7 +3,7 @@
  * record reads as none (it is logged), so a bad cache never breaks a screen.
  */
 import { logger } from '../services/logger';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../services/shared_preferences_service';
 import type { UserModel } from '../../models/user_model';
 
 export interface StoredSession {
@@ -23,17 +23,17 @@ export function readSafely<T>(what: string, read: () => T, fallback: T): T {
   }
 }
 
-export function readSelectedMember(prefs = SharedPreferencesService.getInstance()): UserModel | null {
+export function readSelectedMember(prefs = preferences()): UserModel | null {
   return readSafely('selectedUser', () => prefs.getSelectedUser(), null);
 }
 
 export function readAccountHolder(
-  prefs: Pick<SharedPreferencesService, 'getUser'> = SharedPreferencesService.getInstance(),
+  prefs: Pick<SharedPreferencesService, 'getUser'> = preferences(),
 ): UserModel | null {
   return readSafely('user', () => prefs.getUser(), null);
 }
 
-export function readFamily(prefs = SharedPreferencesService.getInstance()): UserModel[] {
+export function readFamily(prefs = preferences()): UserModel[] {
   return readSafely('familyMembers', () => prefs.getFamilyMembers(), []);
 }
 
@@ -41,20 +41,20 @@ export function readFamily(prefs = SharedPreferencesService.getInstance()): User
  * The member the profile pages are about: the selected one, or the account holder while no family
  * load has chosen anyone yet (still loading, or failed).
  */
-export function readProfileMember(prefs = SharedPreferencesService.getInstance()): UserModel | null {
+export function readProfileMember(prefs = preferences()): UserModel | null {
   return readSelectedMember(prefs) ?? readAccountHolder(prefs);
 }
 
-export function readStoredSession(prefs = SharedPreferencesService.getInstance()): StoredSession {
+export function readStoredSession(prefs = preferences()): StoredSession {
   return { selected: readSelectedMember(prefs), holder: readAccountHolder(prefs), family: readFamily(prefs) };
 }
 
 /** The member id a deep link asked for and no screen has opened yet; "" when none. */
-export function readPendingDeeplinkMember(prefs = SharedPreferencesService.getInstance()): string {
+export function readPendingDeeplinkMember(prefs = preferences()): string {
   return prefs.getDeeplinkUserId();
 }
 
 /** Whether a session is stored: an access token that reads. Every page of a member needs one. */
-export function hasStoredSession(prefs = SharedPreferencesService.getInstance()): boolean {
+export function hasStoredSession(prefs = preferences()): boolean {
   return readSafely('access_token', () => prefs.getAccessTokenModel() !== null, false);
 }

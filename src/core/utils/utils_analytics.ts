@@ -1,6 +1,6 @@
 import { logger } from '../services/logger';
 import { getServices } from '../services/outside_services';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../services/shared_preferences_service';
 import { readSubscriptions } from '../session/stored_caches';
 import { readStoredSession } from '../session/stored_member';
 import { SubscriptionStatus, type SubscriptionModel } from '../../models/membership/subscription_model';
@@ -130,7 +130,7 @@ function consultationLocation(c: ConsultationModel | null): string {
 
 /** The member's user properties, computed afresh from the preference store. */
 export function getUserProperties(
-  prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
+  prefs: SharedPreferencesService = preferences(),
   nowMs: number = Date.now(),
 ): UserProperties {
   const { holder: user, family } = readStoredSession(prefs);
@@ -176,7 +176,7 @@ export function getUserProperties(
 export function sendPostHogEvent(
   eventName: string,
   extraProps?: Record<string, unknown>,
-  prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
+  prefs: SharedPreferencesService = preferences(),
 ): void {
   let merged: Record<string, unknown>;
   try {

@@ -1,5 +1,5 @@
 import { logger } from '../services/logger';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../services/shared_preferences_service';
 import { readFamily } from '../session/stored_member';
 import { JsonReal, type JsonValue } from './json';
 import { SubscriptionStatus, type SubscriptionModel } from '../../models/membership/subscription_model';
@@ -159,7 +159,7 @@ function activeInsuranceAddons(subscriptions: readonly SubscriptionModel[]) {
  */
 export function checkHomeVisibility(
   memberId: number,
-  prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
+  prefs: SharedPreferencesService = preferences(),
 ): boolean {
   const subscriptions = readSubscriptions(prefs);
   if (subscriptions.length === 0) return true;
@@ -173,7 +173,7 @@ export function checkHomeVisibility(
  * active membership; none when that member is not in the stored family.
  */
 export function getActiveSubUser(
-  prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
+  prefs: SharedPreferencesService = preferences(),
 ): UserModel | null {
   const subscriptions = readSubscriptions(prefs);
   if (subscriptions.length === 0) return null;

@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { createMemoryStore } from '../services/key_value_store';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../services/shared_preferences_service';
 import { Utils } from './utils';
 
 jest.mock('expo-store-review', () => ({
@@ -28,8 +28,8 @@ describe('requestInAppReviewIfDue', () => {
   let prefs: SharedPreferencesService;
   beforeEach(async () => {
     jest.clearAllMocks();
-    SharedPreferencesService.resetInstance();
-    prefs = SharedPreferencesService.getInstance();
+    resetPreferences();
+    prefs = preferences();
     await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
   });
 

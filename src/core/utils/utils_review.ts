@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 import { logger } from '../services/logger';
-import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../services/shared_preferences_service';
 
 const GAP_MINUTES = 7;
 
@@ -18,7 +18,7 @@ export function shouldInAppReviewShown(
  * review, asks for it and stores the time. Answers whether it asked; never fails.
  */
 export async function requestInAppReviewIfDue(
-  prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
+  prefs: SharedPreferencesService = preferences(),
 ): Promise<boolean> {
   try {
     if (!shouldInAppReviewShown(prefs.getInAppReviewLastShown())) return false;

@@ -1,6 +1,6 @@
 import { errorText } from '../../utils/app_exception';
 import { logger } from '../logger';
-import { SharedPreferencesService } from '../shared_preferences_service';
+import { SharedPreferencesService, preferences } from '../shared_preferences_service';
 import { storeUpdate as deviceStore } from './store_update';
 import type { StoreUpdate, UpdatePromptOutcome } from './store_update_types';
 
@@ -22,7 +22,7 @@ export function shouldAskForUpdate(dismissedAtMs: number | null, nowMs: number):
  */
 export async function askForUpdateIfDue(
   store: StoreUpdate = deviceStore,
-  prefs: SharedPreferencesService = SharedPreferencesService.getInstance(),
+  prefs: SharedPreferencesService = preferences(),
   nowMs: number = Date.now(),
 ): Promise<UpdatePromptOutcome | 'waiting' | 'none'> {
   try {

@@ -1,5 +1,4 @@
 import type * as ExpoLocation from 'expo-location';
-import { Platform } from 'react-native';
 import {
   haversineDistance,
   type LatLng,
@@ -8,16 +7,7 @@ import {
   type Placemark,
 } from './location_types';
 
-const EMPTY_PLACEMARK: Placemark = {
-  name: null,
-  street: null,
-  subLocality: null,
-  locality: null,
-  administrativeArea: null,
-  postalCode: null,
-};
-
-/** The SDK, fetched with its first use: on the web it stays out of the first chunk. */
+/** The SDK, loaded with its first use. */
 const sdk = (): Promise<typeof ExpoLocation> => import('expo-location');
 
 function permissionOf(p: ExpoLocation.LocationPermissionResponse): LocationPermission {
@@ -26,8 +16,8 @@ function permissionOf(p: ExpoLocation.LocationPermissionResponse): LocationPermi
   return p.status === 'denied' && !p.canAskAgain ? 'deniedForever' : 'denied';
 }
 
-/** The device's location through expo-location (in the browser, its geolocation). */
-export class ExpoLocationService implements LocationService {
+/** The device's location through expo-location. */
+export class DeviceLocationService implements LocationService {
   async isLocationServiceEnabled(): Promise<boolean> {
     return (await sdk()).hasServicesEnabledAsync();
   }
@@ -47,8 +37,6 @@ export class ExpoLocationService implements LocationService {
   }
 
   async placemarkFromCoordinates(point: LatLng): Promise<Placemark[]> {
-    // The browser has no geocoder: one empty placemark, so the point itself names the place.
-    if (Platform.OS === 'web') return [EMPTY_PLACEMARK];
     const found = await (await sdk()).reverseGeocodeAsync(point);
     return found.map((g) => ({
       name: g.name,

@@ -16,8 +16,8 @@ export function getLocationService(): LocationService {
   if (!current) {
     type Module = typeof import('./expo_location_service');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { ExpoLocationService } = require('./expo_location_service') as Module;
-    current = new ExpoLocationService();
+    const { DeviceLocationService } = require('./expo_location_service') as Module;
+    current = new DeviceLocationService();
   }
   return current;
 }

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthBloc } from '../../../blocs/auth/auth_bloc';
 import { AuthError, OtpSent } from '../../../blocs/auth/auth_state';
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { settings } from '../../../core/config/env';
 import { openUrl } from '../../../core/utils/utils_url';
 import { AuthController } from '../../../controllers/auth_controller';
@@ -22,30 +22,29 @@ export function LoginScreen() {
   const entry = usePhoneEntry();
   const { number } = entry;
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState('');
-  // Only a failure of this page's own request is shown (a late sign-out failure also arrives here).
-  const asked = useRef(false);
+  // Only a failure of this page's own request shows, until the number is edited (a late
+  // sign-out failure also arrives here, and so does a failed resend from the code page).
+  const [failureShown, setFailureShown] = useState(false);
+  const failure = useBlocState(AuthBloc, (s) => (s instanceof AuthError ? s.message : null));
+  const error = failureShown && failure !== null ? codeRequestFailureText(failure) : '';
 
   const sendOTP = () =>
     entry.request(() => {
-      asked.current = true;
-      setError('');
+      setFailureShown(true);
       controller.sendOtp(number);
     });
 
   useBlocListener(AuthBloc, (state) => {
     if (state instanceof OtpSent) {
-      asked.current = false;
+      setFailureShown(false);
       entry.sent(() => void push('/verify-otp', number.trim()));
     } else if (state instanceof AuthError) {
-      if (asked.current) setError(codeRequestFailureText(state.message));
-      asked.current = false;
       entry.failed();
     }
   });
 
   const onNumber = (digits: string) => {
-    setError('');
+    setFailureShown(false);
     entry.setNumber(digits);
   };
 

@@ -12,7 +12,7 @@ import { createMemoryStore } from '../../../core/services/key_value_store';
 import { createMemoryServices, type MemoryServices } from '../../../core/services/memory_services';
 import { setServices } from '../../../core/services/outside_services';
 import { createMemorySecureStorage } from '../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { preferences, resetPreferences } from '../../../core/services/shared_preferences_service';
 import { hapticsPlatform } from '../../../core/services/haptics/haptics_platform';
 import { AuthRepository } from '../../../repositories/auth_repository';
 import { UserRepository } from '../../../repositories/user_repository';
@@ -22,13 +22,13 @@ import { NETWORK_FAILURE_TEXT, shownError } from '../../../core/utils/shown_erro
 
 // The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
 jest.mock('../protected/protected_layout/protected_layout', () => ({
-  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
+  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen_test_support').PlaceholderShellLayout,
 }));
 jest.mock('../protected/records/records_screen', () => ({
-  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen').placeholder('RecordsScreen'),
+  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen_test_support').placeholder('RecordsScreen'),
 }));
 jest.mock('../protected/home/home_screen', () => {
-  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
+  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen_test_support');
   return {
     Home: placeholder('HomeTab'),
     MembershipTab: placeholder('MembershipTab'),
@@ -57,8 +57,8 @@ beforeEach(async () => {
   services = createMemoryServices();
   setServices(services);
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  const prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   authBloc = new AuthBloc(new AuthRepository(DioService.createDio(`${api.url}/accounts`), CONFIG, prefs));
   const users = new UserRepository(DioService.createDio(`${api.url}/api`), prefs);
@@ -111,6 +111,24 @@ describe('login screen', () => {
     });
     expect(stack()).toEqual(['/login', '/verify-otp']);
     expect(requests('/accounts/v1/otp')).toHaveLength(2);
+  });
+
+  it("shows a refused code request by the server's message until the number is edited", async () => {
+    api.scenarios.push({
+      method: 'POST',
+      path: '/accounts/v1/otp',
+      status: 400,
+      body: { message: 'Please wait before asking again' },
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('Login'));
+    const field = await screen.findByTestId('login-phone');
+    fireEvent.changeText(field, DEMO_PHONE);
+    fireEvent.press(button('login-get-otp'));
+    expect(await screen.findByTestId('login-error')).toHaveTextContent('Please wait before asking again');
+    expect(isDisabled('login-get-otp')).toBe(false);
+    fireEvent.changeText(field, DEMO_PHONE.slice(0, 9));
+    expect(screen.queryByTestId('login-error')).toBeNull();
   });
 });
 
@@ -169,6 +187,19 @@ describe('code page', () => {
     await screen.findByText('home');
     expect(api.log.filter((e) => e.method === 'PUT')).toHaveLength(1);
     expect(api.state.members.get(201)).toMatchObject({ first_name: 'Ravi', last_name: 'Kumar' });
+  });
+
+  it('shows a refused name under the field until the member edits it', async () => {
+    await toCodePage(NEW_USER_PHONE);
+    fireEvent.changeText(screen.getByTestId('otp-input'), api.state.sentCodes.get(NEW_USER_PHONE)!);
+    const name = await screen.findByTestId('register-name');
+    api.scenarios.push({ method: 'PUT', path: '/api/v3/family/601/members/201', status: 500, times: 1 });
+    fireEvent.changeText(name, 'Ravi');
+    fireEvent.press(button('register-save'));
+    expect(await screen.findByTestId('register-error')).toHaveTextContent(/^Failed to update name : /);
+    expect(stack()).toEqual(['/login', '/verify-otp', '/register']);
+    fireEvent.changeText(name, 'Ravi K');
+    expect(screen.queryByTestId('register-error')).toBeNull();
   });
 
   it('counts down to "Resend OTP", which clears the code and sends again', async () => {

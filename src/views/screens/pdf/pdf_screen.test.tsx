@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { startFakeApi, type FakeApi } from '../../../../fake-api/server';
 import { mockDocuments } from '../../../core/services/documents/fake_file_system';
 import { createMemoryStore } from '../../../core/services/key_value_store';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../core/services/shared_preferences_service';
 import { SheetHost } from '../../widgets/modals/sheet_host';
 import { PDFScreen, REVIEW_DELAY_MS } from './pdf_screen';
 
@@ -33,8 +33,8 @@ beforeEach(async () => {
   jest.clearAllMocks();
   api.reset();
   mockDocuments.dir = mkdtempSync(join(tmpdir(), 'documents-'));
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
 });
 afterEach(() => {

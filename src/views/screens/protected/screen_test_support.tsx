@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startFakeApi, type FakeApi } from '../../../../fake-api/server';
 import { MultiBlocProvider, type BlocEntry } from '../../../core/bloc';
 import { DioService } from '../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../core/services/shared_preferences_service';
 import { signedInPreferences } from '../../../repositories/location_test_support';
 import { SheetHost } from '../../widgets/modals/sheet_host';
 
@@ -29,8 +29,8 @@ export function screenTestEnv({ selectHolder = false }: { selectHolder?: boolean
   beforeEach(async () => {
     env.api.reset();
     jest.clearAllMocks();
-    SharedPreferencesService.resetInstance();
-    env.prefs = await signedInPreferences(env.api, SharedPreferencesService.getInstance());
+    resetPreferences();
+    env.prefs = await signedInPreferences(env.api, preferences());
     if (selectHolder) await env.prefs.setSelectedUser(env.prefs.getUser()!);
   });
   return env;

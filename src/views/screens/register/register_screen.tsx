@@ -2,8 +2,9 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RegisterBloc } from '../../../blocs/register/register_bloc';
+import type { UpdateNameEvent } from '../../../blocs/register/register_event';
 import { RegisterError, RegisterLoading, Registered } from '../../../blocs/register/register_state';
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { RegisterController } from '../../../controllers/register_controller';
 import { go, popOrGo } from '../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../theme/app_theme';
@@ -11,7 +12,6 @@ import { shownError } from '../../../core/utils/shown_error';
 import { BackAppBar } from '../login/back_app_bar';
 import { LoadingButton } from '../../widgets/buttons/loading_button';
 import { signInStyles } from '../login/login_screen';
-import { useLive } from '../../widgets/entry/use_live';
 import { nextName } from './name_input_formatter';
 
 const MIN_NAME = 3;
@@ -21,12 +21,16 @@ export function RegisterScreen() {
   const controller = new RegisterController(useBloc(RegisterBloc));
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
-  const [loading, loadingRef, setLoading] = useLive(false);
-  const [errorText, setErrorText] = useState('');
+  const loading = useBlocState(RegisterBloc, (s) => s instanceof RegisterLoading);
+  const failure = useBlocState(RegisterBloc, (s) => (s instanceof RegisterError ? s.message : ''));
+  // A failure shows from the save that met it until the member edits the name.
+  const [failureShown, setFailureShown] = useState(false);
   const [focused, setFocused] = useState(false);
   // Redraws after a refused edit, so the field drops it on every platform.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<TextInput>(null);
+  // The save on its way: a second tap before its loading state is drawn sends nothing.
+  const pending = useRef<UpdateNameEvent | null>(null);
 
   useEffect(() => {
     const t = setTimeout(() => input.current?.focus(), 200);
@@ -38,27 +42,20 @@ export function RegisterScreen() {
   const onChange = (edited: string) => {
     setName((old) => nextName(old, edited));
     redraw();
-    setErrorText('');
+    setFailureShown(false);
   };
 
   const save = () => {
-    if (loadingRef.current) return;
-    setLoading(true);
-    controller.updateName(name);
+    if (pending.current?.isSettled === false) return;
+    setFailureShown(true);
+    pending.current = controller.updateName(name);
   };
 
   useBlocListener(RegisterBloc, (state) => {
-    if (state instanceof RegisterLoading) {
-      setLoading(true);
-    } else if (state instanceof Registered) {
-      setLoading(false);
-      go('/protected/home');
-    } else if (state instanceof RegisterError) {
-      setLoading(false);
-      setErrorText(state.message);
-    }
+    if (state instanceof Registered) go('/protected/home');
   });
 
+  const errorText = failureShown ? failure : '';
   const onBack = () => popOrGo('/login');
 
   const hasError = errorText !== '';

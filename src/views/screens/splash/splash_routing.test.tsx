@@ -4,7 +4,7 @@ import { createMemoryServices, type MemoryServices } from '../../../core/service
 import { createMemoryStore } from '../../../core/services/key_value_store';
 import { setServices } from '../../../core/services/outside_services';
 import { createMemorySecureStorage } from '../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../models/access_token_model';
 import { FamilyModel, UserModel } from '../../../models/user_model';
 import { AppRouter } from '../../../routes/app_router';
@@ -13,13 +13,13 @@ import { checkAccessToken, targetOfLink } from './splash_routing';
 
 // The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
 jest.mock('../protected/protected_layout/protected_layout', () => ({
-  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen').PlaceholderShellLayout,
+  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen_test_support').PlaceholderShellLayout,
 }));
 jest.mock('../protected/records/records_screen', () => ({
-  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen').placeholder('RecordsScreen'),
+  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen_test_support').placeholder('RecordsScreen'),
 }));
 jest.mock('../protected/home/home_screen', () => {
-  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen');
+  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen_test_support');
   return {
     Home: placeholder('HomeTab'),
     MembershipTab: placeholder('MembershipTab'),
@@ -28,8 +28,8 @@ jest.mock('../protected/home/home_screen', () => {
 
 let prefs: SharedPreferencesService;
 beforeEach(async () => {
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
 });
 

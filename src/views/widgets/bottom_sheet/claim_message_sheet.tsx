@@ -14,6 +14,7 @@ export interface ClaimMessageSheetProps {
   documents: readonly ClaimMessageDocument[];
   /** Shows the yellow warning picture above the title. */
   showIcon?: boolean;
+  onClose: () => void;
 }
 
 /** "bills_discharge_summary" gives "Bills discharge summary"; none gives "". */
@@ -28,8 +29,9 @@ export function ClaimMessageSheet({
   title,
   documents,
   showIcon = false,
+  onClose,
 }: ClaimMessageSheetProps) {
-  const close = <SheetCloseButton testID="claim-message-close" />;
+  const close = <SheetCloseButton onClose={onClose} testID="claim-message-close" />;
   const heading = (
     <Text style={styles.title} accessibilityRole="header">
       {title}

@@ -7,13 +7,19 @@ export interface ClaimOptionsSheetProps {
   onNewClaim: () => void;
   onClaimHistory: () => void;
   onHowToClaim: () => void;
+  onClose: () => void;
 }
 
 /** The way into claims: raise one, see the history, or read how claims work. The opener closes it. */
-export function ClaimOptionsSheet({ onNewClaim, onClaimHistory, onHowToClaim }: ClaimOptionsSheetProps) {
+export function ClaimOptionsSheet({
+  onNewClaim,
+  onClaimHistory,
+  onHowToClaim,
+  onClose,
+}: ClaimOptionsSheetProps) {
   return (
     <View style={styles.sheet} testID="claim-options-sheet">
-      <SheetHeader title={'Claims'} style={styles.header} />
+      <SheetHeader title={'Claims'} onClose={onClose} style={styles.header} />
       <ScrollView contentContainerStyle={styles.list}>
         <OptionRow
           icon="icon_add.svg"

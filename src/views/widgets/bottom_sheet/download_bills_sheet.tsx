@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { InvoiceBillsBloc } from '../../../blocs/invoice_bills/invoice_bills_bloc';
 import { DownloadBillsNInvoicesEvent } from '../../../blocs/invoice_bills/invoice_bills_event';
-import {
-  DownloadedBillsNInvoices,
-  DownloadError,
-  DownloadingBillsNInvoices,
-} from '../../../blocs/invoice_bills/invoice_bills_state';
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { logger } from '../../../core/services/logger';
 import { Utils } from '../../../core/utils/utils';
 import { AppColors, oakSans } from '../../../theme/app_theme';
@@ -37,21 +32,10 @@ export function DownloadBillsSheet({ type, onRange, onClose }: DownloadBillsShee
   const insets = useSafeAreaInsets();
   const [ranges] = useState(() => getFinancialYearRanges(new Date()));
   const [selected, setSelected] = useState<BillRange | null>(null);
+  // The sheet's own download under way: a second tap before its answer sends nothing.
   const [downloading, setDownloading] = useState(false);
 
-  useBlocListener(InvoiceBillsBloc, (state) => {
-    if (state instanceof DownloadingBillsNInvoices) setDownloading(true);
-    else if (state instanceof DownloadedBillsNInvoices) {
-      setDownloading(false);
-      if (state.url !== '') void Utils.openUrl(state.url, { mounted: true });
-    } else if (state instanceof DownloadError) {
-      logger.info(`Download ${type} error ====> ${state.message}`);
-      setDownloading(false);
-      Utils.showCustomSnackBar(downloadFailedText(type));
-    }
-  });
-
-  const download = () => {
+  const download = async () => {
     if (downloading) return;
     if (!selected) {
       Utils.showSnackBar('Select a date range');
@@ -59,9 +43,17 @@ export function DownloadBillsSheet({ type, onRange, onClose }: DownloadBillsShee
     }
     onRange(selected);
     if (bloc.isClosed) return;
-    // Set here as well, so that a second tap before the answer starts sends nothing.
     setDownloading(true);
-    bloc.add(new DownloadBillsNInvoicesEvent(type, selected.start, selected.end));
+    const event = new DownloadBillsNInvoicesEvent(type, selected.start, selected.end);
+    bloc.add(event);
+    const outcome = await event.outcome;
+    setDownloading(false);
+    if (outcome.ok) {
+      if (outcome.value !== '') void Utils.openUrl(outcome.value, { mounted: true });
+    } else {
+      logger.info(`Download ${type} error ====> ${outcome.message}`);
+      Utils.showCustomSnackBar(downloadFailedText(type));
+    }
   };
 
   return (
@@ -102,7 +94,7 @@ export function DownloadBillsSheet({ type, onRange, onClose }: DownloadBillsShee
       <View style={styles.bottom}>
         <RoundedPurpleButton
           label="Download"
-          onPressed={download}
+          onPressed={() => void download()}
           loading={downloading}
           testID="download-bills-button"
         />

@@ -6,13 +6,14 @@ import { AppColors, oakSans } from '../../../theme/app_theme';
 export interface ErrorSheetProps {
   title?: string;
   message: string;
+  onClose: () => void;
 }
 
 /** The error sheet of `Utils.showError`: a red cross that closes it, the title and the message. */
-export function ErrorSheet({ title = 'Error', message }: ErrorSheetProps) {
+export function ErrorSheet({ title = 'Error', message, onClose }: ErrorSheetProps) {
   return (
     <View style={styles.root} testID="error-sheet">
-      <SheetCloseButton icon="red_x_circle.svg" testID="error-sheet-close" />
+      <SheetCloseButton onClose={onClose} icon="red_x_circle.svg" testID="error-sheet-close" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { AppIcon } from '../custom/app_icon';
 
 export interface SheetHeaderProps {
   title: string;
-  /** Without it, the cross closes the sheet it sits in. */
-  onClose?: () => void;
+  /** What the cross does: the `close` the sheet's builder received, as a rule. */
+  onClose: () => void;
   /** 18 for a sheet of choices, 16 for a small one. */
   titleSize?: number;
   titleWeight?: 600 | 700;
@@ -46,8 +45,8 @@ export function SheetHeader({
 type CloseIcon = 'icon_x.svg' | 'icon_x_white_bg.svg' | 'red_x_circle.svg';
 
 export interface SheetCloseButtonProps {
-  /** Without it, the button closes the sheet it sits in (or the top sheet). */
-  onClose?: () => void;
+  /** What the cross does: the `close` the sheet's builder received, as a rule. */
+  onClose: () => void;
   label?: string;
   icon?: CloseIcon;
   testID?: string;
@@ -62,11 +61,9 @@ export function SheetCloseButton({
   testID = 'sheet-close',
   style,
 }: SheetCloseButtonProps) {
-  const sheet = useSheet();
-  const close = onClose ?? (() => (sheet ? sheet.close() : SheetService.pop()));
   return (
     <Pressable
-      onPress={close}
+      onPress={onClose}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}

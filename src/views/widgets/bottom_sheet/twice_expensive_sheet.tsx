@@ -4,10 +4,10 @@ import { AppIcon } from '../custom/app_icon';
 import { SheetCloseButton } from './sheet_header';
 
 /** Why a locked benefit costs extra elsewhere. */
-export function TwiceExpensiveSheet() {
+export function TwiceExpensiveSheet({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.root} testID="twice-expensive-sheet">
-      <SheetCloseButton style={styles.close} testID="twice-expensive-close" />
+      <SheetCloseButton onClose={onClose} style={styles.close} testID="twice-expensive-close" />
       <AppIcon name="lib/theme/default/assets/images/icons/icon_danger_yellow.svg" size={40} />
       <Text style={[styles.centred, oakSans(18, 700, AppColors.black)]}>2x as Expensive</Text>
       <Text style={[styles.centred, oakSans(14, 400, AppColors.textDescriptive)]}>

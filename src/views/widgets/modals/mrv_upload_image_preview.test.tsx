@@ -12,13 +12,20 @@ describe('MrvUploadImagePreview', () => {
     ['both files', image, pdf, 'upload-preview-image'],
     ['the PDF alone', null, pdf, 'upload-preview-pdf'],
   ])('with %s shows %s', (_label, imageFile, pdfFile, shown) => {
-    render(<MrvUploadImagePreview imageFile={imageFile} pdfFile={pdfFile} onUpload={jest.fn()} />);
+    render(
+      <MrvUploadImagePreview
+        imageFile={imageFile}
+        pdfFile={pdfFile}
+        onUpload={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Preview not available')).toBeNull();
   });
 
   it('with neither file says "Preview not available"', () => {
-    render(<MrvUploadImagePreview onUpload={jest.fn()} />);
+    render(<MrvUploadImagePreview onUpload={jest.fn()} onClose={jest.fn()} />);
     expect(screen.getByText('Preview not available')).toBeOnTheScreen();
     expect(screen.getByText('Preview')).toHaveStyle({ fontSize: 16, fontWeight: '600' });
   });

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
-import { pop } from '../../../routes/root_navigation';
+import { SheetService } from '../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../theme/app_theme';
 import { BtnHierarchy, MrvButton } from '../buttons/mrv_button';
 import { LocalPdfView } from '../custom/local_pdf_view';
@@ -16,20 +15,16 @@ export interface MrvUploadImagePreviewProps {
   imageFile?: LocalFile | null;
   pdfFile?: LocalFile | null;
   onUpload: () => void;
+  onClose: () => void;
 }
 
 /** The page that shows a picked picture or PDF before it is uploaded. */
-export function MrvUploadImagePreview({ imageFile, pdfFile, onUpload }: MrvUploadImagePreviewProps) {
-  const sheet = useSheet();
-  const close = () => {
-    if (sheet) sheet.close();
-    else pop();
-  };
+export function MrvUploadImagePreview({ imageFile, pdfFile, onUpload, onClose }: MrvUploadImagePreviewProps) {
   return (
     <View style={styles.page} testID="upload-preview">
       <SheetHeader
         title="Preview"
-        onClose={close}
+        onClose={onClose}
         titleSize={16}
         closeLabel="Cancel"
         closeTestID="upload-preview-cancel"
@@ -54,7 +49,7 @@ export function MrvUploadImagePreview({ imageFile, pdfFile, onUpload }: MrvUploa
           label="Upload"
           hierarchy={BtnHierarchy.accent}
           onPressed={() => {
-            close();
+            onClose();
             onUpload();
           }}
         />
@@ -64,10 +59,10 @@ export function MrvUploadImagePreview({ imageFile, pdfFile, onUpload }: MrvUploa
 }
 
 /** Shows the preview as a full-screen dialog over the current page. */
-export function showUploadImagePreview(props: MrvUploadImagePreviewProps): Promise<void> {
-  return SheetService.showDialog(() => <MrvUploadImagePreview {...props} />, { fullScreen: true }).then(
-    () => undefined,
-  );
+export function showUploadImagePreview(props: Omit<MrvUploadImagePreviewProps, 'onClose'>): Promise<void> {
+  return SheetService.showDialog((close) => <MrvUploadImagePreview {...props} onClose={close} />, {
+    fullScreen: true,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../core/services/sheet_service';
+import { SheetService, type SheetCloser } from '../../../core/services/sheet_service';
 import { rootNavigatorKey } from '../../../routes/root_navigation';
 import { SheetHost } from './sheet_host';
 
@@ -24,10 +24,9 @@ function App() {
   );
 }
 
-function Choice() {
-  const sheet = useSheet();
+function Choice({ close }: { close: SheetCloser<string> }) {
   return (
-    <Pressable onPress={() => sheet?.close('picked')}>
+    <Pressable onPress={() => close('picked')}>
       <Text>choose</Text>
     </Pressable>
   );
@@ -49,7 +48,7 @@ describe('SheetService with the host', () => {
     render(<App />);
     let result: Promise<string | undefined> | undefined;
     act(() => {
-      result = SheetService.showModalBottomSheet<string>(() => <Choice />);
+      result = SheetService.showModalBottomSheet<string>((close) => <Choice close={close} />);
     });
     fireEvent.press(screen.getByText('choose'));
     await expect(result).resolves.toBe('picked');
@@ -113,17 +112,18 @@ describe('SheetService with the host', () => {
     expect(screen.queryByText('on A')).toBeNull();
   });
 
-  it('pops the top sheet first', async () => {
+  it('closes the top entry first on the back button', () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
     render(<App />);
     act(() => {
       void SheetService.showModalBottomSheet(() => <Text>lower</Text>);
       void SheetService.showDialog(() => <Text>upper</Text>);
     });
-    act(() => {
-      expect(SheetService.pop()).toBe(true);
-    });
+    const handler = addListener.mock.calls[addListener.mock.calls.length - 1][1];
+    act(() => void handler());
     expect(screen.queryByText('upper')).toBeNull();
     expect(screen.getByText('lower')).toBeOnTheScreen();
+    addListener.mockRestore();
   });
 
   it('queues snack bars 4 seconds each and lets the close icon end one early', () => {

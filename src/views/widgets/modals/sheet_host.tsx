@@ -13,11 +13,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   isEntryVisible,
   registerHost,
-  SheetContext,
   SheetService,
   useOverlayState,
   type OverlayEntry,
-  type SheetHandle,
   type SnackEntry,
 } from '../../../core/services/sheet_service';
 import { shownError } from '../../../core/utils/shown_error';
@@ -28,8 +26,12 @@ import { ClaimMessageSheet } from '../bottom_sheet/claim_message_sheet';
 import { ErrorSheet } from '../bottom_sheet/error_sheet';
 
 // The sheets that code outside views opens by name (`Utils.showError`, `Utils.showMessage`).
-SheetService.register('error', (p) => <ErrorSheet title={p.title} message={p.message} />);
-SheetService.register('claimMessage', (p) => <ClaimMessageSheet {...p} showIcon={p.showIcon ?? false} />);
+SheetService.register('error', (p, close) => (
+  <ErrorSheet title={p.title} message={p.message} onClose={close} />
+));
+SheetService.register('claimMessage', (p, close) => (
+  <ClaimMessageSheet {...p} showIcon={p.showIcon ?? false} onClose={close} />
+));
 
 /** A drag down by this much (or a quick flick) closes a dismissible sheet. */
 const DRAG_CLOSE_DY = 96;
@@ -74,8 +76,7 @@ export function SheetHost() {
 }
 
 const EntryView = memo(function EntryView({ entry, visible }: { entry: OverlayEntry; visible: boolean }) {
-  const handle = useMemo<SheetHandle>(() => ({ close: entry.close }), [entry]);
-  const content = <SheetContext.Provider value={handle}>{entry.render(entry.close)}</SheetContext.Provider>;
+  const content = entry.render(entry.close);
   return (
     <View
       style={[StyleSheet.absoluteFill, !visible && styles.hidden]}

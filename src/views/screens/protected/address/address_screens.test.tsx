@@ -10,7 +10,7 @@ import {
   MemoryLocationService,
   setLocationService,
 } from '../../../../core/services/location/location_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { Address } from '../../../../models/address';
 import { signedInRepository } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
@@ -69,8 +69,8 @@ beforeEach(() => {
 afterEach(() => setLocationService(null));
 
 async function mount(ui: ReactElement) {
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   const { repository } = await signedInRepository(api, { prefs });
   render(
     <SafeAreaProvider>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { InvoiceBillsBloc } from '../../../../blocs/invoice_bills/invoice_bills_bloc';
 import { GetBillsEvent, GetInvoicesEvent } from '../../../../blocs/invoice_bills/invoice_bills_event';
-import { useBloc } from '../../../../core/bloc';
+import { nextPage, useBloc } from '../../../../core/bloc';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
@@ -10,7 +10,6 @@ import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { useSteadyCallback } from '../../../widgets/lists/list_end';
-import { nextPage } from './bill_pages';
 import {
   BillCard,
   BillsEmpty,
@@ -50,14 +49,11 @@ export function AllBills() {
     bills: usePagedBills('bills', listRef, Utils.showSnackBar),
     invoices: usePagedBills('invoices', listRef, Utils.showSnackBar),
   };
+  const current = lists[tab];
 
   const request = (kind: BillKind, page: number) => {
     if (!member || bloc.isClosed) return;
     bloc.add(kind === 'bills' ? new GetBillsEvent(member.id, page) : new GetInvoicesEvent(member.id, page));
-  };
-  const ask = (kind: BillKind, page: number) => {
-    lists[kind].asked(page);
-    request(kind, page);
   };
   // The bills list starts out loading page 1.
   const opened = useEffectEvent(() => request('bills', 1));
@@ -65,13 +61,11 @@ export function AllBills() {
 
   const pick = (kind: BillKind) => {
     setTab(kind);
-    lists[kind === 'bills' ? 'invoices' : 'bills'].clear();
-    ask(kind, 1);
+    request(kind, 1);
   };
-  const current = lists[tab];
   const fetchMore = useSteadyCallback(() => {
-    const page = nextPage(current.pages);
-    if (page !== null) ask(tab, page);
+    const page = nextPage(current);
+    if (page !== null) request(tab, page);
   });
   // Rows draw only from their bill: a page loading or appended leaves them as they are.
   const renderBill = useCallback(
@@ -84,21 +78,21 @@ export function AllBills() {
 
   let body;
   if (!member) body = <BillsFailed text="Sign in again to see your bills." />;
-  else if (current.pages.rows.length > 0) {
+  else if (current.items.length > 0) {
     body = (
       <FlatList
         ref={listRef}
-        data={current.pages.rows}
+        data={current.items}
         keyExtractor={(item) => String(item.orderId)}
         renderItem={renderBill}
         ListFooterComponent={
-          current.pages.more ? <LoadMorePill loading={current.pages.loading} onPress={fetchMore} /> : null
+          current.more ? <LoadMorePill loading={current.loading} onPress={fetchMore} /> : null
         }
         testID="all-bills-list"
       />
     );
-  } else if (current.pages.loading) body = <BillsSpinner />;
-  else if (current.pages.failed) body = <BillsFailed text={FAILED_TEXT[tab]} onRetry={() => ask(tab, 1)} />;
+  } else if (current.loading) body = <BillsSpinner />;
+  else if (current.failed) body = <BillsFailed text={FAILED_TEXT[tab]} onRetry={() => request(tab, 1)} />;
   else body = <BillsEmpty text={`No ${label}`} />;
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useState, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import {
   BILLS_LOAD_FAILED,
@@ -7,12 +7,10 @@ import {
 } from '../../../../blocs/invoice_bills/invoice_bills_bloc';
 import {
   BillsFetched,
-  BillsLoading,
   InvoiceBillsError,
   InvoicesFetched,
-  InvoicesLoading,
 } from '../../../../blocs/invoice_bills/invoice_bills_state';
-import { useBlocListener } from '../../../../core/bloc';
+import { useBlocListener, useBlocState, type Paged } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
 import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
 import { RUVO_BILL, SUBSCRIPTION_BILL } from '../../../../models/invoice_bills_model';
@@ -25,62 +23,42 @@ import { MrvBillsCard } from '../../../widgets/cards/mrv_bills_card';
 import { MrvInvoicesCard } from '../../../widgets/cards/mrv_invoices_card';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { jumpToEnd } from '../../../widgets/lists/list_end';
-import { NO_PAGES, withPage, type BillPages } from './bill_pages';
 
 export type BillKind = 'bills' | 'invoices';
 
 /** The bill type each list downloads by year. */
 export const BILL_TYPE: Record<BillKind, string> = { bills: RUVO_BILL, invoices: SUBSCRIPTION_BILL };
 
-const LOAD_FAILED: Record<BillKind, string> = { bills: BILLS_LOAD_FAILED, invoices: INVOICES_LOAD_FAILED };
-
 /** A page waits this long before the list scrolls to its new end. */
 const SCROLL_AFTER_MS = 250;
 
 export type BillListRef = RefObject<FlatList<InvoiceBillsModel> | null>;
 
-export interface PagedBills {
-  pages: BillPages;
-  /** Marks the request for a page as under way and forgets a failure; page 1 starts afresh. */
-  asked(page: number): void;
-  /** Empties the list (a tab left). */
-  clear(): void;
-}
+/** The list's fixed failure text, as the component's error state carries it. */
+export const LOAD_FAILED: Record<BillKind, string> = {
+  bills: BILLS_LOAD_FAILED,
+  invoices: INVOICES_LOAD_FAILED,
+};
 
 /**
- * One list's pages, fed by the component's states of that list only (an answer for the other list
- * never touches it); a later page scrolls `listRef` to its end. `onError` receives the component's message of a failed page of this list.
+ * One list's pages as the component holds them; a later page of this list scrolls `listRef` to
+ * its end, and `onError`, when given, receives the message of a failed page of this list.
  */
 export function usePagedBills(
   kind: BillKind,
   listRef: BillListRef,
-  onError: (message: string) => void,
-): PagedBills {
-  const [pages, setPages] = useState<BillPages>({ ...NO_PAGES, loading: true });
-  const loadingState = kind === 'bills' ? BillsLoading : InvoicesLoading;
-
+  onError?: (message: string) => void,
+): Paged<InvoiceBillsModel> {
+  const pages = useBlocState(InvoiceBillsBloc, (s) => s.lists[kind]);
   useBlocListener(InvoiceBillsBloc, (state) => {
-    if (state instanceof loadingState) {
-      setPages((p) => ({ ...p, loading: true, failed: false }));
-    } else if (kind === 'bills' ? state instanceof BillsFetched : state instanceof InvoicesFetched) {
-      const fetched = state as BillsFetched | InvoicesFetched;
-      const rows = fetched instanceof BillsFetched ? fetched.bills : fetched.invoices;
-      setPages((p) => withPage(p, rows, fetched.pagination));
-      if (fetched.pagination.page !== 1) {
-        setTimeout(() => jumpToEnd(listRef.current), SCROLL_AFTER_MS);
-      }
+    const fetched = kind === 'bills' ? state instanceof BillsFetched : state instanceof InvoicesFetched;
+    if (fetched && (state as BillsFetched | InvoicesFetched).pagination.page !== 1) {
+      setTimeout(() => jumpToEnd(listRef.current), SCROLL_AFTER_MS);
     } else if (state instanceof InvoiceBillsError && state.message === LOAD_FAILED[kind]) {
-      setPages((p) => ({ ...p, loading: false, failed: true }));
-      onError(state.message);
+      onError?.(state.message);
     }
   });
-
-  return {
-    pages,
-    asked: (page) =>
-      setPages((p) => (page === 1 ? { ...NO_PAGES, loading: true } : { ...p, loading: true, failed: false })),
-    clear: () => setPages(NO_PAGES),
-  };
+  return pages;
 }
 
 /** Opens the yearly download for the list's bill type above every page. */

@@ -2,19 +2,19 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native';
 import { InvoiceBillsBloc } from '../../../../blocs/invoice_bills/invoice_bills_bloc';
 import { InvoiceBillsController } from '../../../../controllers/invoice_bills_controller';
-import { useBloc } from '../../../../core/bloc';
+import { nextPage, useBloc } from '../../../../core/bloc';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import type { InvoiceBillsModel } from '../../../../models/invoice_bills_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { useSteadyCallback } from '../../../widgets/lists/list_end';
-import { nextPage } from './bill_pages';
 import {
   BillCard,
   BillsEmpty,
   BillsFailed,
   BillsSpinner,
+  LOAD_FAILED,
   LoadMorePill,
   usePagedBills,
   type BillKind,
@@ -39,26 +39,20 @@ export function SingleBillList({ kind, title, emptyText, failedPrefix, testID }:
   const bloc = useBloc(InvoiceBillsBloc);
   const [controller] = useState(() => new InvoiceBillsController(bloc));
   const [member] = useState(() => readSelectedMember() ?? readAccountHolder());
-  const [failure, setFailure] = useState<string | null>(null);
   const listRef: BillListRef = useRef(null);
-  const list = usePagedBills(kind, listRef, setFailure);
+  const pages = usePagedBills(kind, listRef);
 
   const request = (page: number) => {
     if (!member) return;
     if (kind === 'bills') controller.getBills(member.id, page);
     else controller.getInvoices(member.id, page);
   };
-  const ask = (page: number) => {
-    setFailure(null);
-    list.asked(page);
-    request(page);
-  };
   // The list starts out loading page 1.
   const opened = useEffectEvent(() => request(1));
   useEffect(() => opened(), []);
   const fetchMore = useSteadyCallback(() => {
-    const page = nextPage(list.pages);
-    if (page !== null) ask(page);
+    const page = nextPage(pages);
+    if (page !== null) request(page);
   });
   // Rows draw only from their bill: a page loading or appended leaves them as they are.
   const renderBill = useCallback(
@@ -72,28 +66,28 @@ export function SingleBillList({ kind, title, emptyText, failedPrefix, testID }:
 
   let body;
   if (!member) body = <BillsFailed text="Sign in again to see your bills." />;
-  else if (failure !== null) {
+  else if (pages.failed) {
     body = (
       <BillsFailed
-        text={`${failedPrefix}${failure}`}
-        onRetry={() => ask(list.pages.rows.length > 0 ? list.pages.page + 1 : 1)}
+        text={`${failedPrefix}${LOAD_FAILED[kind]}`}
+        onRetry={() => request(pages.items.length > 0 ? pages.page + 1 : 1)}
       />
     );
-  } else if (list.pages.rows.length > 0) {
+  } else if (pages.items.length > 0) {
     body = (
       <FlatList
         ref={listRef}
-        data={list.pages.rows}
+        data={pages.items}
         keyExtractor={(item) => String(item.orderId)}
         renderItem={renderBill}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          list.pages.more ? <LoadMorePill loading={list.pages.loading} onPress={fetchMore} /> : null
+          pages.more ? <LoadMorePill loading={pages.loading} onPress={fetchMore} /> : null
         }
         testID={`${testID}-list`}
       />
     );
-  } else if (list.pages.loading) body = <BillsSpinner />;
+  } else if (pages.loading) body = <BillsSpinner />;
   else body = <BillsEmpty text={emptyText} />;
 
   return (

@@ -3,15 +3,11 @@ import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
 import { LoadAvailableNPreviousDoctorsEvent } from '../../../../blocs/doctor/doctor_event';
-import {
-  AvailableNPreviousDoctorError,
-  AvailableNPreviousDoctorLoaded,
-  AvailableNPreviousDoctorLoading,
-} from '../../../../blocs/doctor/doctor_state';
+import { AvailableNPreviousDoctorError } from '../../../../blocs/doctor/doctor_state';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
 import { RuvoError, RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { readSelectedMember } from '../../../../core/session/stored_member';
 import { showError } from '../../../../core/utils/utils_feedback';
 import { openUrl } from '../../../../core/utils/utils_url';
@@ -47,10 +43,18 @@ export function AppointmentBookingIntermediaryScreen({ title, appointment, sourc
   const doctorBloc = useBloc(DoctorBloc);
   const ruvoBloc = useBloc(RuvoBloc);
   const [member] = useState(() => readSelectedMember());
-  const [doctors, setDoctors] = useState<DoctorsModel[]>([]);
-  const [clinics, setClinics] = useState<RuvoModel[]>([]);
-  const [isDoctorsLoading, setDoctorsLoading] = useState(false);
-  const [isClinicsLoading, setClinicsLoading] = useState(false);
+  const memberId = member?.id ?? null;
+  const { doctors, isDoctorsLoading } = useBlocState(DoctorBloc, (s) => {
+    const held = s.held.doctors?.memberId === memberId ? s.held.doctors : null;
+    return {
+      doctors: previouslyConsultedDoctors(held?.list ?? []),
+      isDoctorsLoading: held?.loading ?? false,
+    };
+  });
+  const { clinics, isClinicsLoading } = useBlocState(RuvoBloc, (s) => ({
+    clinics: s instanceof RuvoLoaded ? previouslyVisitedClinics(s.clinics) : [],
+    isClinicsLoading: s instanceof RuvoLoading,
+  }));
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -63,24 +67,10 @@ export function AppointmentBookingIntermediaryScreen({ title, appointment, sourc
   }, []);
 
   useBlocListener(DoctorBloc, (s) => {
-    if (s instanceof AvailableNPreviousDoctorLoading) setDoctorsLoading(true);
-    else if (s instanceof AvailableNPreviousDoctorLoaded) {
-      if (s.doctors.length > 0) setDoctors(previouslyConsultedDoctors(s.doctors));
-      setDoctorsLoading(false);
-    } else if (s instanceof AvailableNPreviousDoctorError) {
-      setDoctorsLoading(false);
-      void showError('Failed to load doctors');
-    }
+    if (s instanceof AvailableNPreviousDoctorError) void showError('Failed to load doctors');
   });
   useBlocListener(RuvoBloc, (s) => {
-    if (s instanceof RuvoLoading) setClinicsLoading(true);
-    else if (s instanceof RuvoLoaded) {
-      if (s.clinics.length > 0) setClinics(previouslyVisitedClinics(s.clinics));
-      setClinicsLoading(false);
-    } else if (s instanceof RuvoError) {
-      setClinicsLoading(false);
-      void showError('Failed to load ruvo');
-    }
+    if (s instanceof RuvoError) void showError('Failed to load ruvo');
   });
 
   if (!member) return <NoMemberNotice />;

@@ -39,13 +39,21 @@ export const bookingSheets: BookingSheets = {
           appointment={visit}
           onFollowUp={() => close(true)}
           onNewIssue={() => close(false)}
+          onClose={() => close()}
         />
       ),
       { isScrollControlled: true, topRadius: 20 },
     ).then((answer) => answer ?? null),
   offerNextSlot: (slot: NextSlot, message: string) =>
     SheetService.showModalBottomSheet<boolean>(
-      (close) => <AppointmentNextSlot nextSlot={slot} message={message} onBook={() => close(true)} />,
+      (close) => (
+        <AppointmentNextSlot
+          nextSlot={slot}
+          message={message}
+          onBook={() => close(true)}
+          onClose={() => close()}
+        />
+      ),
       { topRadius: 20 },
     ).then((taken) => taken === true),
   celebrateCoupon: (code: string) => void showCouponDialog(code),

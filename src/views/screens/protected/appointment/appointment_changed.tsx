@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { CloseMark, LabelledTimeBox } from './booking_widgets';
@@ -29,10 +28,11 @@ export interface AppointmentChangedProps {
   status: ActionStatus;
   /** The visit's date and time, already formatted. */
   dateTime: string;
+  onClose: () => void;
 }
 
 /** The notice of a cancelled or rescheduled visit. */
-export function AppointmentChanged({ status, dateTime }: AppointmentChangedProps) {
+export function AppointmentChanged({ status, dateTime, onClose }: AppointmentChangedProps) {
   const look = LOOK[status];
   return (
     <View style={styles.root} testID="appointment-changed">
@@ -47,7 +47,7 @@ export function AppointmentChanged({ status, dateTime }: AppointmentChangedProps
         testID="appointment-changed-time"
       />
       <View style={styles.close}>
-        <CloseMark onPress={() => SheetService.pop()} testID="appointment-changed-close" />
+        <CloseMark onPress={onClose} testID="appointment-changed-close" />
       </View>
     </View>
   );

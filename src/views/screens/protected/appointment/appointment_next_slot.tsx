@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { SheetService } from '../../../../core/services/sheet_service';
 import type { NextSlot } from '../../../../models/next_slot';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
@@ -11,10 +10,11 @@ export interface AppointmentNextSlotProps {
   nextSlot: NextSlot;
   message: string;
   onBook: () => void;
+  onClose: () => void;
 }
 
 /** The offer of the next free slot when the doctor is busy. */
-export function AppointmentNextSlot({ nextSlot, message, onBook }: AppointmentNextSlotProps) {
+export function AppointmentNextSlot({ nextSlot, message, onBook, onClose }: AppointmentNextSlotProps) {
   let when: string;
   try {
     when = getNextSlotTime(nextSlot);
@@ -40,7 +40,7 @@ export function AppointmentNextSlot({ nextSlot, message, onBook }: AppointmentNe
         />
       </View>
       <View style={styles.close}>
-        <CloseMark onPress={() => SheetService.pop()} testID="next-slot-close" />
+        <CloseMark onPress={onClose} testID="next-slot-close" />
       </View>
     </View>
   );

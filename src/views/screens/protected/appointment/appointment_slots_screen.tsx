@@ -2,22 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
-import {
-  AppointmentReschedulingError,
-  AppointmentReschedulingLoaded,
-  AppointmentReschedulingLoading,
-} from '../../../../blocs/appointment/appointment_state';
 import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
 import { LoadDoctorSlotsByRuvoEvent } from '../../../../blocs/doctor/doctor_event';
-import {
-  DoctorSlotsByRuvoError,
-  DoctorSlotsByRuvoLoaded,
-  DoctorSlotsByRuvoLoading,
-} from '../../../../blocs/doctor/doctor_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { DoctorSlotsByRuvoError, DoctorSlotsByRuvoLoaded } from '../../../../blocs/doctor/doctor_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { readSelectedMember } from '../../../../core/session/stored_member';
 import { showError } from '../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../models/appointment_model';
@@ -28,6 +18,7 @@ import { go, popOrGo, push } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
+import { openSheet } from '../../../widgets/modals/open_sheet';
 import { ActionStatus, AppointmentChanged } from './appointment_changed';
 import { slotDateTimeText } from './booking_rules';
 import { SectionCard } from './booking_widgets';
@@ -76,7 +67,17 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
   const [selectedSlot, setSelectedSlot] = useState<TimeSlotModel | null>(null);
   const [timeOfDay, setTimeOfDay] = useState<TimeOfDay>('morning');
   const [expanded, setExpanded] = useState(COLLAPSED);
-  const [isLoadingSlots, setLoadingSlots] = useState(false);
+  // For a clinic, the day drawn is the one loaded for the chip picked, once it has come.
+  const held = useBlocState(DoctorBloc, (s) => s.held.clinicDay);
+  const clinicDay =
+    p.clinic &&
+    selectedDay &&
+    held?.clinicId === p.clinic.id &&
+    held.visitDate === clinicDayText(selectedDay.slotDate)
+      ? held
+      : null;
+  const shownDay = clinicDay?.days[0] ?? selectedDay;
+  const isLoadingSlots = clinicDay?.loading ?? false;
   const [isRescheduling, setRescheduling] = useState(false);
   // One reschedule at a time: a second tap while one is under way is ignored.
   const rescheduling = useRef(false);
@@ -103,14 +104,9 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
   }, []);
 
   useBlocListener(DoctorBloc, (s) => {
-    if (s instanceof DoctorSlotsByRuvoLoading) setLoadingSlots(true);
-    else if (s instanceof DoctorSlotsByRuvoLoaded) {
-      logger.info(`test ===> ${s.slots.length} days`);
-      setLoadingSlots(false);
-      if (s.slots.length > 0) setSelectedDay(s.slots[0]);
-    } else if (s instanceof DoctorSlotsByRuvoError) {
+    if (s instanceof DoctorSlotsByRuvoLoaded) logger.info(`test ===> ${s.slots.length} days`);
+    else if (s instanceof DoctorSlotsByRuvoError) {
       logger.error(`book error ${s.message}`);
-      setLoadingSlots(false);
       void showError(s.message);
     }
   });
@@ -123,32 +119,19 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
     } catch {
       // The request already went through with this slot; the notice shows no time then.
     }
-    void SheetService.showModalBottomSheet(() => (
-      <AppointmentChanged status={ActionStatus.resheduled} dateTime={when} />
-    ));
+    const notice = openSheet(
+      (close) => <AppointmentChanged status={ActionStatus.resheduled} dateTime={when} onClose={close} />,
+      {},
+    );
     timers.current.push(
       setTimeout(() => {
-        if (mounted.current) SheetService.pop();
+        if (mounted.current) notice.close();
       }, RESCHEDULED_SHEET_MS),
       setTimeout(() => {
         if (mounted.current) go('/appointment-confirmation', visitId);
       }, CONFIRMATION_HANDOVER_MS),
     );
   };
-
-  useBlocListener(AppointmentBloc, (s) => {
-    if (s instanceof AppointmentReschedulingLoading) setRescheduling(true);
-    else if (s instanceof AppointmentReschedulingLoaded) {
-      rescheduling.current = false;
-      setRescheduling(false);
-      if (s.message !== null) void showError(s.message);
-      else if (s.visitId !== null) showRescheduled(s.visitId);
-    } else if (s instanceof AppointmentReschedulingError) {
-      rescheduling.current = false;
-      setRescheduling(false);
-      void showError(s.message);
-    }
-  });
 
   const pickDay = (day: SlotsModel) => {
     setSelectedDay(day);
@@ -168,10 +151,10 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
       appointment: p.appointment,
       doctorModel,
       clinic: p.clinic,
-      hasDayAndSlot: selectedDay !== null && selectedSlot !== null,
+      hasDayAndSlot: shownDay !== null && selectedSlot !== null,
     });
     if (plan.kind === 'nothing') return;
-    if (plan.kind === 'pickSlot' || !selectedDay || !selectedSlot) {
+    if (plan.kind === 'pickSlot' || !shownDay || !selectedSlot) {
       return void showError('Please select a slot to proceed');
     }
     if (plan.kind === 'book') {
@@ -180,7 +163,7 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
         title: p.title,
         doctor: doctorModel,
         clinic: p.clinic,
-        slotDate: selectedDay.slotDate,
+        slotDate: shownDay.slotDate,
         timeSlot: selectedSlot,
         source: p.source,
       });
@@ -196,7 +179,7 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
         doctorModel,
         memberId: member.id,
         consultType: p.consultType,
-        day: selectedDay.slotDate,
+        day: shownDay.slotDate,
         slot: selectedSlot,
         onlineClinicId: settings.onlineClinicId,
       });
@@ -204,8 +187,17 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
       return void showError('This slot cannot be booked. Please choose another one.');
     }
     rescheduling.current = true;
-    chosen.current = { day: selectedDay.slotDate, slot: selectedSlot };
+    setRescheduling(true);
+    chosen.current = { day: shownDay.slotDate, slot: selectedSlot };
     appointmentBloc.add(event);
+    void event.outcome.then((outcome) => {
+      rescheduling.current = false;
+      if (!mounted.current) return;
+      setRescheduling(false);
+      if (!outcome.ok) void showError(outcome.message);
+      else if (outcome.value.message !== null) void showError(outcome.value.message);
+      else if (outcome.value.visitId !== null) showRescheduled(outcome.value.visitId);
+    });
   };
 
   const schedule = p.appointment ? currentScheduleText(p.appointment) : null;
@@ -222,9 +214,9 @@ function SlotsView({ params: p, member }: { params: SlotsParams; member: UserMod
           </SectionCard>
         ) : null}
         <SlotServiceCard consultType={p.consultType} clinic={p.clinic} doctor={doctorModel} />
-        <SlotDayChips days={slotDays} selected={selectedDay} onDay={pickDay} />
+        <SlotDayChips days={slotDays} selected={shownDay} onDay={pickDay} />
         <SlotTimePicker
-          day={selectedDay}
+          day={shownDay}
           isLoading={isLoadingSlots}
           forClinic={p.clinic !== null}
           timeOfDay={timeOfDay}

@@ -7,7 +7,7 @@ import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { provide } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { sub } from '../../../../core/utils/membership_fixtures';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AppointmentModel, Member } from '../../../../models/appointment_model';
 import { DoctorsModel, SlotsModel, TimeSlotModel } from '../../../../models/consultation/doctors_model';
 import { AppointmentRepository } from '../../../../repositories/appointment_repository';
@@ -227,8 +227,8 @@ describe('booking screen', () => {
   });
 
   it('explains instead of crashing when no family member is chosen', async () => {
-    SharedPreferencesService.resetInstance();
-    await signedInPreferences(env.api, SharedPreferencesService.getInstance());
+    resetPreferences();
+    await signedInPreferences(env.api, preferences());
     mount(<AppointmentBookingScreen {...params()} />);
     expect(screen.getByTestId('booking-no-member')).toBeTruthy();
     mount(

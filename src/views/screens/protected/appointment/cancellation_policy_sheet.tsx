@@ -4,12 +4,12 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CloseMark } from './booking_widgets';
 
 /** The refund rule of a booked visit. */
-export function CancellationPolicySheet() {
+export function CancellationPolicySheet({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.root} testID="cancellation-policy-sheet">
       <View style={styles.header}>
         <Text style={[oakSans(20, 700, AppColors.black), styles.flex]}>Cancellation policy</Text>
-        <CloseMark onPress={() => SheetService.pop()} testID="cancellation-policy-close" />
+        <CloseMark onPress={onClose} testID="cancellation-policy-close" />
       </View>
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
         No refund will be given if you cancel within one hour of your scheduled time
@@ -20,9 +20,9 @@ export function CancellationPolicySheet() {
 
 /** Opens the policy at the bottom of the screen. */
 export function showCancellationPolicySheet(): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <CancellationPolicySheet />, { topRadius: 20 }).then(
-    () => undefined,
-  );
+  return SheetService.showModalBottomSheet((close) => <CancellationPolicySheet onClose={close} />, {
+    topRadius: 20,
+  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

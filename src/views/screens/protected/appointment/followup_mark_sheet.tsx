@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SheetService } from '../../../../core/services/sheet_service';
 import type { AppointmentModel } from '../../../../models/appointment_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { CustomRectangleButton } from './booking_buttons';
@@ -10,10 +9,11 @@ export interface FollowupMarkSheetProps {
   appointment: AppointmentModel;
   onFollowUp: () => void;
   onNewIssue: () => void;
+  onClose: () => void;
 }
 
 /** Asks whether the consultation follows up the member's latest one. */
-export function FollowupMarkSheet({ appointment, onFollowUp, onNewIssue }: FollowupMarkSheetProps) {
+export function FollowupMarkSheet({ appointment, onFollowUp, onNewIssue, onClose }: FollowupMarkSheetProps) {
   const date = followUpVisitDate(appointment);
   return (
     <ScrollView
@@ -25,7 +25,7 @@ export function FollowupMarkSheet({ appointment, onFollowUp, onNewIssue }: Follo
         <Text style={[oakSans(20, 700, AppColors.black), styles.flex]}>
           Is this related to your latest consultations?
         </Text>
-        <CloseMark onPress={() => SheetService.pop()} testID="followup-close" />
+        <CloseMark onPress={onClose} testID="followup-close" />
       </View>
       {date ? (
         <LabelledTimeBox label="VISIT DATE" icon="icon_time_n_date.svg" text={date} testID="followup-date" />

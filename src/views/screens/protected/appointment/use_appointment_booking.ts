@@ -3,23 +3,13 @@ import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc'
 import {
   FetchPaymentStatusEvent,
   LoadAppointmentDetailsEvent,
+  type BookingAnswer,
 } from '../../../../blocs/appointment/appointment_event';
-import {
-  AppointmentBookingError,
-  AppointmentBookingLoaded,
-  AppointmentBookingLoading,
-  FetchPaymentStatusLoaded,
-} from '../../../../blocs/appointment/appointment_state';
 import { CouponBloc } from '../../../../blocs/coupon/coupon_bloc';
 import { VerifyCouponEvent } from '../../../../blocs/coupon/coupon_event';
-import {
-  VerifyCouponError,
-  VerifyCouponLoaded,
-  VerifyCouponLoading,
-} from '../../../../blocs/coupon/coupon_state';
 import { DoctorBloc } from '../../../../blocs/doctor/doctor_bloc';
 import { LoadAvailableNPreviousDoctorsEvent } from '../../../../blocs/doctor/doctor_event';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { readLastCompletedVisit, readSubscriptions } from '../../../../core/session/stored_caches';
 import { sendPostHogEvent } from '../../../../core/utils/utils_analytics';
@@ -124,30 +114,6 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(CouponBloc, (s) => {
-    if (s instanceof VerifyCouponLoading) {
-      setVerifyingCoupon(true);
-      setCouponError('');
-      setCouponResponse(null);
-      setCouponDiscount(null);
-    } else if (s instanceof VerifyCouponLoaded) {
-      setVerifyingCoupon(false);
-      const amount = wholeRupees(s.response.order?.totalDiscountAmount ?? undefined);
-      if (s.response.valid && amount !== null) {
-        setCouponResponse(s.response);
-        setCouponDiscount(amount);
-        sheets.celebrateCoupon(couponCode);
-      } else {
-        setCouponError((s.response.valid ? null : s.response.message) ?? 'Something went wrong!');
-      }
-    } else if (s instanceof VerifyCouponError) {
-      setVerifyingCoupon(false);
-      setCouponError(shownError(s.message));
-      setCouponResponse(null);
-      setCouponDiscount(null);
-    }
-  });
-
   const facts = (
     overrides: { nextSlotDoctorId?: number | null; slot?: TimeSlotModel | null; at?: number | null } = {},
   ) => ({
@@ -172,7 +138,7 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     onlineClinicId: settings.onlineClinicId,
   });
 
-  const afterAnswer = async (answer: AppointmentBookingLoaded) => {
+  const afterAnswer = async (answer: BookingAnswer) => {
     if (answer.message !== null) {
       if (answer.nextSlot === null) return void showError(answer.message);
       const slot = answer.nextSlot;
@@ -212,12 +178,13 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     setLoading(true);
     const event = new FetchPaymentStatusEvent(order.orderId);
     appointmentBloc.add(event);
-    const s = await event.outcome;
+    const outcome = await event.outcome;
     booking.current = false;
     if (!mounted.current) return;
     setLoading(false);
     // Unknown (the question failed) or unpaid: the same order's page opens again.
-    if (!(s instanceof FetchPaymentStatusLoaded)) return;
+    if (!outcome.ok) return;
+    const s = outcome.value;
     const kind = paymentStatusKind(s.status, s.visitId);
     if (kind === 'paid' && s.visitId !== null) {
       openOrder.current = null;
@@ -239,26 +206,41 @@ export function useAppointmentBooking(p: BookingParams, member: UserModel, sheet
     }
     if (!event || appointmentBloc.isClosed) return;
     booking.current = true;
+    setLoading(true);
     appointmentBloc.add(event);
+    void event.outcome.then((outcome) => {
+      booking.current = false;
+      if (!mounted.current) return;
+      setLoading(false);
+      if (outcome.ok) void afterAnswer(outcome.value);
+      else void showError(outcome.message);
+    });
   };
-
-  useBlocListener(AppointmentBloc, (s) => {
-    if (s instanceof AppointmentBookingLoading) setLoading(true);
-    else if (s instanceof AppointmentBookingLoaded) {
-      void afterAnswer(s);
-      booking.current = false;
-      setLoading(false);
-    } else if (s instanceof AppointmentBookingError) {
-      booking.current = false;
-      setLoading(false);
-      void showError(s.message);
-    }
-  });
 
   const applyCoupon = () => {
     if (couponCode.length < MIN_COUPON_LENGTH || couponError !== '' || isVerifyingCoupon || couponResponse)
       return;
-    if (!couponBloc.isClosed) couponBloc.add(new VerifyCouponEvent(couponCode, 350));
+    if (couponBloc.isClosed) return;
+    const event = new VerifyCouponEvent(couponCode, 350);
+    setVerifyingCoupon(true);
+    setCouponError('');
+    setCouponResponse(null);
+    setCouponDiscount(null);
+    couponBloc.add(event);
+    void event.outcome.then((outcome) => {
+      if (!mounted.current) return;
+      setVerifyingCoupon(false);
+      if (!outcome.ok) return void setCouponError(shownError(outcome.message));
+      const response = outcome.value;
+      const amount = wholeRupees(response.order?.totalDiscountAmount ?? undefined);
+      if (response.valid && amount !== null) {
+        setCouponResponse(response);
+        setCouponDiscount(amount);
+        sheets.celebrateCoupon(event.code);
+      } else {
+        setCouponError((response.valid ? null : response.message) ?? 'Something went wrong!');
+      }
+    });
   };
 
   const removeCoupon = () => {

@@ -5,7 +5,7 @@ import { AuthBloc } from '../../../../blocs/auth/auth_bloc';
 import { settings } from '../../../../core/config/env';
 import { BlocProvider } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AuthRepository } from '../../../../repositories/auth_repository';
 import { signedInPreferences } from '../../../../repositories/location_test_support';
 import * as navigation from '../../../../routes/root_navigation';
@@ -34,8 +34,8 @@ describe('claim confirmation code', () => {
   beforeEach(async () => {
     api.reset();
     jest.clearAllMocks();
-    SharedPreferencesService.resetInstance();
-    const prefs = await signedInPreferences(api, SharedPreferencesService.getInstance());
+    resetPreferences();
+    const prefs = await signedInPreferences(api, preferences());
     const bloc = new AuthBloc(
       new AuthRepository(
         DioService.createDio(`${api.url}/accounts`),

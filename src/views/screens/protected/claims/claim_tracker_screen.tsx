@@ -86,6 +86,7 @@ export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
       (close) => (
         <ContactNumberSheet
           initialNumber={c.primaryContact ?? ''}
+          onClose={() => close()}
           onConfirm={async (number) => {
             const familyId = readAccountHolder()?.family.id;
             if (bloc.isClosed || familyId === undefined) return false;

@@ -10,10 +10,11 @@ export interface ContactNumberSheetProps {
   initialNumber: string;
   /** Resolves true once the number is stored; the sheet stays open otherwise. */
   onConfirm: (number: string) => Promise<boolean>;
+  onClose: () => void;
 }
 
 /** The number the hospital desk calls about a cashless claim: shown first, editable after "Edit". */
-export function ContactNumberSheet({ initialNumber, onConfirm }: ContactNumberSheetProps) {
+export function ContactNumberSheet({ initialNumber, onConfirm, onClose }: ContactNumberSheetProps) {
   const [number, setNumber] = useState(initialNumber.replace(/\D/g, '').slice(0, CONTACT_DIGITS));
   const [editable, setEditable] = useState(false);
   const [updating, setUpdating] = useState(false);
@@ -29,7 +30,7 @@ export function ContactNumberSheet({ initialNumber, onConfirm }: ContactNumberSh
 
   return (
     <View style={styles.sheet} testID="contact-number-sheet">
-      <SheetHeader title="Contact on this number " titleSize={16} />
+      <SheetHeader title="Contact on this number " titleSize={16} onClose={onClose} />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>Please make sure this number is active</Text>
       <Text style={[oakSans(13, 600, AppColors.black), styles.label]}>Phone Number</Text>
       <View style={[styles.field, { borderColor: complete ? AppColors.accent : AppColors.border }]}>

@@ -10,7 +10,7 @@ import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../../models/access_token_model';
 import { UserModel } from '../../../../models/user_model';
 import { UserRepository } from '../../../../repositories/user_repository';
@@ -53,8 +53,8 @@ let prefs: SharedPreferencesService;
 
 async function openDashboard(memberId = 101): Promise<void> {
   api.reset();
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   const s = api.state.issueSession(DEMO_PHONE, 60_000);
   await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));

@@ -53,7 +53,7 @@ export function DashboardScreen() {
   };
 
   const rows: Row[] = view.checkin
-    ? view.resources.map((r) => ({ key: r.id, title: r.title, thumbnail: r.thumbnail, url: r.url }))
+    ? view.resources.items.map((r) => ({ key: r.id, title: r.title, thumbnail: r.thumbnail, url: r.url }))
     : SAMPLE_RESOURCES.map((s) => ({
         key: s.title,
         title: s.title,

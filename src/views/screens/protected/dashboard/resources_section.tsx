@@ -55,11 +55,11 @@ export function ResourcesFooter({
   onMore: () => void;
   onRetry: () => void;
 }) {
-  const { checkin, resources, resourcesLoading, resourcesFailed, pagination } = view;
-  if (resourcesFailed) {
+  const { checkin, resources } = view;
+  if (resources.failed) {
     return <FailureWithRetry message={RESOURCES_LOAD_FAILED} onRetry={onRetry} testID="resources-failure" />;
   }
-  if (resourcesLoading && resources.length === 0 && checkin) {
+  if (resources.loading && resources.items.length === 0 && checkin) {
     return (
       <View style={styles.skeleton} testID="resources-skeleton">
         {[0, 1, 2].map((i) => (
@@ -68,8 +68,8 @@ export function ResourcesFooter({
       </View>
     );
   }
-  if (checkin && resources.length > 0 && pagination && resources.length < pagination.total) {
-    return <LoadMorePill loading={resourcesLoading} onPress={onMore} testID="resources-load-more" />;
+  if (checkin && resources.items.length > 0 && resources.more) {
+    return <LoadMorePill loading={resources.loading} onPress={onMore} testID="resources-load-more" />;
   }
   return <View style={styles.end} />;
 }

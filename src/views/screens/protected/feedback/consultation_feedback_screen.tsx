@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { UpdateAppointmentFeedbackEvent } from '../../../../blocs/appointment/appointment_event';
-import { UpdateAppointmentFeedbackError } from '../../../../blocs/appointment/appointment_state';
 import { useBloc } from '../../../../core/bloc';
 import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
@@ -46,10 +45,10 @@ export function ConsultationFeedbackScreen({ appointment }: ConsultationFeedBack
       feedback_score: rating,
       feedback_comments: tagListText(selectedTags),
     });
-    void event.outcome.then((s) => {
+    void event.outcome.then((outcome) => {
       if (!mounted.current) return;
       setLoading(false);
-      if (s instanceof UpdateAppointmentFeedbackError) void Utils.showError(shownError(s.message));
+      if (!outcome.ok) void Utils.showError(shownError(outcome.message));
       else replace('/feedback-submitted');
     });
   };

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { getIt } from '../../../../core/di/service_registry';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { Utils } from '../../../../core/utils/utils';
 import { FamilyModel, UserModel } from '../../../../models/user_model';
+import { HealthAssistantRepository } from '../../../../repositories/health_assistant_repository';
 import { canPop, go, pop, replace } from '../../../../routes/root_navigation';
 import { chatMessage, encodeChatMessage } from './health_assistant_rules';
 import { QuestionScreen } from './question_screen';
@@ -29,15 +31,17 @@ let events: [string, Record<string, unknown> | undefined][];
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  getIt.registerSingleton(HealthAssistantRepository, new HealthAssistantRepository(prefs));
   events = [];
   jest.spyOn(Utils, 'sendPostHogEvent').mockImplementation((name, extra) => void events.push([name, extra]));
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  getIt.reset();
 });
 
 const show = (node: React.ReactElement) => render(<SafeAreaProvider>{node}</SafeAreaProvider>);

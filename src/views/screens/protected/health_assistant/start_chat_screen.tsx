@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { HealthAssistantController } from '../../../../controllers/health_assistant_controller';
+import { healthAssistantController } from '../../../../controllers/health_assistant_controller';
 import { readSelectedMember } from '../../../../core/session/stored_member';
 import { supportChatLink } from '../../../../core/utils/support_chat';
 import { Utils } from '../../../../core/utils/utils';
@@ -34,7 +34,7 @@ export function StartChatScreen({ message }: { message: string }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useAfter(FLOW_SHOWN_AFTER_MS, () => {
-    if (member) void new HealthAssistantController().markFlowShown();
+    if (member) void healthAssistantController().markFlowShown();
   });
 
   const startChat = () => {

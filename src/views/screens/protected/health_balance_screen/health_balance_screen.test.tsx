@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
 import { FetchOpdTransactionsEvent } from '../../../../blocs/opdTransactions/opd_transaction_event';
-import { OpdTransactionLoaded } from '../../../../blocs/opdTransactions/opd_transaction_state';
+import { balanceState, OpdTransactionLoaded } from '../../../../blocs/opdTransactions/opd_transaction_state';
 import { BlocProvider } from '../../../../core/bloc';
 import { signedInMembership } from '../../../../repositories/subscription_test_support';
 import { HealthBalanceScreen } from './health_balance_screen';
@@ -39,7 +39,7 @@ async function open(subscriptionId = 'sub_asha_care') {
   const bloc = new OpdTransactionBloc(repos.opd);
   bloc.add(new FetchOpdTransactionsEvent(subscriptionId));
   await bloc.settled();
-  const first = bloc.balanceOf(subscriptionId) as OpdTransactionLoaded;
+  const first = balanceState(bloc.state, subscriptionId) as OpdTransactionLoaded;
   api.log.length = 0;
   render(
     <SafeAreaProvider>

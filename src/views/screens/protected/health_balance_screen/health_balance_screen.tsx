@@ -1,17 +1,11 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { OpdTransactionBloc } from '../../../../blocs/opdTransactions/opd_transaction_bloc';
 import {
   FetchOpdTransactionsEvent,
   LoadMoreOpdTransactionsEvent,
 } from '../../../../blocs/opdTransactions/opd_transaction_event';
-import {
-  OpdTransactionLoaded,
-  OpdTransactionLoading,
-  subscriptionOf,
-  type OpdTransactionState,
-} from '../../../../blocs/opdTransactions/opd_transaction_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
 import { supportChatLink } from '../../../../core/utils/support_chat';
 import { Utils } from '../../../../core/utils/utils';
@@ -40,69 +34,34 @@ export interface HealthBalanceScreenProps {
   totalCount: number;
 }
 
-interface Shown {
-  details: OpdDetailsModel;
-  total: number;
-  isLoading: boolean;
-  isLoadingMore: boolean;
-}
-
 /**
  * A membership's outpatient balance: what is left, what was used, and every transaction, a page
  * at a time as the list is scrolled to its end; pulling down starts again from the first page.
  * A failed load leaves the list as it was, and the next scroll to the end asks for the same page.
+ * It draws the component's balance of the membership, and what it was opened with until one is held.
  */
 export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: HealthBalanceScreenProps) {
   const bloc = useBloc(OpdTransactionBloc);
-  const [shown, setShown] = useState<Shown>({
-    details: opdDetails,
-    total: totalCount,
-    isLoading: false,
-    isLoadingMore: false,
-  });
-  const latest = useRef(shown);
-  const page = useRef(1);
-  // The page asked for by the load-more under way; it becomes the page once it has arrived.
-  const asked = useRef<number | null>(null);
+  const balance = useBlocState(OpdTransactionBloc, (s) => s.balances.get(subscriptionId) ?? null);
+  const held = balance?.details ? balance : null;
+  const details = held?.details ?? opdDetails;
+  const total = held?.totalCount ?? totalCount;
+  const page = held?.transactions.page ?? 1;
+  const isLoading = (balance?.loadingPage ?? null) !== null;
+  const isLoadingMore = (balance?.loadingPage ?? 1) > 1;
   const list = useRef<FlatList<TransactionModel>>(null);
-  const set = (changes: Partial<Shown>) => {
-    latest.current = { ...latest.current, ...changes };
-    setShown(latest.current);
-  };
 
   useEffect(() => {
     Utils.sendPostHogEvent('health_balance:opd_transactions_landing');
   }, []);
 
-  useBlocListener(
-    OpdTransactionBloc,
-    (s: OpdTransactionState) => {
-      if (s instanceof OpdTransactionLoading) {
-        set({ isLoading: true });
-      } else if (s instanceof OpdTransactionLoaded) {
-        if (asked.current !== null) page.current = asked.current;
-        asked.current = null;
-        set({ details: s.details, total: s.totalCount, isLoading: false, isLoadingMore: false });
-      } else {
-        asked.current = null;
-        set({ isLoading: false, isLoadingMore: false });
-      }
-    },
-    (_, s) => subscriptionOf(s) === subscriptionId,
-  );
-
   const onEndReached = () => {
-    const v = latest.current;
-    if (!loadsMore(v.details.transaction.length, v.total, v.isLoadingMore) || bloc.isClosed) return;
-    set({ isLoadingMore: true });
+    if (!loadsMore(details.transaction.length, total, isLoadingMore) || bloc.isClosed) return;
     requestAnimationFrame(() => jumpToEnd(list.current));
-    asked.current = page.current + 1;
-    bloc.add(new LoadMoreOpdTransactionsEvent(subscriptionId, asked.current, PAGE_SIZE));
+    bloc.add(new LoadMoreOpdTransactionsEvent(subscriptionId, page + 1, PAGE_SIZE));
   };
 
   const onRefresh = () => {
-    page.current = 1;
-    asked.current = null;
     if (!bloc.isClosed) bloc.add(new FetchOpdTransactionsEvent(subscriptionId, 1, PAGE_SIZE));
   };
 
@@ -111,11 +70,11 @@ export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: 
     void Utils.openUrl(supportChatLink(), { mounted: true });
   };
 
-  const summary = balanceSummary(shown.details);
-  const transactions = shown.details.transaction;
-  const placeholders = shown.isLoading && !shown.isLoadingMore;
+  const summary = balanceSummary(details);
+  const transactions = details.transaction;
+  const placeholders = isLoading && !isLoadingMore;
   const rows = placeholders ? [] : transactions;
-  const empty = !placeholders && transactions.length === 0 && !shown.isLoading;
+  const empty = !placeholders && transactions.length === 0 && !isLoading;
 
   return (
     <View style={styles.page} testID="health-balance-screen">
@@ -151,7 +110,7 @@ export function HealthBalanceScreen({ opdDetails, subscriptionId, totalCount }: 
         }
         ListFooterComponent={
           <View style={styles.footer}>
-            {shown.isLoadingMore ? (
+            {isLoadingMore ? (
               <ActivityIndicator color={AppColors.accent} testID="health-balance-loading-more" />
             ) : null}
             {empty ? <UnusedBalance onStart={() => void push('/appointment-intermediary')} /> : null}

@@ -3,13 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgUri } from 'react-native-svg';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
-import { ResourcesLoaded } from '../../../../blocs/protected/protected_state';
+import { resourceList } from '../../../../blocs/protected/protected_state';
 import { ProtectedController } from '../../../../controllers/protected_controller';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
-import { logger } from '../../../../core/services/logger';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { Utils } from '../../../../core/utils/utils';
 import type { HealthSpanRisksModel } from '../../../../models/checkin_model';
-import type { ResourcesModel } from '../../../../models/resources_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvResourcesCard } from '../../../widgets/cards/mrv_resources_card';
@@ -25,16 +23,10 @@ export const RESOURCE_BLURB =
 export function HealthRiskScreen({ risk }: { risk: HealthSpanRisksModel }) {
   const bloc = useBloc(ProtectedBloc);
   const [controller] = useState(() => new ProtectedController(bloc));
-  const [resources, setResources] = useState<readonly ResourcesModel[]>([]);
   // The area's name as it is: the request encodes it once.
   const tags = risk.area;
+  const resources = useBlocState(ProtectedBloc, (s) => resourceList(s.held, tags).items);
 
-  useBlocListener(ProtectedBloc, (state) => {
-    if (state instanceof ResourcesLoaded && state.tags === tags) {
-      logger.debug(`Resources loaded: ${state.resources.length}`);
-      setResources(state.resources);
-    }
-  });
   const opened = useEffectEvent(() => {
     if (!bloc.isClosed) controller.getResources(null, tags, 1);
   });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import * as navigation from '../../../../routes/root_navigation';
 import { SecuringAndLoadingBenefits } from './securing_and_loading_benefits';
 
@@ -14,8 +14,8 @@ const nav = navigation as jest.Mocked<typeof navigation>;
 let prefs: SharedPreferencesService;
 beforeEach(async () => {
   jest.clearAllMocks();
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });

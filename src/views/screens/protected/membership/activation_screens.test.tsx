@@ -14,7 +14,7 @@ import { SubscriptionLoaded } from '../../../../blocs/subscription/subscription_
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../../models/access_token_model';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import { signedInMembership, switchAccount } from '../../../../repositories/subscription_test_support';
@@ -49,8 +49,8 @@ beforeEach(async () => {
   jest
     .spyOn(membershipPlatform, 'openUrl')
     .mockImplementation((url, options) => void opened.push({ url, options }));
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   const repos = await signedInMembership(api, prefs);
   await switchAccount(api, prefs, ENDORSEMENT_FAMILY_PHONE);
   await prefs.setCorvaneBaseUrl();

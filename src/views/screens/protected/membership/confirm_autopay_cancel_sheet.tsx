@@ -4,10 +4,20 @@ import { SheetHeader } from '../../../widgets/bottom_sheet/sheet_header';
 import { ManageTile } from './manage_membership_sheet';
 
 /** The last question before autopay is cancelled. */
-export function ConfirmAutopayCancelSheet({ onConfirm }: { onConfirm: () => void }) {
+export function ConfirmAutopayCancelSheet({
+  onConfirm,
+  onClose,
+}: {
+  onConfirm: () => void;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.sheet} testID="confirm-autopay-cancel-sheet">
-      <SheetHeader title={'Are you sure you want to\ncancel your autopay?'} style={styles.header} />
+      <SheetHeader
+        title={'Are you sure you want to\ncancel your autopay?'}
+        onClose={onClose}
+        style={styles.header}
+      />
       <View style={styles.body}>
         <Text style={oakSans(14, 400, AppColors.textDescriptive)}>Re-setup on your next payment.</Text>
         <ManageTile title="Autopay" subtitle="" />

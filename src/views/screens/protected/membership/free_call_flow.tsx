@@ -1,48 +1,80 @@
 import type { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { BookFreeCallEvent } from '../../../../blocs/subscription/subscription_event';
-import { SheetService } from '../../../../core/services/sheet_service';
+import { SheetService, type BottomSheetOptions } from '../../../../core/services/sheet_service';
+import { Utils } from '../../../../core/utils/utils';
+import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
+import { WaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
+import { openSheet } from '../../../widgets/modals/open_sheet';
 import { PhoneConfirmationBottomSheet } from '../../../widgets/bottom_sheet/phone_number/phone_confirmation_sheet';
+import { memberMessage } from './membership_texts';
 
-/** Who shows the waiting and result sheets of the free call under way. */
-export type FreeCallOwner = 'salesPage' | 'calculator';
+/** What the asking screen shows while the call is booked and once it is. */
+export interface FreeCallTexts {
+  readonly waitingTitle: string;
+  readonly waitingMessage: string;
+  readonly scheduledTitle: string;
+  readonly scheduledFallback: string;
+  readonly failed: string;
+}
 
-let owner: FreeCallOwner = 'salesPage';
-
-/**
- * The screen that asked for the free call under way. The Membership tab stays mounted under the
- * calculator and hears the same states; only the asking screen draws the sheets, so one waiting
- * sheet and one result show, and nobody closes a page when an error comes.
- */
-export function freeCallOwner(): FreeCallOwner {
-  return owner;
+export interface FreeCallSteps {
+  readonly texts: FreeCallTexts;
+  /** How the waiting sheet opens. */
+  readonly waitingSheet?: BottomSheetOptions;
+  /** The asking screen is still shown; when it is not, the result comes as a snack bar. */
+  readonly shown?: () => boolean;
+  /** A booked call; the screen hands the page back a moment later. */
+  readonly onScheduled?: () => void;
+  /** The number was confirmed (whether or not a booking could be sent). */
+  readonly onConfirmed?: () => void;
 }
 
 /**
  * Asks for the number to call on, ready for typing. A confirmed number closes the sheet and, while
- * the component is open, books the call for `by`; `onConfirmed` runs in either case.
+ * the component is open, books the call; the asking screen then shows its own waiting sheet and
+ * the booking's outcome, so a screen beneath that hears the same states shows nothing of it.
  */
-export function askForFreeCall(
-  bloc: SubscriptionBloc,
-  by: FreeCallOwner,
-  onConfirmed?: () => void,
-): Promise<void> {
-  return SheetService.showModalBottomSheet<void>(
+export async function askForFreeCall(bloc: SubscriptionBloc, steps: FreeCallSteps): Promise<void> {
+  const booking = await SheetService.showModalBottomSheet<BookFreeCallEvent | null>(
     (close) => (
       <PhoneConfirmationBottomSheet
         phoneNumber=""
         title="Contact on this number"
         subtitle="Please make sure this number is active"
         buttonText="Yes, Confirm"
+        onClose={() => close()}
         onConfirm={(phone) => {
-          close();
+          let sent: BookFreeCallEvent | null = null;
           if (!bloc.isClosed) {
-            owner = by;
-            bloc.add(new BookFreeCallEvent(phone));
+            sent = new BookFreeCallEvent(phone);
+            bloc.add(sent);
           }
-          onConfirmed?.();
+          close(sent);
+          steps.onConfirmed?.();
         }}
       />
     ),
     { isScrollControlled: true, backgroundColor: '#FFFFFF', topRadius: 20 },
-  ).then(() => undefined);
+  );
+  if (booking) await followFreeCall(booking, steps);
+}
+
+async function followFreeCall(booking: BookFreeCallEvent, steps: FreeCallSteps): Promise<void> {
+  const { texts } = steps;
+  const waiting = openSheet(
+    () => <WaitingForPhoneUpdate title={texts.waitingTitle} message={texts.waitingMessage} />,
+    { isDismissible: false, ...steps.waitingSheet },
+  );
+  const outcome = await booking.outcome;
+  // Closed before the result shows, so the result is the only sheet left.
+  waiting.close();
+  const shown = steps.shown?.() ?? true;
+  if (!outcome.ok) {
+    Utils.showSnackBar(memberMessage(outcome.message, texts.failed));
+    return;
+  }
+  const message = outcome.value || texts.scheduledFallback;
+  if (shown) void showSuccessMessage({ title: texts.scheduledTitle, message });
+  else Utils.showSnackBar(`${texts.scheduledTitle}. ${message}`);
+  steps.onScheduled?.();
 }

@@ -7,6 +7,7 @@ export interface ManageMembershipSheetProps {
   showAutopay: boolean;
   onCancelAutopay: () => void;
   onEndPlan: () => void;
+  onClose: () => void;
 }
 
 /** A framed tile: a title over its subtitle and a button at the end. */
@@ -49,10 +50,11 @@ export function ManageMembershipSheet({
   showAutopay,
   onCancelAutopay,
   onEndPlan,
+  onClose,
 }: ManageMembershipSheetProps) {
   return (
     <View style={styles.sheet} testID="manage-membership-sheet">
-      <SheetHeader title={'Manage Membership'} style={styles.header} />
+      <SheetHeader title={'Manage Membership'} onClose={onClose} style={styles.header} />
       <View style={styles.body}>
         <Text style={oakSans(14, 400, AppColors.textDescriptive)}>
           Stop auto-pay or request plan cancellation

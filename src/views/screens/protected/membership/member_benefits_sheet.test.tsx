@@ -8,7 +8,7 @@ const feature: MemberBenefitsSheetParams = {
 
 describe('MemberBenefitsSheet', () => {
   it('shows the points without a comparison, and neither strip without its text', () => {
-    render(<MemberBenefitsSheet params={feature} />);
+    render(<MemberBenefitsSheet params={feature} onClose={jest.fn()} />);
     expect(screen.getByText('Any Marvota doctor')).toBeTruthy();
     expect(screen.getByText('On call or at a clinic')).toBeTruthy();
     for (const id of ['benefits-own-card', 'benefits-others-card', 'benefits-free', 'benefits-label']) {
@@ -27,6 +27,7 @@ describe('MemberBenefitsSheet', () => {
           ownCard: { heading: '₹0', subheading: 'per consultation' },
           othersCard: { heading: '₹800', subheading: 'per consultation' },
         }}
+        onClose={jest.fn()}
       />,
     );
     expect(screen.getByTestId('benefits-own-card')).toHaveTextContent(/₹0per consultation/);

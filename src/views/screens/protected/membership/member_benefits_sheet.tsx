@@ -80,13 +80,19 @@ function CompareCard({ own, card }: { own: boolean; card: CardParams }) {
 }
 
 /** What one feature of a membership brings, and how it compares with others. */
-export function MemberBenefitsSheet({ params }: { params: MemberBenefitsSheetParams }) {
+export function MemberBenefitsSheet({
+  params,
+  onClose,
+}: {
+  params: MemberBenefitsSheetParams;
+  onClose: () => void;
+}) {
   const { title, note, freeText, label, details, ownCard, othersCard } = params;
   return (
     <View style={styles.sheet} testID="member-benefits-sheet">
       <View style={styles.titleRow}>
         <Text style={[oakSans(20, 700, AppColors.black), styles.flex]}>{title}</Text>
-        <SheetCloseButton />
+        <SheetCloseButton onClose={onClose} />
       </View>
       {note ? <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{note}</Text> : null}
       {freeText ? (
@@ -120,10 +126,13 @@ export function MemberBenefitsSheet({ params }: { params: MemberBenefitsSheetPar
 
 /** Opens the sheet of one feature. */
 export function showMemberBenefitsSheet(params: MemberBenefitsSheetParams): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <MemberBenefitsSheet params={params} />, {
-    topRadius: 12,
-    isScrollControlled: true,
-  }).then(() => undefined);
+  return SheetService.showModalBottomSheet(
+    (close) => <MemberBenefitsSheet params={params} onClose={close} />,
+    {
+      topRadius: 12,
+      isScrollControlled: true,
+    },
+  ).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

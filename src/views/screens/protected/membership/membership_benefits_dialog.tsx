@@ -40,7 +40,13 @@ function AddonTile({ addon }: { addon: AddonModel }) {
 }
 
 /** The plan's covers and what each includes, then the members' conditions. */
-export function MembershipBenefitsDialog({ subscription }: { subscription: SubscriptionModel }) {
+export function MembershipBenefitsDialog({
+  subscription,
+  onClose,
+}: {
+  subscription: SubscriptionModel;
+  onClose: () => void;
+}) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: height * 0.8 }]} testID="membership-benefits-dialog">
@@ -51,7 +57,7 @@ export function MembershipBenefitsDialog({ subscription }: { subscription: Subsc
             View all your policy details and coverage information here.
           </Text>
         </View>
-        <SheetCloseButton />
+        <SheetCloseButton onClose={onClose} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         {benefitAddons(subscription).map((a, i) => (

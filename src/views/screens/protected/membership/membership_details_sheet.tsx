@@ -9,13 +9,14 @@ export interface MembershipDetailsSheetProps {
   onPolicyDocuments: () => void;
   onMembershipBenefits: () => void;
   onEmiCalendar: () => void;
+  onClose: () => void;
 }
 
 /** Opened from a summary card: the plan's documents, benefits and instalment calendar. */
 export function MembershipDetailsSheet(p: MembershipDetailsSheetProps) {
   return (
     <View style={styles.sheet} testID="membership-details-sheet">
-      <SheetHeader title={'Membership Details'} style={styles.header} />
+      <SheetHeader title={'Membership Details'} onClose={p.onClose} style={styles.header} />
       <View style={styles.list}>
         <OptionRow
           icon="icon_purple_file.svg"

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { FREE_CALL_SCHEDULED, SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import {
-  BookFreeCallEvent,
   LoadSubscriptionsEvent,
   MandateCancelEvent,
 } from '../../../../blocs/subscription/subscription_event';
@@ -102,7 +101,9 @@ describe('MembershipHome', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', delayMs: 100 });
-      await act(async () => subscriptionBloc.add(new BookFreeCallEvent('9876543210')));
+      fireEvent.press(screen.getByTestId('book-free-call'));
+      fireEvent.changeText(await screen.findByTestId('phone-number-input'), '9876543210');
+      fireEvent.press(screen.getByTestId('phone-confirm'));
       await until(() => expect(screen.getByText('Scheduling your call')).toBeTruthy());
       await until(() => api.log.some((e) => e.path.startsWith('/hooks/webhook/')));
       await act(async () => jest.advanceTimersByTime(100));

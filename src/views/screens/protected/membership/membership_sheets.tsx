@@ -24,6 +24,7 @@ export function showClaimOptionSheet(): void {
       onHowToClaim={() =>
         close(() => void push('/how-to-claim', { claimType: ClaimType.hospital_bill_refund, showTabs: true }))
       }
+      onClose={() => close()}
     />
   )).then((next) => next?.());
 }
@@ -32,9 +33,12 @@ export function showClaimOptionSheet(): void {
 export function showMembershipDetailsDialog(subscription: SubscriptionModel): void {
   if (!opensBenefits(subscription)) return;
   later(100, () => {
-    void SheetService.showModalBottomSheet(() => <MembershipBenefitsDialog subscription={subscription} />, {
-      isScrollControlled: true,
-    });
+    void SheetService.showModalBottomSheet(
+      (close) => <MembershipBenefitsDialog subscription={subscription} onClose={close} />,
+      {
+        isScrollControlled: true,
+      },
+    );
   });
 }
 
@@ -48,6 +52,7 @@ export function showMembershipOptionSheet(subscription: SubscriptionModel): void
       onPolicyDocuments={() => close(() => void push('/policy-documents', subscription))}
       onMembershipBenefits={() => close(() => showMembershipDetailsDialog(subscription))}
       onEmiCalendar={() => close(() => void push('/emi-calendar', subscription))}
+      onClose={() => close()}
     />
   )).then((next) => next?.());
 }
@@ -55,7 +60,7 @@ export function showMembershipOptionSheet(subscription: SubscriptionModel): void
 /** Asks before cancelling the plan's autopay; the tab reports the outcome and reloads. */
 function showConfirmAutopayCancel(subscription: SubscriptionModel, bloc: SubscriptionBloc): void {
   void SheetService.showModalBottomSheet<boolean>(
-    (close) => <ConfirmAutopayCancelSheet onConfirm={() => close(true)} />,
+    (close) => <ConfirmAutopayCancelSheet onConfirm={() => close(true)} onClose={() => close()} />,
     {
       topRadius: 20,
     },
@@ -82,6 +87,7 @@ export function showManageMembershipDrawer(subscription: SubscriptionModel, bloc
           showAutopay={showsAutopay(subscription)}
           onCancelAutopay={() => close('autopay')}
           onEndPlan={() => endPlan(subscription)}
+          onClose={() => close()}
         />
       ),
       { topRadius: 20 },

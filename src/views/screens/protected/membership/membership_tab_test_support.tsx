@@ -9,7 +9,7 @@ import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { decodeJson, type JsonObject } from '../../../../core/utils/json';
 import { UserModel } from '../../../../models/user_model';
 import { ClaimRepository } from '../../../../repositories/claim_repository';
@@ -27,8 +27,8 @@ export interface TabOptions {
 
 /** Renders the tab with `selected` chosen and waits for its first content; gives its subscription component. */
 export async function renderMembershipTab(api: FakeApi, o: TabOptions): Promise<SubscriptionBloc> {
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  const prefs = preferences();
   const repos = await signedInMembership(api, prefs);
   if (o.phone) await switchAccount(api, prefs, o.phone);
   const member = (id: number) =>

@@ -2,12 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
 import { LoadSubscriptionsEvent } from '../../../../blocs/subscription/subscription_event';
-import {
-  SubscriptionError,
-  SubscriptionLoaded,
-  SubscriptionLoading,
-} from '../../../../blocs/subscription/subscription_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { SubscriptionError } from '../../../../blocs/subscription/subscription_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
 import { storedHandoffSession } from '../../../../core/session/stored_handoff';
 import { Utils } from '../../../../core/utils/utils';
@@ -27,8 +23,8 @@ export interface OnboardingViewScreenProps {
 export function OnboardingViewScreen(props: OnboardingViewScreenProps) {
   const subscriptionBloc = useBloc(SubscriptionBloc);
   const [prefs] = useState(() => storedHandoffSession());
-  const { subscription, refreshFrom, mounted } = useShownSubscription(props.subscription);
-  const [isLoading, setIsLoading] = useState(false);
+  const { subscription, mounted } = useShownSubscription(props.subscription);
+  const isLoading = useBlocState(SubscriptionBloc, (s) => s.memberships.loading);
 
   useEffect(() => {
     const steps = (props.subscription.postPaymentSteps ?? []).map((s) => `${s.subStep}:${s.completed}`);
@@ -36,14 +32,7 @@ export function OnboardingViewScreen(props: OnboardingViewScreenProps) {
   }, [props.subscription]);
 
   useBlocListener(SubscriptionBloc, (s) => {
-    if (!mounted.current) return;
-    if (s instanceof SubscriptionLoading) {
-      setIsLoading(true);
-    } else if (s instanceof SubscriptionLoaded) {
-      refreshFrom(s.subscriptions);
-      setIsLoading(false);
-    } else if (s instanceof SubscriptionError) {
-      setIsLoading(false);
+    if (mounted.current && s instanceof SubscriptionError) {
       Utils.showSnackBar(memberMessage(s.message, ActivationTexts.loadFailed));
     }
   });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../core/services/sheet_service';
+import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { SheetCloseButton } from '../../../widgets/bottom_sheet/sheet_header';
 import { AppIcon } from '../../../widgets/custom/app_icon';
@@ -8,9 +8,7 @@ import { getContent } from './member_ped_rules';
 const ICONS = 'lib/theme/default/assets/images/icons/';
 
 /** Explains one term of the members' conditions. */
-export function PedTooltipSheet({ contentKey }: { contentKey: string }) {
-  const sheet = useSheet();
-  const close = () => (sheet ? sheet.close() : SheetService.pop());
+export function PedTooltipSheet({ contentKey, onClose }: { contentKey: string; onClose: () => void }) {
   const content = getContent(contentKey);
   return (
     <View style={styles.sheet} testID={`ped-tooltip-${contentKey}`}>
@@ -18,7 +16,7 @@ export function PedTooltipSheet({ contentKey }: { contentKey: string }) {
         <View style={styles.iconBox}>
           <AppIcon name={`${ICONS}icon_boxed_question_mark.svg`} size={24} color={AppColors.accent} />
         </View>
-        <SheetCloseButton />
+        <SheetCloseButton onClose={onClose} />
       </View>
       <Text style={oakSans(20, 600, AppColors.black)}>{content.title}</Text>
       {content.text.split('\u2028\u2028').map((paragraph, i) => (
@@ -26,7 +24,12 @@ export function PedTooltipSheet({ contentKey }: { contentKey: string }) {
           {paragraph}
         </Text>
       ))}
-      <Pressable onPress={close} accessibilityRole="button" style={styles.gotIt} testID="ped-tooltip-got-it">
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        style={styles.gotIt}
+        testID="ped-tooltip-got-it"
+      >
         <Text style={oakSans(16, 600, AppColors.white)}>Got it</Text>
       </Pressable>
     </View>
@@ -36,9 +39,12 @@ export function PedTooltipSheet({ contentKey }: { contentKey: string }) {
 /** Opens the explanation of `contentKey` a moment after the tap. */
 export function showToolTip(contentKey: string): void {
   setTimeout(() => {
-    void SheetService.showModalBottomSheet(() => <PedTooltipSheet contentKey={contentKey} />, {
-      topRadius: 20,
-    });
+    void SheetService.showModalBottomSheet(
+      (close) => <PedTooltipSheet contentKey={contentKey} onClose={close} />,
+      {
+        topRadius: 20,
+      },
+    );
   }, 200);
 }
 

@@ -60,8 +60,9 @@ export function PolicyDocuments({ subscription }: PolicyDocumentsProps) {
   }, [subscription]);
 
   const openTaxSheet = () =>
-    void SheetService.showModalBottomSheet(() => (
+    void SheetService.showModalBottomSheet((close) => (
       <TaxCertificateBottomSheet
+        onClose={close}
         canViewCertificate={health !== null}
         onViewCertificate={() => openTaxCertificate(subscription.id)}
       />

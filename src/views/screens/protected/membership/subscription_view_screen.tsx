@@ -6,14 +6,11 @@ import {
   LoadSubscriptionsEvent,
 } from '../../../../blocs/subscription/subscription_event';
 import {
-  ActivateSubscriptionError,
-  ActivateSubscriptionLoaded,
-  ActivateSubscriptionLoading,
   SubscriptionError,
   SubscriptionLoaded,
   SubscriptionLoading,
 } from '../../../../blocs/subscription/subscription_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { websitePage } from '../../../../core/config/web_links';
 import { logger } from '../../../../core/services/logger';
 import { Utils } from '../../../../core/utils/utils';
@@ -39,8 +36,10 @@ const SETTLE_MS = 2000;
  */
 export function SubscriptionViewScreen(props: SubscriptionViewScreenProps) {
   const subscriptionBloc = useBloc(SubscriptionBloc);
-  const { subscription, refreshFrom, later, mounted } = useShownSubscription(props.subscription);
-  const [isLoading, setIsLoading] = useState(false);
+  const { subscription, later, mounted } = useShownSubscription(props.subscription);
+  // The page's own activation, from the tap until its outcome has been shown.
+  const [activating, setActivating] = useState(false);
+  const isLoading = useBlocState(SubscriptionBloc, (s) => s.memberships.loading) || activating;
   const [termsAccepted, setTermsAccepted] = useState(false);
   const { height } = useWindowDimensions();
   const status = subscription.status;
@@ -51,32 +50,37 @@ export function SubscriptionViewScreen(props: SubscriptionViewScreenProps) {
 
   useBlocListener(SubscriptionBloc, (s) => {
     if (!mounted.current) return;
-    if (s instanceof ActivateSubscriptionLoading) {
-      setIsLoading(true);
-    } else if (s instanceof ActivateSubscriptionLoaded) {
-      reload();
-    } else if (s instanceof ActivateSubscriptionError) {
-      later(SETTLE_MS, () => {
-        setIsLoading(false);
-        void Utils.showMessage([], ActivationTexts.activationFailed, ActivationTexts.activationFailedTitle, {
-          showIcon: true,
-        });
-      });
-    } else if (s instanceof SubscriptionLoading) {
+    if (s instanceof SubscriptionLoading) {
       logger.info('Subscription view ===> loading subscriptions');
-      setIsLoading(true);
     } else if (s instanceof SubscriptionLoaded) {
-      const fresh = refreshFrom(s.subscriptions);
+      const fresh = s.subscriptions.findLast((x) => x.id === props.subscription.id) ?? null;
       logger.info(`Subscription view ===> ${fresh?.status ?? 'not in the list'}`);
-      setIsLoading(false);
       if (fresh?.status === SubscriptionStatus.active) {
         later(SETTLE_MS, () => go('/marvota-member-screen', fresh.addons ?? []));
       }
     } else if (s instanceof SubscriptionError) {
-      setIsLoading(false);
       Utils.showSnackBar(memberMessage(s.message, ActivationTexts.loadFailed));
     }
   });
+
+  const activate = async () => {
+    setActivating(true);
+    const event = new ActivateSubscriptionEvent(subscription.id);
+    subscriptionBloc.add(event);
+    const outcome = await event.outcome;
+    if (outcome.ok) {
+      // The reload that follows keeps the panel up until the fresh list is in.
+      reload();
+      setActivating(false);
+      return;
+    }
+    later(SETTLE_MS, () => {
+      setActivating(false);
+      void Utils.showMessage([], ActivationTexts.activationFailed, ActivationTexts.activationFailedTitle, {
+        showIcon: true,
+      });
+    });
+  };
 
   const onBottomButton = () => {
     if (isLoading) return;
@@ -85,14 +89,11 @@ export function SubscriptionViewScreen(props: SubscriptionViewScreenProps) {
     } else if (!termsAccepted) {
       Utils.showSnackBar(ActivationTexts.agreeFirst);
     } else if (!subscriptionBloc.isClosed) {
-      subscriptionBloc.add(new ActivateSubscriptionEvent(subscription.id));
+      void activate();
     }
   };
 
-  const refresh = () => {
-    reload();
-    setIsLoading(true);
-  };
+  const refresh = () => reload();
 
   const color = subscriptionPageColor(status);
   const showPanel = isLoading || status === SubscriptionStatus.active;

@@ -8,6 +8,7 @@ export interface TaxCertificateBottomSheetProps {
   onViewCertificate: () => void;
   /** The plan has a health insurance add-on, so its certificate can be viewed. */
   canViewCertificate: boolean;
+  onClose: () => void;
 }
 
 const EXPLANATION =
@@ -17,10 +18,11 @@ const EXPLANATION =
 export function TaxCertificateBottomSheet({
   onViewCertificate,
   canViewCertificate,
+  onClose,
 }: TaxCertificateBottomSheetProps) {
   return (
     <View style={styles.sheet} testID="tax-certificate-sheet">
-      <SheetHeader title="About Your Tax Certificate" />
+      <SheetHeader title="About Your Tax Certificate" onClose={onClose} />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{EXPLANATION}</Text>
       {canViewCertificate ? (
         <MrvButton

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { GetClaimsEvent } from '../../../../blocs/claims/claim_event';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimsError, GetClaimsLoaded } from '../../../../blocs/claims/claim_state';
@@ -14,8 +14,6 @@ import {
   ResetBookFreeCallStateEvent,
 } from '../../../../blocs/subscription/subscription_event';
 import {
-  BookFreeCallState,
-  BookFreeCallStatus,
   MandateCancelError,
   MandateCancelLoaded,
   NoMembershipViewError,
@@ -24,19 +22,20 @@ import {
   SubscriptionLoading,
   type SubscriptionState,
 } from '../../../../blocs/subscription/subscription_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { readAccountHolder, readFamily, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 import type { UserModel } from '../../../../models/user_model';
 import { AppColors } from '../../../../theme/app_theme';
-import { showSuccessMessage } from '../../../widgets/bottom_sheet/phone_number/success_message_sheet';
-import { showWaitingForPhoneUpdate } from '../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
-import { freeCallOwner } from './free_call_flow';
-import { filterSubscriptions as selectFor, refreshes } from './membership_home_rules';
+import { askForFreeCall, type FreeCallTexts } from './free_call_flow';
+import {
+  filterSubscriptions as selectFor,
+  refreshes,
+  type SubscriptionSelection,
+} from './membership_home_rules';
 import { memberMessage, MembershipTexts } from './membership_texts';
 
 /** What the tab draws; the membership, activation and sales views read it through the context. */
@@ -62,9 +61,10 @@ export interface MembershipHomeState extends MembershipHomeView {
   /** The account holder and the family, read once when the tab opens. */
   readonly user: UserModel | null;
   readonly familyMembers: readonly UserModel[];
-  filterSubscriptions(subscriptions: readonly SubscriptionModel[]): void;
   /** Pull to refresh (nothing on the sales page). */
   refresh(): void;
+  /** The sales page's free call: the number, then the tab's waiting sheet and result. */
+  bookFreeCall(): void;
   changeSelectedMember(member: UserModel): void;
   setCurrentPage(page: number): void;
   setAppBarColor(color: string): void;
@@ -91,14 +91,35 @@ const OPD_PAGE_SIZE = 10;
 const RELOAD_AFTER_CANCEL_MS = 100;
 const FREE_CALL_RESET_MS = 3000;
 
+const FREE_CALL_TEXTS: FreeCallTexts = {
+  waitingTitle: MembershipTexts.waitingTitle,
+  waitingMessage: MembershipTexts.waitingMessage,
+  scheduledTitle: MembershipTexts.scheduledTitle,
+  scheduledFallback: MembershipTexts.scheduledFallback,
+  failed: MembershipTexts.freeCallFailed,
+};
+
 function homeVisibleFor(member: UserModel | null): boolean {
   return member ? Utils.checkHomeVisibility(member.id) : true;
 }
 
+/** The tab's own view state: what no component holds. */
+interface TabView {
+  readonly claims: readonly ClaimModel[];
+  readonly currentPage: number;
+  readonly selectedUser: UserModel | null;
+  readonly isHomeVisible: boolean;
+  readonly isAtTop: boolean;
+  readonly appBarColor: string;
+}
+
+const NOTHING_CHOSEN: SubscriptionSelection = { display: [], onboarding: [], showNoPlan: false };
+
 /**
- * The Membership tab's state: loads the family's memberships through the shared component, keeps
- * those of the selected member, follows member switches, loads the member's first claims and the
- * first plan's health balance, and reacts to the component's autopay and free-call states.
+ * The Membership tab's state: draws the family's memberships held by the shared component, those
+ * of the selected member, follows member switches, loads the member's first claims and the first
+ * plan's health balance, reacts to the component's autopay states and books the sales page's
+ * free call.
  */
 export function useMembershipHomeState(): MembershipHomeState {
   const subscriptionBloc = useBloc(SubscriptionBloc);
@@ -106,21 +127,18 @@ export function useMembershipHomeState(): MembershipHomeState {
   const protectedBloc = useBloc(ProtectedBloc);
   const opdBloc = useBloc(OpdTransactionBloc);
   const [session] = useState(() => ({ user: readAccountHolder(), familyMembers: readFamily() }));
-  const [view, setView] = useState<MembershipHomeView>(() => {
+  const list = useBlocState(SubscriptionBloc, (s) => s.memberships.subscriptions);
+  const listLoading = useBlocState(SubscriptionBloc, (s) => s.memberships.loading);
+  const listFailed = useBlocState(SubscriptionBloc, (s) => s.memberships.failed);
+  const [view, setView] = useState<TabView>(() => {
     const selectedUser = readSelectedMember();
     return {
-      isLoading: true,
-      showNoPlan: false,
-      displaySubscriptions: [],
-      onboardingSubscriptions: [],
-      allSubscriptions: [],
       claims: [],
-      isHomeVisible: homeVisibleFor(selectedUser),
       currentPage: 0,
       selectedUser,
+      isHomeVisible: homeVisibleFor(selectedUser),
       isAtTop: true,
       appBarColor: AppColors.white,
-      loadFailed: false,
     };
   });
   const latest = useRef(view);
@@ -132,7 +150,25 @@ export function useMembershipHomeState(): MembershipHomeState {
   const mounted = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const update = (changes: Partial<MembershipHomeView>) => {
+  const memberId = view.selectedUser?.id ?? null;
+  const chosen = useMemo(
+    () => (list === null ? NOTHING_CHOSEN : selectFor(list, memberId)),
+    [list, memberId],
+  );
+  // Before the first answer the tab waits for it; a reload keeps what it shows under the skeleton.
+  const isLoading = listLoading || (list === null && !listFailed);
+  const shown: MembershipHomeView = {
+    ...view,
+    isLoading,
+    showNoPlan: chosen.showNoPlan,
+    displaySubscriptions: chosen.display,
+    onboardingSubscriptions: chosen.onboarding,
+    allSubscriptions: list ?? [],
+    loadFailed:
+      listFailed && chosen.display.length === 0 && chosen.onboarding.length === 0 && !chosen.showNoPlan,
+  };
+
+  const update = (changes: Partial<TabView>) => {
     if (!mounted.current) return;
     latest.current = { ...latest.current, ...changes };
     setView(latest.current);
@@ -158,90 +194,56 @@ export function useMembershipHomeState(): MembershipHomeState {
     claimBloc.add(new GetClaimsEvent(member.id, familyId, 1, CLAIMS_PAGE_SIZE));
   };
 
-  const filterSubscriptions = (subscriptions: readonly SubscriptionModel[]) => {
+  /** The stored member's memberships of `subscriptions` are shown: ask for what they need. */
+  const showFor = (subscriptions: readonly SubscriptionModel[]) => {
     const member = readSelectedMember();
-    const chosen = selectFor(subscriptions, member?.id ?? null);
-    update({
-      currentPage: 0,
-      selectedUser: member,
-      allSubscriptions: subscriptions,
-      displaySubscriptions: chosen.display,
-      onboardingSubscriptions: chosen.onboarding,
-      showNoPlan: chosen.showNoPlan,
-    });
-    const first = chosen.display[0];
+    update({ currentPage: 0, selectedUser: member });
+    const picked = selectFor(subscriptions, member?.id ?? null);
+    const first = picked.display[0];
     const asked = first?.opdAccount ? first.id : null;
     if (first?.opdAccount && asked !== opdAskedFor.current && !opdBloc.isClosed) {
       opdBloc.add(new FetchOpdTransactionsEvent(first.id, 1, OPD_PAGE_SIZE));
     }
     opdAskedFor.current = asked;
-    if (chosen.showNoPlan) requestNonMemberContent();
+    if (picked.showNoPlan) requestNonMemberContent();
   };
 
   const refresh = () => {
-    if (!refreshes(latest.current)) return;
+    if (!refreshes(shown)) return;
     noMembershipViewRequested.current = false;
     opdAskedFor.current = null;
     if (subscriptionBloc.isClosed) return;
     subscriptionBloc.add(new LoadSubscriptionsEvent(true));
-    update({ isLoading: true, currentPage: 0 });
+    update({ currentPage: 0 });
   };
 
-  const onFreeCall = (s: BookFreeCallState) => {
-    switch (s.status) {
-      case BookFreeCallStatus.loading:
-        void showWaitingForPhoneUpdate({
-          title: MembershipTexts.waitingTitle,
-          message: MembershipTexts.waitingMessage,
-        });
-        break;
-      case BookFreeCallStatus.success:
-        SheetService.pop();
-        void showSuccessMessage({
-          title: MembershipTexts.scheduledTitle,
-          message: s.message || MembershipTexts.scheduledFallback,
-        });
+  const bookFreeCall = () => {
+    void askForFreeCall(subscriptionBloc, {
+      texts: FREE_CALL_TEXTS,
+      onScheduled: () =>
         later(FREE_CALL_RESET_MS, () => {
           if (!subscriptionBloc.isClosed) subscriptionBloc.add(new ResetBookFreeCallStateEvent());
-        });
-        break;
-      case BookFreeCallStatus.error:
-        SheetService.pop();
-        Utils.showSnackBar(memberMessage(s.message, MembershipTexts.freeCallFailed));
-        break;
-    }
+        }),
+    });
   };
 
   useBlocListener(SubscriptionBloc, (s: SubscriptionState) => {
     if (!mounted.current) return;
     if (s instanceof SubscriptionLoading) {
       logger.info('Membership ===> loading subscriptions');
-      update({ isLoading: true });
     } else if (s instanceof SubscriptionLoaded) {
       logger.info(`Membership ===> ${s.subscriptions.length} subscriptions`);
-      update({ isLoading: false, loadFailed: false });
       if (s.subscriptions.length > 0) {
-        filterSubscriptions(s.subscriptions);
+        showFor(s.subscriptions);
         if (!claimBloc.isClosed) {
           update({ claims: [] });
           loadClaims();
         }
       } else {
-        // Plans that are gone leave the screen with the list.
-        update({
-          showNoPlan: true,
-          displaySubscriptions: [],
-          onboardingSubscriptions: [],
-          allSubscriptions: [],
-        });
         requestNonMemberContent();
       }
     } else if (s instanceof SubscriptionError) {
       logger.info(`Subscription error ====> ${s.message}`);
-      const v = latest.current;
-      const nothingShown =
-        v.displaySubscriptions.length === 0 && v.onboardingSubscriptions.length === 0 && !v.showNoPlan;
-      update({ isLoading: false, loadFailed: nothingShown });
       Utils.showSnackBar(memberMessage(s.message, MembershipTexts.loadFailed));
     } else if (s instanceof MandateCancelLoaded) {
       Utils.showSnackBar(MembershipTexts.autopayCancelled);
@@ -252,9 +254,6 @@ export function useMembershipHomeState(): MembershipHomeState {
       Utils.showSnackBar(memberMessage(s.message, MembershipTexts.autopayFailed));
     } else if (s instanceof NoMembershipViewError) {
       Utils.showSnackBar(memberMessage(s.message, MembershipTexts.contentFailed));
-    } else if (s instanceof BookFreeCallState) {
-      // A call asked for from the calculator above is that screen's to show.
-      if (freeCallOwner() === 'salesPage') onFreeCall(s);
     }
   });
 
@@ -262,7 +261,7 @@ export function useMembershipHomeState(): MembershipHomeState {
     if (!(s instanceof SelectedMemberChanged) || !mounted.current) return;
     const selectedUser = readSelectedMember();
     update({ claims: [], currentPage: 0, selectedUser, isHomeVisible: homeVisibleFor(selectedUser) });
-    filterSubscriptions(latest.current.allSubscriptions);
+    showFor(list ?? []);
     loadClaims();
   });
 
@@ -300,11 +299,11 @@ export function useMembershipHomeState(): MembershipHomeState {
   }, [subscriptionBloc]);
 
   return {
-    ...view,
+    ...shown,
     user: session.user,
     familyMembers: session.familyMembers,
-    filterSubscriptions,
     refresh,
+    bookFreeCall,
     changeSelectedMember(member: UserModel) {
       logger.info(`selected user ===> ${member.firstName ?? ''}`);
       if (member.id === latest.current.selectedUser?.id) return;

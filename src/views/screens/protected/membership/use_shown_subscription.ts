@@ -1,12 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { SubscriptionBloc } from '../../../../blocs/subscription/subscription_bloc';
+import { useBlocState } from '../../../../core/bloc';
 import type { SubscriptionModel } from '../../../../models/membership/subscription_model';
 
 /**
- * The subscription a page shows, replaced by fresh copies from any loaded list, and the page's
- * delayed steps, which stop when the page goes.
+ * The subscription a page shows: its fresh copy in the family's list the component holds, the
+ * one the page was opened with while the list lacks it; and the page's delayed steps, which stop
+ * when the page goes.
  */
 export function useShownSubscription(initial: SubscriptionModel) {
-  const [subscription, setSubscription] = useState(initial);
+  const fresh = useBlocState(
+    SubscriptionBloc,
+    (s) => s.memberships.subscriptions?.findLast((x) => x.id === initial.id) ?? null,
+  );
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -20,13 +26,6 @@ export function useShownSubscription(initial: SubscriptionModel) {
     };
   }, []);
 
-  /** The fresh copy of the shown subscription in `list`, kept; null when the list lacks it. */
-  const refreshFrom = (list: readonly SubscriptionModel[]): SubscriptionModel | null => {
-    const fresh = list.findLast((s) => s.id === initial.id) ?? null;
-    if (fresh) setSubscription(fresh);
-    return fresh;
-  };
-
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -35,5 +34,5 @@ export function useShownSubscription(initial: SubscriptionModel) {
     timers.current.add(timer);
   };
 
-  return { subscription, refreshFrom, later, mounted };
+  return { subscription: fresh ?? initial, later, mounted };
 }

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { ProfileBloc } from '../../../../blocs/profile/profile_bloc';
 import { SendAlternateOtpEvent } from '../../../../blocs/profile/profile_event';
 import { AlternateNumberError, AlternateOTPOtpSent } from '../../../../blocs/profile/profile_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { readProfileMember } from '../../../../core/session/stored_member';
 import { replace, canPop, pop } from '../../../../routes/root_navigation';
 import { BackAppBar } from '../../login/back_app_bar';
@@ -24,12 +24,15 @@ export function AlternateLoginScreen() {
   const { number } = entry;
   // White until the field first takes the focus, purple from then on.
   const [touched, setTouched] = useState(false);
-  const [error, setError] = useState('');
+  // A failure of the code request shows until the number is edited.
+  const [failureShown, setFailureShown] = useState(false);
+  const failure = useBlocState(ProfileBloc, (s) => (s instanceof AlternateNumberError ? s.message : null));
+  const error = failureShown && failure !== null ? alternateNumberFailureText(failure) : '';
 
   const sendOTP = () => {
     if (!user) return;
     entry.request(() => {
-      setError('');
+      setFailureShown(true);
       if (!profileBloc.isClosed) profileBloc.add(new SendAlternateOtpEvent(number, user.id));
     });
   };
@@ -38,7 +41,6 @@ export function AlternateLoginScreen() {
     if (state instanceof AlternateOTPOtpSent) {
       entry.sent(() => replace('/alternate-verify-otp', number.trim()));
     } else if (state instanceof AlternateNumberError) {
-      setError(alternateNumberFailureText(state.message));
       entry.failed();
     }
   });
@@ -52,7 +54,7 @@ export function AlternateLoginScreen() {
         <PhoneField
           value={number}
           onChangeText={(digits) => {
-            setError('');
+            setFailureShown(false);
             entry.setNumber(digits);
           }}
           inputRef={entry.input}

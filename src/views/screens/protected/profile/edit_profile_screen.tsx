@@ -20,8 +20,7 @@ import {
 } from '../../../../blocs/profile/profile_state';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
-import { RuvoLoaded } from '../../../../blocs/ruvo/ruvo_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { isValidFileType, type ImageFile } from '../../../../core/services/image_picker/image_file';
 import type { PickResult } from '../../../../core/services/image_picker/image_picker';
 import { logger } from '../../../../core/services/logger';
@@ -60,11 +59,17 @@ export function EditProfileScreen() {
   const profileBloc = useBloc(ProfileBloc);
   const ruvoBloc = useBloc(RuvoBloc);
   const [userModel, setUserModel] = useState<UserModel | null>(() => readProfileMember());
-  const [uploading, setUploading] = useState(false);
+  const uploading = useBlocState(
+    ProfileBloc,
+    (s) => s instanceof ProfilePictureUploading && s.memberId === userModel?.id,
+  );
   const [percent, setPercent] = useState(0);
-  const [chosenClinic, setChosenClinic] = useState<RuvoModel | null>(null);
-  const [clinics, setClinics] = useState<readonly RuvoModel[]>([]);
-  const [language, setLanguage] = useState<string | null>(() => userModel?.lop ?? null);
+  const clinics = useBlocState(RuvoBloc, (s) => s.clinics);
+  // The member's choices shown until the server has answered them; `undefined` for none.
+  const [pickedClinic, setPickedClinic] = useState<RuvoModel | undefined>(undefined);
+  const [pickedLanguage, setPickedLanguage] = useState<string | null | undefined>(undefined);
+  const chosenClinic = pickedClinic ?? (userModel ? clinicOf(userModel, clinics) : null);
+  const language = pickedLanguage !== undefined ? pickedLanguage : (userModel?.lop ?? null);
 
   const opened = useEffectEvent(() => {
     if (!ruvoBloc.isClosed) ruvoBloc.add(LoadRuvoEvent.instance);
@@ -77,33 +82,22 @@ export function EditProfileScreen() {
     profileBloc.add(new ProfileDetailUpdateEvent(userModel.id, clinicId, lang));
   };
 
-  useBlocListener(RuvoBloc, (state) => {
-    if (!(state instanceof RuvoLoaded) || state.clinics.length === 0) return;
-    if (userModel?.metadata?.preferredMarvota) setChosenClinic(clinicOf(userModel, state.clinics));
-    setClinics(state.clinics);
-  });
-
   useBlocListener(ProfileBloc, (state) => {
     if (!userModel) return;
-    if (state instanceof ProfilePictureUploading) {
-      setUploading(true);
-      setPercent(0);
-    } else if (state instanceof ProfilePictureUploaded) {
-      setUploading(false);
+    if (state instanceof ProfilePictureUploaded) {
       setUserModel(freshEntry(userModel.id) ?? userModel);
     } else if (state instanceof ProfilePictureUploadError) {
-      setUploading(false);
       Utils.showSnackBar(state.message);
     } else if (state instanceof ProfileDetailsUpdated) {
       const fresh = freshEntry(userModel.id);
       if (!fresh) return;
-      if (fresh.metadata?.preferredMarvota) setChosenClinic(clinicOf(fresh, clinics));
-      setLanguage(fresh.lop ?? language);
+      if (fresh.metadata?.preferredMarvota) setPickedClinic(undefined);
+      if (fresh.lop !== null) setPickedLanguage(undefined);
       setUserModel(fresh);
     } else if (state instanceof ProfileDetailUpdateError) {
       // The server kept what it had: show that again, and say why.
-      setLanguage(userModel.lop);
-      setChosenClinic(clinicOf(userModel, clinics));
+      setPickedLanguage(undefined);
+      setPickedClinic(undefined);
       Utils.showSnackBar(state.message);
     } else if (state instanceof AlternateOTPAuthenticated) {
       setUserModel(freshEntry(userModel.id) ?? userModel);
@@ -128,8 +122,9 @@ export function EditProfileScreen() {
     void showUploadImagePreview({
       imageFile: { uri: file.uri, name: file.name },
       onUpload: () => {
-        if (!profileBloc.isClosed)
-          profileBloc.add(new ProfilePicUploadEvent(userModel.id, file, uploadProgress));
+        if (profileBloc.isClosed) return;
+        setPercent(0);
+        profileBloc.add(new ProfilePicUploadEvent(userModel.id, file, uploadProgress));
       },
     });
   };
@@ -154,15 +149,15 @@ export function EditProfileScreen() {
   const openLanguageSelectionSheet = (marked: string | null) => {
     void chooseLanguage(marked).then((value) => {
       if (value === undefined) return;
-      setLanguage(value);
+      setPickedLanguage(value);
       updateDetails(null, value);
     });
   };
 
   const selectRuvoBottomSheet = (markedId: string) => {
-    void chooseClinic(markedId, setClinics).then((clinic) => {
+    void chooseClinic(markedId).then((clinic) => {
       if (!clinic) return;
-      setChosenClinic(clinic);
+      setPickedClinic(clinic);
       updateDetails(clinic.id, null);
     });
   };

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
@@ -64,19 +63,13 @@ export function chooseLanguage(marked: string | null): Promise<string | undefine
   );
 }
 
-/**
- * The preferred clinic, the one of `markedId` ticked; none when the sheet is closed. The clinic
- * list follows the clinic component, and hands each loaded list to `onLoaded`.
- */
-export function chooseClinic(
-  markedId: string,
-  onLoaded: (clinics: readonly RuvoModel[]) => void,
-): Promise<RuvoModel | undefined> {
+/** The preferred clinic, the one of `markedId` ticked; none when the sheet is closed. */
+export function chooseClinic(markedId: string): Promise<RuvoModel | undefined> {
   return SheetService.showModalBottomSheet<RuvoModel>(
     (close) => (
       <View style={styles.tallSheet} testID="clinic-sheet">
         <SheetHeader title="Choose location" onClose={() => close()} style={profileSheetHeader} />
-        <ClinicList markedId={markedId} onLoaded={onLoaded} onPick={(c) => close(c)} />
+        <ClinicList markedId={markedId} onPick={(c) => close(c)} />
       </View>
     ),
     { topRadius: 20, isScrollControlled: true },
@@ -122,22 +115,10 @@ function ChoiceCard({
 }
 
 /** The clinic sheet's body: it follows the clinic component's state. */
-function ClinicList({
-  markedId,
-  onLoaded,
-  onPick,
-}: {
-  markedId: string;
-  onLoaded: (clinics: readonly RuvoModel[]) => void;
-  onPick: (clinic: RuvoModel) => void;
-}) {
+function ClinicList({ markedId, onPick }: { markedId: string; onPick: (clinic: RuvoModel) => void }) {
   const bloc = useBloc(RuvoBloc);
   const state = useBlocState(RuvoBloc);
   const loaded = state instanceof RuvoLoaded ? state.clinics : null;
-  const stored = useEffectEvent((list: readonly RuvoModel[]) => onLoaded(list));
-  useEffect(() => {
-    if (loaded) stored(loaded);
-  }, [loaded]);
   if (state instanceof RuvoLoading) {
     return (
       <ActivityIndicator style={styles.sheetSpinner} color={AppColors.primary} testID="clinic-progress" />

@@ -1,13 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { ProfileBloc } from '../../../../blocs/profile/profile_bloc';
-import { SendAlternateOtpEvent, VerifyAlternateOtpEvent } from '../../../../blocs/profile/profile_event';
+import {
+  SendAlternateOtpEvent,
+  VerifyAlternateOtpEvent,
+  type ProfileEvent,
+} from '../../../../blocs/profile/profile_event';
 import {
   AlternateNumberError,
   AlternateOTPAuthenticated,
+  AlternateOTPLoading,
   AlternateOTPOtpSent,
 } from '../../../../blocs/profile/profile_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { readProfileMember } from '../../../../core/session/stored_member';
 import { logger } from '../../../../core/services/logger';
 import { canPop, pop } from '../../../../routes/root_navigation';
@@ -25,24 +30,33 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
   const profileBloc = useBloc(ProfileBloc);
   const [user] = useState(() => readProfileMember());
   const { countdown, countdownRef, restart, stop } = useResendCountdown();
-  const [loading, loadingRef, setLoading] = useLive(false);
+  const loading = useBlocState(ProfileBloc, (s) => s instanceof AlternateOTPLoading);
   const [code, codeRef, setCode] = useLive('');
   const [touched, setTouched] = useState(false);
-  const [error, setError] = useState('');
+  // A failure of this page's request shows until the code is edited or asked for again.
+  const [failureShown, setFailureShown] = useState(false);
+  const failure = useBlocState(ProfileBloc, (s) => (s instanceof AlternateNumberError ? s.message : null));
+  const error = failureShown && failure !== null ? alternateNumberFailureText(failure) : '';
   const input = useRef<TextInput>(null);
+  // The request on its way: a second one before its loading state is drawn sends nothing.
+  const pending = useRef<ProfileEvent | null>(null);
+  const busy = () => pending.current?.isSettled === false;
+
+  const ask = (event: ProfileEvent) => {
+    pending.current = event;
+    setFailureShown(true);
+    if (!profileBloc.isClosed) profileBloc.add(event);
+  };
 
   const verifyOTP = () => {
-    if (codeRef.current.length !== CODE_LENGTH || loadingRef.current || !user) return;
-    if (!profileBloc.isClosed) {
-      profileBloc.add(new VerifyAlternateOtpEvent(user.id, alternateNumber, codeRef.current));
-    }
-    setLoading(true);
+    if (codeRef.current.length !== CODE_LENGTH || busy() || !user) return;
+    ask(new VerifyAlternateOtpEvent(user.id, alternateNumber, codeRef.current));
   };
 
   const onCodeChange = (text: string) => {
     const next = codeDigits(text);
     setCode(next);
-    setError('');
+    setFailureShown(false);
     if (next.length === CODE_LENGTH) verifyOTP();
   };
 
@@ -50,29 +64,22 @@ export function AlternateOtpScreen({ alternateNumber }: { alternateNumber: strin
   useSmsCode((received) => setCode(received.slice(0, CODE_LENGTH)), input);
 
   const sendOTP = () => {
-    if (loadingRef.current || !user) return;
+    if (busy() || !user) return;
     setCode('');
-    setLoading(true);
-    if (!profileBloc.isClosed) profileBloc.add(new SendAlternateOtpEvent(alternateNumber, user.id));
+    ask(new SendAlternateOtpEvent(alternateNumber, user.id));
   };
 
   const onResendLine = () => {
-    if (countdownRef.current === 0 && !loadingRef.current) sendOTP();
+    if (countdownRef.current === 0 && !busy()) sendOTP();
   };
 
   useBlocListener(ProfileBloc, (state) => {
+    // The code this page asked for again: the wait before the next resend starts over.
     if (state instanceof AlternateOTPOtpSent) {
-      if (countdownRef.current === 0 && loadingRef.current) {
-        restart();
-        setLoading(false);
-      }
+      if (countdownRef.current === 0) restart();
     } else if (state instanceof AlternateOTPAuthenticated) {
       stop();
-      setLoading(false);
       pop();
-    } else if (state instanceof AlternateNumberError) {
-      setError(alternateNumberFailureText(state.message));
-      setLoading(false);
     }
   });
 

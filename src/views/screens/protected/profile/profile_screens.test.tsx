@@ -13,7 +13,7 @@ import { AppLocalizationsProvider } from '../../../../core/localization/app_loca
 import type { ImageFile } from '../../../../core/services/image_picker/image_file';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { DioService } from '../../../../core/services/dio_service';
 import { AppException } from '../../../../core/utils/app_exception';
 import { AccessTokenModel } from '../../../../models/access_token_model';
@@ -101,8 +101,8 @@ async function openScreen(
   clinicBloc: (prefs: SharedPreferencesService) => RuvoBloc = () =>
     new RuvoBloc({ getClinics: async () => CLINICS }),
 ) {
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  const prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   await prefs.setUser(HOLDER);
   await prefs.setSelectedUser(selected);

@@ -2,16 +2,12 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
-import {
-  FamilyLoaded,
-  ProtectedError,
-  SelectedMemberChanged,
-} from '../../../../blocs/protected/protected_state';
+import { FamilyLoaded, SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import { ProtectedController } from '../../../../controllers/protected_controller';
 import { RecordsController } from '../../../../controllers/records_controller';
 import { sessionController } from '../../../../controllers/session_controller';
-import { useBloc, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { FirebaseService } from '../../../../core/services/analytics/firebase_service';
 import { logger } from '../../../../core/services/logger';
 import { getServices } from '../../../../core/services/outside_services';
@@ -89,7 +85,7 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
   const mounted = useRef(false);
   const started = useRef(false);
   const [, setBuild] = useState(0);
-  const state = useBlocState(ProtectedBloc);
+  const familyFailure = useBlocState(ProtectedBloc, (s) => s.held.familyFailure);
 
   const rebuild = () => {
     if (mounted.current) setBuild((n) => n + 1);
@@ -120,8 +116,7 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Acts once on each state of the family component (not on every render of the layout).
-  useEffect(() => {
+  useBlocListener(ProtectedBloc, (state) => {
     const reload = (memberId: number) => controllers.records.getRecords(memberId, 1, SortKey.uploadDate);
     if (state instanceof FamilyLoaded) {
       const selected = readSelectedMember();
@@ -140,7 +135,7 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
       selectedUser.current = selected;
       if (tabIndex.current === 2) reload(selected.id);
     }
-  }, [state, controllers, session]);
+  });
 
   const layout = useMemo<ProtectedLayoutState>(() => {
     const switchAppbarBackgroundColor = (index: number) => {
@@ -197,10 +192,10 @@ export function ProtectedLayout({ children }: { children: ReactNode }) {
   return (
     <ProtectedLayoutContext.Provider value={layout}>
       <View style={styles.scaffold} testID="protected-layout">
-        {state instanceof ProtectedError && state.tag === 'familyLoading' ? (
+        {familyFailure !== null ? (
           <SafeAreaView edges={['top']} style={styles.failure}>
             <FailureWithRetry
-              message={shownError(state.message)}
+              message={shownError(familyFailure)}
               onRetry={() => controllers.protected.getFamilyMembers()}
               testID="family-failure"
             />

@@ -10,7 +10,7 @@ import { act } from '@testing-library/react-native';
 import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { DEMO_PHONE } from '../../../../../fake-api/state';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { SharedPreferencesService, preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../../models/access_token_model';
 import { UserModel } from '../../../../models/user_model';
 
@@ -47,8 +47,8 @@ export function memberOf(api: FakeApi, id: number): UserModel {
 export async function signedInPrefs(api: FakeApi): Promise<SharedPreferencesService> {
   api.reset();
   nav.length = 0;
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  const prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
   const s = api.state.issueSession(DEMO_PHONE, 60_000);
   await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));

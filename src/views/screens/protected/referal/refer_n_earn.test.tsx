@@ -5,7 +5,7 @@ import { ReferralsBloc } from '../../../../blocs/referrals/referrals_bloc';
 import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AppException } from '../../../../core/utils/app_exception';
 import { ReferralsModel } from '../../../../models/referrals_model';
 import { FamilyModel, UserMetaDataModel, UserModel } from '../../../../models/user_model';
@@ -75,8 +75,8 @@ const holder = (coupon: string | null, id = 101) =>
   });
 
 async function openScreen(user: UserModel | null = holder('ASHA100'), family: UserModel[] = []) {
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  const prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   if (user) await prefs.setUser(user);
   await prefs.setFamilyMembers(family);

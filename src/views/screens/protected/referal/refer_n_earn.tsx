@@ -139,7 +139,9 @@ export function ReferEarnScreen() {
 
   const openTerms = () => {
     setTimeout(() => {
-      void SheetService.showModalBottomSheet(() => <ReferralTnCSheet />, { topRadius: 20 });
+      void SheetService.showModalBottomSheet((close) => <ReferralTnCSheet onClose={close} />, {
+        topRadius: 20,
+      });
     }, TERMS_DELAY_MS);
   };
 

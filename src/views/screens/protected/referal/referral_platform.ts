@@ -1,12 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
+import { copyToClipboard } from '../../../../core/services/clipboard/clipboard';
 import { Utils } from '../../../../core/utils/utils';
 
 /** The referral screen's ways out of the app; tests replace them to see what went out. */
 export const referralPlatform = {
   /** Puts the text on the clipboard; true when it got there. */
   copyText(text: string): Promise<boolean> {
-    return Clipboard.setStringAsync(text);
+    return copyToClipboard(text);
   },
 
   /** Whether there is a share sheet: always on a device, in a browser only where it offers one. */

@@ -9,7 +9,7 @@ import { MultiBlocProvider, provide } from '../../../../core/bloc';
 import { DioService } from '../../../../core/services/dio_service';
 import { createMemoryStore } from '../../../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../../../core/services/secure_storage';
-import { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
+import { preferences, resetPreferences } from '../../../../core/services/shared_preferences_service';
 import { AccessTokenModel } from '../../../../models/access_token_model';
 import { UserRepository } from '../../../../repositories/user_repository';
 import { SheetHost } from '../../../widgets/modals/sheet_host';
@@ -17,8 +17,8 @@ import { SheetHost } from '../../../widgets/modals/sheet_host';
 /** Renders a screen over a signed-in `ProtectedBloc` that talks to the fake API; gives the bloc. */
 export async function renderSignedIn(api: FakeApi, node: ReactElement): Promise<ProtectedBloc> {
   api.reset();
-  SharedPreferencesService.resetInstance();
-  const prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  const prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), createMemorySecureStorage(), true);
   const s = api.state.issueSession(DEMO_PHONE, 60_000);
   await prefs.setAccessTokenData(new AccessTokenModel(s.accessToken, s.expiresAt, s.refreshToken));

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
-import {
-  GetResourceInteractionLoaded,
-  ProtectedInitial,
-  SetResourceInteractionLoaded,
-} from '../../../../blocs/protected/protected_state';
+import { ProtectedInitial, SetResourceInteractionLoaded } from '../../../../blocs/protected/protected_state';
 import { ProtectedController } from '../../../../controllers/protected_controller';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { settings } from '../../../../core/config/env';
 import { logger } from '../../../../core/services/logger';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { Utils } from '../../../../core/utils/utils';
-import type { ResourceInteractionModel } from '../../../../models/resources_model';
 import { popOrGo } from '../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
@@ -35,7 +30,7 @@ export function SelectResourcesScreen({ tag }: { tag: string }) {
   const [showPanel, setShowPanel] = useState(false);
   const [loading, setLoading] = useState(true);
   const [progress, setProgress] = useState(0);
-  const [votes, setVotes] = useState<ResourceInteractionModel | null>(null);
+  const votes = useBlocState(ProtectedBloc, (s) => s.held.votes?.interactions ?? null);
   const [canGoBack, setCanGoBack] = useState(false);
   const current = useRef('');
   const view = useRef<WebViewHandle>(null);
@@ -59,8 +54,7 @@ export function SelectResourcesScreen({ tag }: { tag: string }) {
   }, [credential]);
 
   useBlocListener(ProtectedBloc, (state) => {
-    if (state instanceof GetResourceInteractionLoaded) setVotes(state.interactions);
-    else if (state instanceof SetResourceInteractionLoaded) {
+    if (state instanceof SetResourceInteractionLoaded) {
       if (!bloc.isClosed && current.current !== '') controller.getResourcesInteractionData(current.current);
     } else if (state instanceof ProtectedInitial) logger.debug('PROC BLOC INITIAL ');
   });

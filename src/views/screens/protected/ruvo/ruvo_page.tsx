@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LocationBloc } from '../../../../blocs/location/location_bloc';
 import { GetAddresses } from '../../../../blocs/location/location_event';
 import { RuvoBloc } from '../../../../blocs/ruvo/ruvo_bloc';
 import { LoadRuvoEvent } from '../../../../blocs/ruvo/ruvo_event';
-import { RuvoError, RuvoLoaded, RuvoLoading } from '../../../../blocs/ruvo/ruvo_state';
+import { RuvoError, RuvoLoaded } from '../../../../blocs/ruvo/ruvo_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { getLocationService, type LatLng } from '../../../../core/services/location/location_service';
 import { readSelectedAddress, storeSelectedAddress } from '../../../../core/session/stored_caches';
@@ -20,7 +20,7 @@ import { locateMember } from '../address/select_location_screen';
 import { BookVisitCard } from '../appointment/book_visit_card';
 import { clinicMapUrl, isHeadquarter } from '../appointment/consult_choice_rules';
 import { RuvoAddressTitle } from './ruvo_address_title';
-import { getDistance, clinicDistanceText, originRank, sortByDistance } from './ruvo_texts';
+import { getDistance, clinicDistanceText, sortByDistance } from './ruvo_texts';
 
 /** The walk-in clinics, nearest first from the selected address or the phone's position. */
 export function RUVOPage({ appointment, title, source }: RuvoScreenParams) {
@@ -32,41 +32,30 @@ export function RUVOPage({ appointment, title, source }: RuvoScreenParams) {
   const service = getLocationService();
   const [selectedAddress, setSelectedAddress] = useState<Address | null>(() => readSelectedAddress());
   const [position, setPosition] = useState<LatLng | null>(null);
-  // The list is asked for as the page opens: show it loading from the first frame.
-  const [isClinicsLoading, setClinicsLoading] = useState(true);
-  const [clinics, setClinics] = useState<RuvoModel[]>([]);
+  // The list is asked for again as the page opens: an answer from before shows nothing, and the
+  // page shows loading from the first frame until its own answer comes.
+  const [openedWith] = useState(() => ruvoBloc.state);
+  const loaded = useBlocState(RuvoBloc, (s) =>
+    s !== openedWith && (s instanceof RuvoLoaded || s instanceof RuvoError) ? s : null,
+  );
+  const isClinicsLoading = loaded === null;
   const distanceBetween = (a: LatLng, b: LatLng) => service.distanceBetween(a, b);
-  /** The origin the order was set from (see `originRank`). */
-  const sortedFrom = useRef(0);
-  const sortClinics = (list: readonly RuvoModel[], address: Address | null, point: LatLng | null) => {
-    sortedFrom.current = originRank(address, point);
-    setClinics(sortByDistance(list, address, point, distanceBetween));
-  };
-  // A list sorted before the origin the distances are shown from was known (in the server's
-  // order, or from the phone's position before the saved address came) is sorted again, so that
-  // the nearest clinic from that origin still comes first.
-  const originKnown = (address: Address | null, point: LatLng | null) => {
-    const rank = originRank(address, point);
-    if (rank <= sortedFrom.current) return;
-    setClinics((list) => {
-      if (list.length === 0) return list;
-      sortedFrom.current = rank;
-      return sortByDistance(list, address, point, distanceBetween);
-    });
-  };
-  // The latest origin, read by answers that come before the next render.
-  const addressNow = useRef(selectedAddress);
-  const positionNow = useRef<LatLng | null>(null);
+  // Nearest first from the best origin known: the saved address when it has coordinates, else
+  // the phone's position, so the order follows an origin that comes after the list.
+  const clinics = useMemo(
+    () =>
+      loaded instanceof RuvoLoaded
+        ? sortByDistance(loaded.clinics, selectedAddress, position, (a, b) => service.distanceBetween(a, b))
+        : [],
+    [loaded, selectedAddress, position, service],
+  );
 
   useEffect(() => {
     let mounted = true;
     if (!locationBloc.isClosed) locationBloc.add(new GetAddresses());
     if (!ruvoBloc.isClosed) ruvoBloc.add(LoadRuvoEvent.instance);
     void locateMember(service).then((outcome) => {
-      if (!mounted || !('position' in outcome)) return;
-      positionNow.current = outcome.position;
-      setPosition(outcome.position);
-      originKnown(addressNow.current, outcome.position);
+      if (mounted && 'position' in outcome) setPosition(outcome.position);
     });
     return () => {
       mounted = false;
@@ -75,22 +64,11 @@ export function RUVOPage({ appointment, title, source }: RuvoScreenParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(RuvoBloc, (s) => {
-    if (s instanceof RuvoLoading) setClinicsLoading(true);
-    else if (s instanceof RuvoLoaded) {
-      // The origin known when the list arrives, even if it came in the same moment.
-      sortClinics(s.clinics, addressNow.current, positionNow.current);
-      setClinicsLoading(false);
-    } else if (s instanceof RuvoError) setClinicsLoading(false);
-  });
-
   useBlocListener(LocationBloc, (s) => {
     const first = s.addresses[0];
     if (s.isLoading || s.error !== null || !first || selectedAddress) return;
     storeSelectedAddress(first);
-    addressNow.current = first;
     setSelectedAddress(first);
-    originKnown(first, positionNow.current);
   });
 
   const bookVisit = (clinic: RuvoModel) =>

@@ -39,15 +39,6 @@ export function getDistance(
   return Number.isFinite(metres) ? metres : 0;
 }
 
-/**
- * Which origin `getDistance` measures from: 0 none, 1 the device's position, 2 the selected
- * address, which is preferred when it has coordinates.
- */
-export function originRank(selected: Address | null, position: LatLng | null): 0 | 1 | 2 {
-  if (addressPoint(selected) !== null) return 2;
-  return position === null ? 0 : 1;
-}
-
 /** A card's distance: none for unknown (0), whole metres below 1000 after rounding, else km. */
 export function clinicDistanceText(metres: number): string {
   return metres === 0 ? '' : distanceText(metres);

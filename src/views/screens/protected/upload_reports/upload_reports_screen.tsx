@@ -6,10 +6,6 @@ import {
   LoadAppointmentDetailsEvent,
   UpdateAppointmentRecordsEvent,
 } from '../../../../blocs/appointment/appointment_event';
-import {
-  UpdateAppointmentRecordError,
-  UpdateAppointmentRecordLoaded,
-} from '../../../../blocs/appointment/appointment_state';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
 import { UploadRecordsEvent } from '../../../../blocs/records/records_event';
 import { useBloc } from '../../../../core/bloc';
@@ -164,15 +160,15 @@ export function UploadReports({ appointment }: UploadReportParams) {
     const event = new UpdateAppointmentRecordsEvent(visit, recordIds(rows));
     setSubmitting(true);
     appointmentBloc.add(event);
-    void event.outcome.then((s) => {
+    void event.outcome.then((outcome) => {
       if (!mounted.current) return;
-      if (!(s instanceof UpdateAppointmentRecordLoaded)) {
+      if (!outcome.ok) {
         setSubmitting(false);
-        if (s instanceof UpdateAppointmentRecordError) void Utils.showError(shownError(s.message));
+        void Utils.showError(shownError(outcome.message));
         return;
       }
-      logger.info(`updated appointment visit id == > ${s.visitId}`);
-      if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(s.visitId));
+      logger.info(`updated appointment visit id == > ${outcome.value}`);
+      if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(outcome.value));
       later(1000, () => {
         setSubmitting(false);
         later(100, () => pop());

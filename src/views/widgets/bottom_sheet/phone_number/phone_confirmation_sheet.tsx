@@ -31,6 +31,8 @@ export interface PhoneConfirmationBottomSheetProps {
   title: string;
   subtitle: string;
   buttonText: string;
+  /** The close cross. */
+  onClose: () => void;
 }
 
 /**
@@ -64,6 +66,7 @@ export function PhoneConfirmationBottomSheet({
   title,
   subtitle,
   buttonText,
+  onClose,
 }: PhoneConfirmationBottomSheetProps) {
   const [text, setText] = useState(() => phoneDigits(phoneNumber));
   const [isEditing, setIsEditing] = useState(phoneNumber === '');
@@ -115,7 +118,7 @@ export function PhoneConfirmationBottomSheet({
       contentContainerStyle={[styles.content, { paddingBottom: 24 + keyboardHeight }]}
       testID="phone-confirmation-sheet"
     >
-      <SheetHeader title={title} titleWeight={700} closeTestID="phone-sheet-close" />
+      <SheetHeader title={title} titleWeight={700} onClose={onClose} closeTestID="phone-sheet-close" />
       <Text style={oakSans(14, 400, AppColors.textDescriptive)}>{subtitle}</Text>
       <Text style={[styles.label, oakSans(14, 500, AppColors.black)]}>Phone Number</Text>
       <View style={[styles.box, { borderColor }]} testID="phone-number-box">

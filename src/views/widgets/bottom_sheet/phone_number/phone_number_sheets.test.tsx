@@ -3,7 +3,6 @@ import { TextInput } from 'react-native';
 import { EDIT_FOCUS_DELAY_MS, PhoneConfirmationBottomSheet } from './phone_confirmation_sheet';
 import { SuccessMessageComponent } from './success_message_sheet';
 import { WaitingForPhoneUpdate } from './waiting_phone_number_update';
-import { SheetContext } from '../../../../core/services/sheet_service';
 
 const ACTIVE = { backgroundColor: '#4A1D96' };
 const INACTIVE = { backgroundColor: '#FFFFFF', borderColor: '#D1D1DB' };
@@ -16,6 +15,7 @@ function open(phoneNumber: string, onConfirm: (n: string) => void = jest.fn()) {
       title="Confirm your number"
       subtitle="Our doctor will call you on this number"
       buttonText="Confirm"
+      onClose={jest.fn()}
     />,
   );
   return {
@@ -108,17 +108,18 @@ describe('PhoneConfirmationBottomSheet', () => {
     const close = jest.fn();
     const onConfirm = jest.fn();
     render(
-      <SheetContext.Provider value={{ close }}>
+      <>
         <PhoneConfirmationBottomSheet
           phoneNumber="9876543210"
           onConfirm={onConfirm}
           title="t"
           subtitle="s"
           buttonText="b"
+          onClose={close}
         />
-        <SuccessMessageComponent title="Number updated" message="We will call you on it." />
+        <SuccessMessageComponent title="Number updated" message="We will call you on it." onClose={close} />
         <WaitingForPhoneUpdate title="Updating" message="Please wait" />
-      </SheetContext.Provider>,
+      </>,
     );
     fireEvent.press(screen.getByTestId('phone-sheet-close'));
     fireEvent.press(screen.getByTestId('success-message-close'));

@@ -7,13 +7,14 @@ import { SheetCloseButton } from '../sheet_header';
 export interface SuccessMessageComponentProps {
   title: string;
   message: string;
+  onClose: () => void;
 }
 
 /** Reports that the caller's request succeeded; its close icon closes the sheet. */
-export function SuccessMessageComponent({ title, message }: SuccessMessageComponentProps) {
+export function SuccessMessageComponent({ title, message, onClose }: SuccessMessageComponentProps) {
   return (
     <View style={styles.root} testID="success-message">
-      <SheetCloseButton style={styles.close} testID="success-message-close" />
+      <SheetCloseButton onClose={onClose} style={styles.close} testID="success-message-close" />
       <AppIcon name="lib/theme/default/assets/images/icons/icon_green_circle_tick.svg" size={47} />
       <Text style={[styles.centred, oakSans(18, 700, AppColors.black)]}>{title}</Text>
       <Text style={[styles.centred, oakSans(14, 400, AppColors.textDescriptive)]}>{message}</Text>
@@ -21,10 +22,10 @@ export function SuccessMessageComponent({ title, message }: SuccessMessageCompon
   );
 }
 
-export function showSuccessMessage(props: SuccessMessageComponentProps): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <SuccessMessageComponent {...props} />).then(
-    () => undefined,
-  );
+export function showSuccessMessage(props: Omit<SuccessMessageComponentProps, 'onClose'>): Promise<void> {
+  return SheetService.showModalBottomSheet((close) => (
+    <SuccessMessageComponent {...props} onClose={close} />
+  )).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SheetService } from '../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 
 const GREEN = '#0E9F6E';
@@ -18,13 +17,6 @@ export function WaitingForPhoneUpdate({ title, message }: WaitingForPhoneUpdateP
       <Text style={[styles.centred, oakSans(12, 400, AppColors.textSecondary)]}>{message}</Text>
     </View>
   );
-}
-
-/** Opens the waiting sheet; the caller closes it (`SheetService.pop`) when its request ends. */
-export function showWaitingForPhoneUpdate(props: WaitingForPhoneUpdateProps): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <WaitingForPhoneUpdate {...props} />, {
-    isDismissible: false,
-  }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

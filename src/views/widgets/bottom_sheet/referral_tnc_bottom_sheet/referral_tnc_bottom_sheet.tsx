@@ -23,12 +23,12 @@ export const REFERRAL_TERMS_TEXT = REFERRAL_TERMS.map((s, i) => `${i + 1}.\t${s}
 const SHOWN_TERMS = REFERRAL_TERMS_TEXT.replaceAll('\u2028', '\n');
 
 /** The referral programme's terms, in a sheet that scrolls. */
-export function ReferralTnCSheet() {
+export function ReferralTnCSheet({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.root} testID="referral-tnc-sheet">
       <View style={styles.topRow}>
         <AppIcon name="lib/theme/default/assets/images/icons/icon_boxed_question_mark.svg" size={32} />
-        <SheetCloseButton testID="referral-tnc-close" />
+        <SheetCloseButton onClose={onClose} testID="referral-tnc-close" />
       </View>
       <Text style={[styles.title, oakSans(18, 600, AppColors.black)]} accessibilityRole="header">
         Terms and Conditions

@@ -1,7 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { AppointmentCancelEvent } from '../../../../../blocs/appointment/appointment_event';
-import { AppointmentCancelled } from '../../../../../blocs/appointment/appointment_state';
 import { useBloc } from '../../../../../core/bloc';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import { AppColors } from '../../../../../theme/app_theme';
@@ -14,15 +13,15 @@ export const FOLLOW_UP_FILTER = '&status=requested';
 export const FOLLOW_UP_PAGE_SIZE = 2;
 
 /** "Follow up": the follow-ups doctors asked for, two a page. */
-export function RequestedAppointmentManagementSheet() {
+export function RequestedAppointmentManagementSheet({ onClose }: { onClose: () => void }) {
   const bloc = useBloc(AppointmentBloc);
   const decline = (visitId: string) => {
     if (bloc.isClosed) return;
     const event = new AppointmentCancelEvent(visitId);
     bloc.add(event);
-    void event.outcome.then((s) => {
-      if (!(s instanceof AppointmentCancelled)) {
-        void showError(failureText(s, 'Failed to cancel appointment'), { title: 'Error' });
+    void event.outcome.then((outcome) => {
+      if (!outcome.ok) {
+        void showError(failureText(outcome.message, 'Failed to cancel appointment'), { title: 'Error' });
       }
     });
   };
@@ -30,6 +29,7 @@ export function RequestedAppointmentManagementSheet() {
     <VisitListSheetFrame
       title="Follow up"
       testID="follow-up-sheet"
+      onClose={onClose}
       paging={{ size: FOLLOW_UP_PAGE_SIZE, statusFilter: FOLLOW_UP_FILTER, order: followUpOrder }}
       loadingView={
         <View style={styles.veil} testID="follow-up-loading">
@@ -54,7 +54,7 @@ export function RequestedAppointmentManagementSheet() {
 }
 
 export function showFollowUpSheet(): Promise<void> {
-  return showVisitListSheet(() => <RequestedAppointmentManagementSheet />);
+  return showVisitListSheet((close) => <RequestedAppointmentManagementSheet onClose={close} />);
 }
 
 const styles = StyleSheet.create({

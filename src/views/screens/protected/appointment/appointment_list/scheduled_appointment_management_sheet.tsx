@@ -7,12 +7,13 @@ export const UPCOMING_FILTER = '&status=scheduled';
 export const UPCOMING_PAGE_SIZE = 4;
 
 /** "Upcoming Consultations": the member's scheduled visits, four a page; it grows on paging. */
-export function ScheduledAppointmentManagementSheet() {
+export function ScheduledAppointmentManagementSheet({ onClose }: { onClose: () => void }) {
   const [height, setHeight] = useState(450);
   return (
     <VisitListSheetFrame
       title="Upcoming Consultations"
       testID="upcoming-sheet"
+      onClose={onClose}
       style={[styles.rounded, { height, maxHeight: '100%' }]}
       onAppended={() => setHeight(810)}
       paging={{ size: UPCOMING_PAGE_SIZE, statusFilter: UPCOMING_FILTER }}
@@ -38,7 +39,7 @@ export function ScheduledAppointmentManagementSheet() {
 }
 
 export function showUpcomingSheet(): Promise<void> {
-  return showVisitListSheet(() => <ScheduledAppointmentManagementSheet />);
+  return showVisitListSheet((close) => <ScheduledAppointmentManagementSheet onClose={close} />);
 }
 
 const styles = StyleSheet.create({

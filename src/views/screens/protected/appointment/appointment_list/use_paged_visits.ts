@@ -1,30 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { LoadAppointmentsListEvent } from '../../../../../blocs/appointment/appointment_event';
 import {
   AppointmentCancelled,
-  AppointmentCancelLoading,
-  AppointmentError,
-  AppointmentInitial,
-  AppointmentLoading,
   AppointmentsListLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import { visitListKey } from '../../../../../blocs/appointment/visit_lists';
+import { nextPage, noPages, useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { readSelectedMember } from '../../../../../core/session/stored_member';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { useSteadyCallback } from '../../../../widgets/lists/list_end';
-import { hasMorePages } from './visit_texts';
 
 export interface PagedVisits {
   visits: readonly AppointmentModel[];
   page: number;
   hasMore: boolean;
+  /** A page or a cancellation is under way. */
   loading: boolean;
-  /** The text of the last `AppointmentError`, "" before any. */
+  /** The text of the list's last failed load, "" before any. */
   error: string;
 }
-
-const INITIAL: PagedVisits = { visits: [], page: 1, hasMore: false, loading: false, error: '' };
 
 export interface PagedVisitsOptions {
   size: number;
@@ -38,13 +33,20 @@ export interface PagedVisitsOptions {
 }
 
 /**
- * A paged list of the selected member's visits through the shared appointment component: page 1
- * when it opens and again after any cancellation, the next page on demand.
+ * A paged list of the selected member's visits, as the shared appointment component holds it:
+ * page 1 when it opens and again after any cancellation, the next page on demand.
  */
 export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore: () => void } {
   const bloc = useBloc(AppointmentBloc);
   const [memberId] = useState(() => readSelectedMember()?.id ?? null);
-  const [s, setS] = useState<PagedVisits>(INITIAL);
+  const key = memberId === null ? null : visitListKey('list', memberId, o.statusFilter);
+  const held = useBlocState(AppointmentBloc, (s) => ({
+    list: key === null ? undefined : s.held.lists[key],
+    cancelling: s.held.cancelling,
+  }));
+  const pages = held.list?.pages ?? noPages<AppointmentModel>();
+  const { order } = o;
+  const visits = useMemo(() => (order ? order(pages.items) : pages.items), [order, pages.items]);
 
   const load = (page: number) => {
     if (memberId === null || bloc.isClosed) return;
@@ -58,34 +60,24 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
   }, []);
 
   useBlocListener(AppointmentBloc, (state) => {
-    if (state instanceof AppointmentInitial) setS(INITIAL);
-    else if (state instanceof AppointmentLoading || state instanceof AppointmentCancelLoading) {
-      setS((cur) => ({ ...cur, loading: true }));
-    } else if (state instanceof AppointmentError) {
-      setS((cur) => ({ ...cur, loading: false, error: state.message }));
-    } else if (state instanceof AppointmentCancelled) load(1);
-    else if (state instanceof AppointmentsListLoaded) {
-      const first = state.pagination.page <= 1;
-      setS((cur) => {
-        const joined = first ? [...state.visits] : [...cur.visits, ...state.visits];
-        const visits = o.order ? o.order(joined) : joined;
-        return {
-          visits,
-          page: state.pagination.page,
-          hasMore: hasMorePages(state.pagination.total, visits.length),
-          loading: false,
-          error: cur.error,
-        };
-      });
-      if (first && state.visits.length > 0) o.onFirstPage?.(state.visits);
-      if (!first && state.visits.length > 0) o.onAppended?.(state.visits.length);
-    }
+    if (state instanceof AppointmentCancelled) return load(1);
+    if (!(state instanceof AppointmentsListLoaded) || state.listKey !== key || state.visits.length === 0)
+      return;
+    if (state.pagination.page <= 1) o.onFirstPage?.(state.visits);
+    else o.onAppended?.(state.visits.length);
   });
 
   const fetchMore = useSteadyCallback(() => {
-    if (s.loading || !s.hasMore) return;
-    load(s.page + 1);
+    const next = nextPage(pages);
+    if (next !== null && !held.cancelling) load(next);
   });
 
-  return { ...s, fetchMore };
+  return {
+    visits,
+    page: pages.page,
+    hasMore: pages.more,
+    loading: pages.loading || held.cancelling,
+    error: held.list?.error ?? '',
+    fetchMore,
+  };
 }

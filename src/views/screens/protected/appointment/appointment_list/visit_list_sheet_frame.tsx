@@ -27,6 +27,7 @@ export interface VisitListSheetFrameProps {
   style?: StyleProp<ViewStyle>;
   onAppended?: () => void;
   testID: string;
+  onClose: () => void;
 }
 
 /** A sheet with its title row and a paged list of the member's visits by status. */
@@ -42,7 +43,7 @@ export function VisitListSheetFrame(p: VisitListSheetFrameProps) {
   const { visits, hasMore, loading } = paged;
   return (
     <View style={[styles.root, p.style]} testID={p.testID}>
-      <SheetHeader title={p.title} style={styles.header} />
+      <SheetHeader title={p.title} onClose={p.onClose} style={styles.header} />
       {visits.length > 0 ? (
         <SheetListArea style={styles.flex}>
           <FlatList
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
 });
 
 /** Opens a visit list sheet as both lists do: rounded, taking the height it needs. */
-export function showVisitListSheet(sheet: () => ReactElement): Promise<void> {
+export function showVisitListSheet(sheet: (close: () => void) => ReactElement): Promise<void> {
   return SheetService.showModalBottomSheet(sheet, { topRadius: 20, isScrollControlled: true }).then(
     () => undefined,
   );

@@ -44,8 +44,3 @@ export function reviewDue(createdAt: JsonValue | undefined, nowMs: number): bool
   if (!d) return false;
   return Math.trunc((nowMs - d.getTime()) / 60_000) < 60;
 }
-
-/** Whether the server holds more than the list. */
-export function hasMorePages(total: number, held: number): boolean {
-  return total !== held;
-}

@@ -6,13 +6,18 @@ import { ManagementRows } from './management_rows';
 export interface AppointmentManagementSheetProps {
   onReschedule: () => void;
   onCancel: () => void;
+  onClose: () => void;
 }
 
 /** Reschedule or cancel a booked visit. */
-export function AppointmentManagementSheet({ onReschedule, onCancel }: AppointmentManagementSheetProps) {
+export function AppointmentManagementSheet({
+  onReschedule,
+  onCancel,
+  onClose,
+}: AppointmentManagementSheetProps) {
   return (
     <View style={styles.root} testID="appointment-management-sheet">
-      <SheetHeader title="Appointment management" closeTestID="management-close" />
+      <SheetHeader title="Appointment management" onClose={onClose} closeTestID="management-close" />
       <ManagementRows
         rows={[
           {

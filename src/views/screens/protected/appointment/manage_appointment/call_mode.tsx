@@ -3,17 +3,13 @@ import {
   UpdateAppointmentChannelEvent,
   UpdateAppointmentPhoneNumberEvent,
 } from '../../../../../blocs/appointment/appointment_event';
-import {
-  UpdateAppointmentChannelLoaded,
-  UpdateAppointmentPhoneNumberLoaded,
-} from '../../../../../blocs/appointment/appointment_state';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { PhoneConfirmationBottomSheet } from '../../../../widgets/bottom_sheet/phone_number/phone_confirmation_sheet';
 import { showSuccessMessage } from '../../../../widgets/bottom_sheet/phone_number/success_message_sheet';
 import { WaitingForPhoneUpdate } from '../../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
-import { failureText, track } from './manage_visit';
-import { openSheet, type OpenSheet } from './open_sheet';
+import { failureText, type OnVisitChange } from './manage_visit';
+import { openSheet, type OpenSheet } from '../../../../widgets/modals/open_sheet';
 import { showVideoCallSwitchConfirmationSheet } from './video_call_confirmation_sheet';
 
 export type Channel = 'phone_call' | 'online_meet';
@@ -47,30 +43,34 @@ function submit(
   event: UpdateAppointmentChannelEvent | UpdateAppointmentPhoneNumberEvent,
   waiting: OpenSheet | null,
   video: boolean,
+  onChange?: OnVisitChange,
 ): Promise<void> {
-  const work = event.outcome.then((s) => {
+  const work = event.outcome.then((outcome) => {
     waiting?.close();
-    const ok = s instanceof UpdateAppointmentChannelLoaded || s instanceof UpdateAppointmentPhoneNumberLoaded;
-    if (!ok) {
-      void showError(failureText(s, 'Could not update your appointment. Please try again.'), {
+    if (!outcome.ok) {
+      void showError(failureText(outcome.message, 'Could not update your appointment. Please try again.'), {
         title: 'Error',
       });
       return;
     }
     void requestChannelSwitchSuccessfulBottomSheet({ videCallConfirmation: video });
   });
-  track(work);
+  onChange?.(work);
   bloc.add(event);
   return work;
 }
 
 /** "Switch to Video call" asks first; "Switch to Phone call" goes at once behind a waiting sheet. */
-export async function switchChannel(bloc: AppointmentBloc, visit: AppointmentModel): Promise<void> {
+export async function switchChannel(
+  bloc: AppointmentBloc,
+  visit: AppointmentModel,
+  onChange?: OnVisitChange,
+): Promise<void> {
   if (bloc.isClosed) return;
   if (switchTarget(visit) === 'online_meet') {
     const yes = await showVideoCallSwitchConfirmationSheet();
     if (!yes || bloc.isClosed) return;
-    return submit(bloc, new UpdateAppointmentChannelEvent(visit, 'online_meet'), null, true);
+    return submit(bloc, new UpdateAppointmentChannelEvent(visit, 'online_meet'), null, true, onChange);
   }
   const waiting = openSheet(
     () => (
@@ -81,15 +81,16 @@ export async function switchChannel(bloc: AppointmentBloc, visit: AppointmentMod
     ),
     { topRadius: 12, isDismissible: false },
   );
-  return submit(bloc, new UpdateAppointmentChannelEvent(visit, 'phone_call'), waiting, false);
+  return submit(bloc, new UpdateAppointmentChannelEvent(visit, 'phone_call'), waiting, false, onChange);
 }
 
 /** The number sheet stays open while its request runs and closes when it ends. */
-export function changeNumber(bloc: AppointmentBloc, visit: AppointmentModel): void {
+export function changeNumber(bloc: AppointmentBloc, visit: AppointmentModel, onChange?: OnVisitChange): void {
   let busy = false;
   const sheet: OpenSheet = openSheet(
-    () => (
+    (close) => (
       <PhoneConfirmationBottomSheet
+        onClose={close}
         phoneNumber={visit.preferredCommunication?.phoneNumber ?? ''}
         title="Is this number correct?"
         subtitle="The doctor will call you on this following number. Please make sure this number is active"
@@ -97,9 +98,13 @@ export function changeNumber(bloc: AppointmentBloc, visit: AppointmentModel): vo
         onConfirm={(number) => {
           if (busy || bloc.isClosed) return;
           busy = true;
-          void submit(bloc, new UpdateAppointmentPhoneNumberEvent(visit, number), sheet, false).finally(
-            () => (busy = false),
-          );
+          void submit(
+            bloc,
+            new UpdateAppointmentPhoneNumberEvent(visit, number),
+            sheet,
+            false,
+            onChange,
+          ).finally(() => (busy = false));
         }}
       />
     ),

@@ -7,9 +7,16 @@ import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { MrvButton } from '../../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { changeNumber, switchChannel, switchTarget } from './call_mode';
+import type { OnVisitChange } from './manage_visit';
 
 /** How a scheduled online visit reaches the member, with the switch and the number change. */
-export function CallModeBox({ appointment: v }: { appointment: AppointmentModel }) {
+export function CallModeBox({
+  appointment: v,
+  onChange,
+}: {
+  appointment: AppointmentModel;
+  onChange?: OnVisitChange;
+}) {
   const bloc = useBloc(AppointmentBloc);
   const pc = v.preferredCommunication;
   const onCall = pc?.channel === 'phone_call';
@@ -34,7 +41,7 @@ export function CallModeBox({ appointment: v }: { appointment: AppointmentModel 
         </Text>
         {onCall ? (
           <Pressable
-            onPress={() => changeNumber(bloc, v)}
+            onPress={() => changeNumber(bloc, v, onChange)}
             accessibilityRole="link"
             testID="call-mode-change-number"
           >
@@ -45,7 +52,7 @@ export function CallModeBox({ appointment: v }: { appointment: AppointmentModel 
         ) : null}
       </View>
       <Pressable
-        onPress={() => void switchChannel(bloc, v)}
+        onPress={() => void switchChannel(bloc, v, onChange)}
         style={styles.switch}
         accessibilityRole="button"
         testID="call-mode-switch"

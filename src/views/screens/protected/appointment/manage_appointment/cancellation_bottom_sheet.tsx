@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SheetService, useSheet } from '../../../../../core/services/sheet_service';
+import { SheetService } from '../../../../../core/services/sheet_service';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { MrvButton } from '../../../../widgets/buttons/mrv_button';
 import { AppIcon } from '../../../../widgets/custom/app_icon';
@@ -20,11 +20,11 @@ const OTHERS = 'Others';
 export interface CancellationBottomSheetProps {
   /** The chosen reason, or the typed text under "Others" (which may be empty). */
   onConfirm: (reason: string) => void;
+  onClose: () => void;
 }
 
 /** Why the member cancels; the choice lives only while the sheet is open. */
-export function CancellationBottomSheet({ onConfirm }: CancellationBottomSheetProps) {
-  const sheet = useSheet();
+export function CancellationBottomSheet({ onConfirm, onClose }: CancellationBottomSheetProps) {
   const [selected, setSelected] = useState<string | null>(null);
   const [others, setOthers] = useState('');
   const [focused, setFocused] = useState(false);
@@ -35,8 +35,7 @@ export function CancellationBottomSheet({ onConfirm }: CancellationBottomSheetPr
     if (reason !== OTHERS) setOthers('');
   };
   const confirm = () => {
-    if (sheet) sheet.close();
-    else SheetService.pop();
+    onClose();
     if (selected === null) return;
     onConfirm(selected === OTHERS ? others : selected);
   };
@@ -93,7 +92,7 @@ export function CancellationBottomSheet({ onConfirm }: CancellationBottomSheetPr
 export function showCancelReasonSheet(): Promise<string | undefined> {
   let reason: string | undefined;
   return SheetService.showModalBottomSheet(
-    () => <CancellationBottomSheet onConfirm={(r) => (reason = r)} />,
+    (close) => <CancellationBottomSheet onConfirm={(r) => (reason = r)} onClose={close} />,
     {
       topRadius: 20,
       isScrollControlled: true,

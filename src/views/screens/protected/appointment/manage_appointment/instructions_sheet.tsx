@@ -22,19 +22,28 @@ const POINTS: Record<InstructionSheetVariants, readonly string[]> = {
   ],
 };
 
-export function InstructionsSheet({ variant }: { variant: InstructionSheetVariants }) {
+export function InstructionsSheet({
+  variant,
+  onClose,
+}: {
+  variant: InstructionSheetVariants;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.root} testID="instructions-sheet">
-      <SheetHeader title="Instructions" closeTestID="instructions-close" />
+      <SheetHeader title="Instructions" onClose={onClose} closeTestID="instructions-close" />
       <NumberedPoints points={POINTS[variant]} />
     </View>
   );
 }
 
 export function showInstructionsSheet(variant: InstructionSheetVariants): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <InstructionsSheet variant={variant} />, {
-    topRadius: 20,
-  }).then(() => undefined);
+  return SheetService.showModalBottomSheet(
+    (close) => <InstructionsSheet variant={variant} onClose={close} />,
+    {
+      topRadius: 20,
+    },
+  ).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

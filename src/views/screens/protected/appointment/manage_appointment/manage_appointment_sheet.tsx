@@ -1,18 +1,20 @@
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { useBloc } from '../../../../../core/bloc';
-import { SheetService, useSheet } from '../../../../../core/services/sheet_service';
+import { SheetService } from '../../../../../core/services/sheet_service';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import type { DoctorsModel } from '../../../../../models/consultation/doctors_model';
 import { push } from '../../../../../routes/root_navigation';
 import { AppointmentManagementSheet } from './appointment_management_sheet';
 import { reschedulePlan } from './manage_texts';
-import { cancelVisit } from './manage_visit';
+import { cancelVisit, type OnVisitChange } from './manage_visit';
 
 export interface ManageVisitContext {
   appointment: AppointmentModel;
   /** Doctors available now or consulted before, as last loaded. */
   doctors: () => readonly DoctorsModel[];
+  /** Told of a cancel sent from here. */
+  changing?: OnVisitChange;
 }
 
 /** Reschedules through the slot screen (above this sheet) or refuses with the reason. */
@@ -22,15 +24,15 @@ export function rescheduleVisit(ctx: ManageVisitContext, nowMs = Date.now()): vo
   else if (plan.kind === 'slots') void push('/appointmentBookingSlots', plan.params);
 }
 
-function ManageAppointmentSheet({ ctx }: { ctx: ManageVisitContext }) {
+function ManageAppointmentSheet({ ctx, onClose }: { ctx: ManageVisitContext; onClose: () => void }) {
   const bloc = useBloc(AppointmentBloc);
-  const sheet = useSheet();
   return (
     <AppointmentManagementSheet
       onReschedule={() => rescheduleVisit(ctx)}
+      onClose={onClose}
       onCancel={() => {
-        sheet?.close();
-        void cancelVisit(bloc, ctx.appointment);
+        onClose();
+        void cancelVisit(bloc, ctx.appointment, ctx.changing);
       }}
     />
   );
@@ -38,7 +40,7 @@ function ManageAppointmentSheet({ ctx }: { ctx: ManageVisitContext }) {
 
 /** The management sheet of a booked visit, with its reschedule and cancel actions. */
 export function showManageAppointmentSheet(ctx: ManageVisitContext): Promise<void> {
-  return SheetService.showModalBottomSheet(() => <ManageAppointmentSheet ctx={ctx} />, {
+  return SheetService.showModalBottomSheet((close) => <ManageAppointmentSheet ctx={ctx} onClose={close} />, {
     topRadius: 20,
   }).then(() => undefined);
 }

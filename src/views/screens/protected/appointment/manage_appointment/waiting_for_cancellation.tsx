@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
-import { openSheet, type OpenSheet } from './open_sheet';
+import { openSheet, type OpenSheet } from '../../../../widgets/modals/open_sheet';
 
 export function WaitingForCancellation() {
   return (

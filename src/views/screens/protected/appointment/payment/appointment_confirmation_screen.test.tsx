@@ -129,4 +129,20 @@ describe('AppointmentConfirmationScreen', () => {
     fireEvent.press(screen.getByTestId('appointment-details-failure-retry'));
     await until(() => screen.getByTestId('row-management'));
   });
+
+  it('reloads the visit once the notice of a cancel made here is done', async () => {
+    show('visit-101');
+    await until(() => screen.getByTestId('row-management'));
+    fireEvent.press(screen.getByTestId('row-management'));
+    await until(() => screen.getByTestId('manage-cancel'));
+    fireEvent.press(screen.getByTestId('manage-cancel'));
+    await until(() => screen.getByTestId('cancel-reason-I am busy'));
+    fireEvent.press(screen.getByTestId('cancel-reason-I am busy'));
+    fireEvent.press(screen.getByTestId('cancel-confirm'));
+    await until(() => screen.getByText('Appointment Cancelled'));
+    expect(detailRequests()).toHaveLength(1);
+    await until(() => expect(screen.getByTestId('status-chip')).toHaveTextContent('Cancelled'), 5000);
+    expect(screen.queryByText('Appointment Cancelled')).toBeNull();
+    expect(detailRequests()).toHaveLength(2);
+  });
 });

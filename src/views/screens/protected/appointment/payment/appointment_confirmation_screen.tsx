@@ -6,15 +6,12 @@ import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bl
 import { LoadAppointmentDetailsEvent } from '../../../../../blocs/appointment/appointment_event';
 import {
   AppointmentCancelled,
-  AppointmentDetailsError,
-  AppointmentDetailsLoaded,
   UpdateAppointmentChannelLoaded,
   UpdateAppointmentPhoneNumberLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
 import { DoctorBloc } from '../../../../../blocs/doctor/doctor_bloc';
 import { LoadAvailableNPreviousDoctorsEvent } from '../../../../../blocs/doctor/doctor_event';
-import { AvailableNPreviousDoctorLoaded } from '../../../../../blocs/doctor/doctor_state';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { settings } from '../../../../../core/config/env';
 import { logger } from '../../../../../core/services/logger';
 import { readSelectedMember } from '../../../../../core/session/stored_member';
@@ -22,7 +19,6 @@ import { readSubscriptions } from '../../../../../core/session/stored_caches';
 import { showError } from '../../../../../core/utils/utils_feedback';
 import { openUrl } from '../../../../../core/utils/utils_url';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
-import type { DoctorsModel } from '../../../../../models/consultation/doctors_model';
 import { popOrGo, push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
 import { UpgradeMembershipCard } from '../../../../widgets/cards/upgrade_membership_card';
@@ -49,18 +45,36 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
   const doctorBloc = useBloc(DoctorBloc);
   const insets = useSafeAreaInsets();
   const [hasActiveSubscription] = useState(() => readSubscriptions().some((s) => s.status === 'active'));
-  const [appointment, setAppointment] = useState<AppointmentModel | null>(null);
+  // The visit as last loaded, whoever asked; it stays on screen while it reloads.
+  const appointment = useBlocState(AppointmentBloc, (s) => s.held.details[visitId] ?? null);
+  const doctors = useBlocState(DoctorBloc, (s) => s.held.doctors?.list ?? []);
   const [refreshing, setRefreshing] = useState(false);
   /** A failed details load, shown in place of the skeleton while no visit is on screen. */
   const [failed, setFailed] = useState(false);
-  const doctors = useRef<readonly DoctorsModel[]>([]);
-  // Errors of other screens' detail loads are theirs to show.
-  const asked = useRef(false);
+  // A change started here, until its notice is done.
+  const ownChange = useRef<Promise<void> | null>(null);
 
+  /** Only this screen's own loads tell it of a failure; other screens' are theirs to show. */
   const refresh = () => {
     if (appointmentBloc.isClosed) return;
-    asked.current = true;
-    appointmentBloc.add(new LoadAppointmentDetailsEvent(visitId));
+    const event = new LoadAppointmentDetailsEvent(visitId);
+    appointmentBloc.add(event);
+    void event.outcome.then((outcome) => {
+      setRefreshing(false);
+      if (!outcome.ok) {
+        setFailed(true);
+        void showError(DETAILS_FAILED_TEXT, { title: 'Error' });
+      } else if (outcome.value.id !== visitId) {
+        // An answer naming another visit is a failed load.
+        setFailed(true);
+        logger.error(`details ===> answer for another visit ${outcome.value.id}`);
+      } else {
+        logger.info(`details ===> ${outcome.value.doctor?.status ?? 'no doctor'}`);
+      }
+    });
+  };
+  const changing = (work: Promise<void>) => {
+    ownChange.current = work;
   };
   const retry = () => {
     setFailed(false);
@@ -76,37 +90,16 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
   }, []);
 
   useBlocListener(AppointmentBloc, (s) => {
-    if (s instanceof AppointmentDetailsLoaded) {
-      if (s.visit.id !== visitId) {
-        // An answer naming another visit, to this screen's own request, is a failed load.
-        if (!asked.current) return;
-        asked.current = false;
-        setRefreshing(false);
-        setFailed(true);
-        logger.error(`details ===> answer for another visit ${s.visit.id}`);
-        return;
-      }
-      asked.current = false;
-      setRefreshing(false);
-      logger.info(`details ===> ${s.visit.doctor?.status ?? 'no doctor'}`);
-      setAppointment(s.visit);
-    } else if (s instanceof AppointmentDetailsError) {
-      if (!asked.current) return;
-      asked.current = false;
-      setRefreshing(false);
-      setFailed(true);
-      void showError(DETAILS_FAILED_TEXT, { title: 'Error' });
-    } else if (
+    if (
       s instanceof UpdateAppointmentChannelLoaded ||
       s instanceof UpdateAppointmentPhoneNumberLoaded ||
       s instanceof AppointmentCancelled
     ) {
-      void confirmationSlots.afterChange(s).finally(refresh);
+      // After the notice of a change made here; at once for one made elsewhere.
+      const settled = ownChange.current ?? Promise.resolve();
+      ownChange.current = null;
+      void settled.finally(refresh);
     }
-  });
-
-  useBlocListener(DoctorBloc, (s) => {
-    if (s instanceof AvailableNPreviousDoctorLoaded && s.doctors.length > 0) doctors.current = s.doctors;
   });
 
   const color = headerColor(appointment?.status ?? null);
@@ -148,7 +141,7 @@ export function AppointmentConfirmationScreen({ visitId }: { visitId: string }) 
           <VisitSections
             appointment={appointment}
             hasActiveSubscription={hasActiveSubscription}
-            slot={{ appointment, doctors: () => doctors.current, refresh }}
+            slot={{ appointment, doctors: () => doctors, refresh, changing }}
           />
         ) : failed ? (
           <FailureWithRetry

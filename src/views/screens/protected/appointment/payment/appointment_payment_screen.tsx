@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import { useBloc } from '../../../../../core/bloc';
 import { settings } from '../../../../../core/config/env';
 import { logger } from '../../../../../core/services/logger';
 import { sendPostHogEvent } from '../../../../../core/utils/utils_analytics';
@@ -9,10 +9,6 @@ import {
   FetchPaymentStatusEvent,
   LoadAppointmentDetailsEvent,
 } from '../../../../../blocs/appointment/appointment_event';
-import {
-  FetchPaymentStatusError,
-  FetchPaymentStatusLoaded,
-} from '../../../../../blocs/appointment/appointment_state';
 import type { AppointmentPaymentScreenParams } from '../../../../../routes/route_params';
 import { popOrGo, push } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
@@ -46,10 +42,36 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
   const poller = useRef<PaymentStatusPoller | null>(null);
   const handedOver = useRef(false);
 
+  /** Each status question's own answer (never another screen's) goes to the poller. */
+  const ask = useEffectEvent(async (p: PaymentStatusPoller) => {
+    if (appointmentBloc.isClosed) return;
+    const event = new FetchPaymentStatusEvent(orderId);
+    appointmentBloc.add(event);
+    const outcome = await event.outcome;
+    if (!outcome.ok) {
+      const next = p.failed();
+      if (next.kind === 'retrying')
+        logger.info(`Payment ===> status of order ${orderId} failed, asking again`);
+      if (next.kind === 'gaveUp') setGaveUp(true);
+      return;
+    }
+    const { status, visitId } = outcome.value;
+    const next = p.answered(status, visitId);
+    if (next.kind === 'waiting') logger.info(`Payment ===> order ${orderId} is ${status}`);
+    if (next.kind === 'ended') {
+      logger.info(`Payment ===> order ${orderId} ended as ${status}`);
+      setEnded(true);
+    }
+    if (next.kind !== 'paid' || handedOver.current) return;
+    // One hand-over per payment, whatever answers follow.
+    handedOver.current = true;
+    if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(next.visitId));
+    sendPostHogEvent('book_appointment:payment_completed', { source });
+    void push('/payment-intermediary', { visitId: next.visitId });
+  });
+
   useEffect(() => {
-    const p = new PaymentStatusPoller(() => {
-      if (!appointmentBloc.isClosed) appointmentBloc.add(new FetchPaymentStatusEvent(orderId));
-    });
+    const p = new PaymentStatusPoller(() => void ask(p));
     poller.current = p;
     const load = setTimeout(() => setAddress(paymentLink), LOAD_DELAY_MS);
     p.start();
@@ -59,30 +81,6 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
       p.stop();
     };
   }, [appointmentBloc, orderId, paymentLink, source]);
-
-  useBlocListener(AppointmentBloc, (s) => {
-    const p = poller.current;
-    if (!p) return;
-    if (s instanceof FetchPaymentStatusLoaded) {
-      const outcome = p.answered(s.status, s.visitId);
-      if (outcome.kind === 'waiting') logger.info(`Payment ===> order ${orderId} is ${s.status}`);
-      if (outcome.kind === 'ended') {
-        logger.info(`Payment ===> order ${orderId} ended as ${s.status}`);
-        setEnded(true);
-      }
-      if (outcome.kind !== 'paid' || handedOver.current) return;
-      // One hand-over per payment, whatever answers follow.
-      handedOver.current = true;
-      if (!appointmentBloc.isClosed) appointmentBloc.add(new LoadAppointmentDetailsEvent(outcome.visitId));
-      sendPostHogEvent('book_appointment:payment_completed', { source });
-      void push('/payment-intermediary', { visitId: outcome.visitId });
-    } else if (s instanceof FetchPaymentStatusError) {
-      const outcome = p.failed();
-      if (outcome.kind === 'retrying')
-        logger.info(`Payment ===> status of order ${orderId} failed, asking again`);
-      if (outcome.kind === 'gaveUp') setGaveUp(true);
-    }
-  });
 
   const shouldNavigate = useCallback((next: string) => {
     const decision = paymentNavigation(next, settings.apiHost);
@@ -136,9 +134,7 @@ export function AppointmentPaymentScreen({ paymentLink, orderId, source }: Appoi
             onPageFinished={onPageFinished}
           />
         ) : null}
-        {isLoading ? (
-          <WebViewLoadingOverlay testID="payment-loading" />
-        ) : null}
+        {isLoading ? <WebViewLoadingOverlay testID="payment-loading" /> : null}
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { manageSlots } from '../manage_appointment/confirmation_slot_fill';
-import type { AppointmentState } from '../../../../../blocs/appointment/appointment_state';
 import type { AppointmentModel } from '../../../../../models/appointment_model';
 import type { DoctorsModel } from '../../../../../models/consultation/doctors_model';
 
@@ -11,6 +10,11 @@ export interface ConfirmationSlotContext {
   doctors: () => readonly DoctorsModel[];
   /** Loads the visit again; the visit on screen stays until the answer replaces it. */
   refresh: () => void;
+  /**
+   * A change of the visit started here (call mode, phone number, cancellation), until its notice
+   * is done: the screen reloads the visit once it settles.
+   */
+  changing: (work: Promise<void>) => void;
 }
 
 export type InstructionsVariant = 'onlineConsultation' | 'inMarvota';
@@ -26,11 +30,6 @@ export interface ConfirmationSlots {
   openInstructions: (variant: InstructionsVariant) => void;
   /** The "Appointment management" row: reschedule or cancel. */
   openManagement: (ctx: ConfirmationSlotContext) => void;
-  /**
-   * A change of the visit went through (call mode, phone number, cancellation): the feature shows
-   * its notice here; the screen reloads the visit once this settles.
-   */
-  afterChange: (state: AppointmentState) => Promise<void>;
 }
 
 export const confirmationSlots: ConfirmationSlots = manageSlots;

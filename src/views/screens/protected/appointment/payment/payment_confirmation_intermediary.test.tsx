@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
+import { LoadAppointmentDetailsEvent } from '../../../../../blocs/appointment/appointment_event';
+import { getIt } from '../../../../../core/di/service_registry';
 import { createMemoryStore } from '../../../../../core/services/key_value_store';
-import { SharedPreferencesService } from '../../../../../core/services/shared_preferences_service';
+import {
+  SharedPreferencesService,
+  preferences,
+  resetPreferences,
+} from '../../../../../core/services/shared_preferences_service';
 import { AppException } from '../../../../../core/utils/app_exception';
 import * as analytics from '../../../../../core/utils/utils_analytics';
 import type { JsonObject } from '../../../../../core/utils/json';
@@ -11,6 +17,7 @@ import {
   AppointmentBookingResponse,
   type AppointmentBookingInput,
 } from '../../../../../repositories/appointment_repository';
+import { MarketingQuestionRepository } from '../../../../../repositories/marketing_question_repository';
 import * as navigation from '../../../../../routes/root_navigation';
 import { PaymentConfirmationIntermediary } from './payment_confirmation_intermediary';
 import { mountWith, scriptedVisits } from './payment_screens_test_support';
@@ -33,24 +40,34 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(analytics, 'sendPostHogEvent').mockImplementation(() => undefined);
-  SharedPreferencesService.resetInstance();
-  prefs = SharedPreferencesService.getInstance();
+  resetPreferences();
+  prefs = preferences();
   await prefs.getSharedPreferences(createMemoryStore(), undefined, false);
+  getIt.registerSingleton(MarketingQuestionRepository, new MarketingQuestionRepository(prefs));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  getIt.reset();
+});
 
-function show({ detailsFail = false } = {}) {
+async function show({ detailsFail = false, openerLoad = null as Promise<void> | null } = {}) {
   const updates = jest.fn(async (input: AppointmentBookingInput) => {
     void input;
     return new AppointmentBookingResponse(null, VISIT_ID);
   });
   const details = jest.fn(async () => {
+    await openerLoad;
     if (detailsFail) throw new AppException('Failed to load appointment details');
     return visit;
   });
   const bloc = new AppointmentBloc(
     scriptedVisits({ getAppointmentDetails: details, appointmentBookingRequest: updates }),
   );
+  // The opener asks for the visit before this screen opens.
+  if (openerLoad) {
+    bloc.add(new LoadAppointmentDetailsEvent(VISIT_ID));
+    await Promise.resolve();
+  }
   mountWith(bloc, <PaymentConfirmationIntermediary visitId={VISIT_ID} />);
   return { updates, details };
 }
@@ -60,7 +77,7 @@ const step = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 describe('PaymentConfirmationIntermediary', () => {
   it('with the question already asked: the booking message, the booked text at 2 s, the confirmation at 4 s', async () => {
     await prefs.setMarketingChannelFlag();
-    show();
+    await show();
     await step(0);
     expect(screen.queryByTestId('marketing-question')).toBeNull();
     expect(screen.getByText('Booking consultation')).toBeOnTheScreen();
@@ -74,7 +91,7 @@ describe('PaymentConfirmationIntermediary', () => {
   });
 
   it('asks once while the visit loads: one tap sends one update, stores the flag and hands over once', async () => {
-    const { updates } = show();
+    const { updates } = await show();
     await step(0);
     expect(screen.getByText('How did you hear about Marvota')).toBeOnTheScreen();
     expect(analytics.sendPostHogEvent).toHaveBeenCalledWith('book_appointment:appointment_booked', {
@@ -105,7 +122,7 @@ describe('PaymentConfirmationIntermediary', () => {
   ])(
     'when %s the question ends with the countdown and the confirmation opens at about 10 s',
     async (_n, detailsFail) => {
-      show({ detailsFail });
+      await show({ detailsFail });
       await step(0);
       expect(screen.queryByTestId('marketing-question') !== null).toBe(!detailsFail);
       await step(5000);
@@ -121,4 +138,16 @@ describe('PaymentConfirmationIntermediary', () => {
       expect(nav.go).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('waits for the opener’s load of the visit without asking again', async () => {
+    let answer!: () => void;
+    const { details } = await show({ openerLoad: new Promise<void>((r) => (answer = r)) });
+    await step(0);
+    expect(screen.getByTestId('payment-intermediary-loading')).toBeOnTheScreen();
+    answer();
+    await step(0);
+    expect(screen.getByText('How did you hear about Marvota')).toBeOnTheScreen();
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(analytics.sendPostHogEvent).toHaveBeenCalledTimes(1);
+  });
 });

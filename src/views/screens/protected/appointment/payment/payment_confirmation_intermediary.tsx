@@ -9,15 +9,13 @@ import {
 import {
   AppointmentDetailsError,
   AppointmentDetailsLoaded,
-  AppointmentDetailsLoading,
   UpdateAppointmentMarketingChannelError,
   UpdateAppointmentMarketingChannelLoaded,
 } from '../../../../../blocs/appointment/appointment_state';
-import { MarketingQuestionController } from '../../../../../controllers/marketing_question_controller';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import { marketingQuestionController } from '../../../../../controllers/marketing_question_controller';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import { logger } from '../../../../../core/services/logger';
 import { sendPostHogEvent } from '../../../../../core/utils/utils_analytics';
-import type { AppointmentModel } from '../../../../../models/appointment_model';
 import type { PaymentIntermediaryScreenParams } from '../../../../../routes/route_params';
 import { go } from '../../../../../routes/root_navigation';
 import { AppColors, oakSans } from '../../../../../theme/app_theme';
@@ -37,18 +35,15 @@ export const HAND_OVER_DELAY_MS = 4000;
  */
 export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediaryScreenParams) {
   const appointmentBloc = useBloc(AppointmentBloc);
-  const [questions] = useState(() => new MarketingQuestionController());
+  const [questions] = useState(() => marketingQuestionController());
   const [finalMessageShown, setFinalMessageShown] = useState(() => questions.wasAsked());
   const [bookedTextShown, setBookedTextShown] = useState(false);
-  // The details may have come before this screen listened.
-  const [early] = useState(() => {
-    const s = appointmentBloc.state;
-    return s instanceof AppointmentDetailsLoaded && s.visit.id === visitId ? s.visit : null;
-  });
-  const [appointmentLoaded, setAppointmentLoaded] = useState(early !== null);
+  // The visit once its load (the opener's, or this screen's own) has answered.
+  const appointment = useBlocState(AppointmentBloc, (s) =>
+    s.held.detailsLoading.includes(visitId) ? null : (s.held.details[visitId] ?? null),
+  );
   const [elapsedMs, setElapsedMs] = useState(0);
   const [selectedChannel, setSelectedChannel] = useState<string | null>(null);
-  const [appointment, setAppointment] = useState<AppointmentModel | null>(early);
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const delays = useRef<ReturnType<typeof setTimeout>[]>([]);
   const finalBegun = useRef(false);
@@ -68,17 +63,12 @@ export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediary
     );
   };
 
-  const detailsArrived = (visit: AppointmentModel) => {
-    setAppointmentLoaded(true);
-    setAppointment(visit);
-    sendPostHogEvent('book_appointment:appointment_booked', bookedEventProperties(visit));
-  };
-
   useEffect(() => {
     if (questions.wasAsked()) showFinalMessage();
-    if (early) sendPostHogEvent('book_appointment:appointment_booked', bookedEventProperties(early));
-    else if (!(appointmentBloc.state instanceof AppointmentDetailsLoading) && !appointmentBloc.isClosed) {
-      // The opener's answer came and went before this screen listened: ask once more.
+    if (appointment)
+      sendPostHogEvent('book_appointment:appointment_booked', bookedEventProperties(appointment));
+    else if (!appointmentBloc.state.held.detailsLoading.includes(visitId) && !appointmentBloc.isClosed) {
+      // Opened without a load of the visit under way: this screen asks for it.
       appointmentBloc.add(new LoadAppointmentDetailsEvent(visitId));
     }
     let elapsed = 0;
@@ -99,12 +89,10 @@ export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediary
 
   useBlocListener(AppointmentBloc, (s) => {
     if (s instanceof AppointmentDetailsLoaded) {
-      if (s.visit.id === visitId) detailsArrived(s.visit);
-    } else if (s instanceof AppointmentDetailsError) {
-      setAppointmentLoaded(true);
-      setFinalMessageShown(true);
-      setAppointment(null);
+      if (s.visit.id === visitId)
+        sendPostHogEvent('book_appointment:appointment_booked', bookedEventProperties(s.visit));
     } else if (
+      s instanceof AppointmentDetailsError ||
       s instanceof UpdateAppointmentMarketingChannelLoaded ||
       s instanceof UpdateAppointmentMarketingChannelError
     ) {
@@ -122,7 +110,7 @@ export function PaymentConfirmationIntermediary({ visitId }: PaymentIntermediary
   };
 
   if (finalMessageShown) return <FinalMessage booked={bookedTextShown} />;
-  if (!appointmentLoaded || appointment === null) {
+  if (appointment === null) {
     return (
       <View style={styles.waiting} testID="payment-intermediary-loading">
         <ActivityIndicator color={AppColors.accent} size="large" />

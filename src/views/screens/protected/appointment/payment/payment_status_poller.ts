@@ -12,7 +12,8 @@ export function paymentStatusKind(status: string, visitId: string | null): 'paid
   return status === 'failed' ? 'waiting' : 'ended';
 }
 
-export type PollOutcome =
+/** What the poller does after one answer or failure. */
+export type PollStep =
   | { kind: 'paid'; visitId: string }
   | { kind: 'waiting' }
   /** A final status that is not a payment: asking again would change nothing. */
@@ -57,7 +58,7 @@ export class PaymentStatusPoller {
     this.send();
   }
 
-  answered(status: string, visitId: string | null): PollOutcome {
+  answered(status: string, visitId: string | null): PollStep {
     if (this.ended || !this.inFlight) return { kind: 'ignored' };
     this.inFlight = false;
     this.errors = 0;
@@ -74,7 +75,7 @@ export class PaymentStatusPoller {
     return { kind: 'waiting' };
   }
 
-  failed(): PollOutcome {
+  failed(): PollStep {
     if (this.ended || !this.inFlight) return { kind: 'ignored' };
     this.inFlight = false;
     this.errors++;

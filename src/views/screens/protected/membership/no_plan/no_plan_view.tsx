@@ -12,12 +12,6 @@ import {
 } from 'react-native';
 import { SubscriptionBloc } from '../../../../../blocs/subscription/subscription_bloc';
 import { FetchNoMembershipViewEvent } from '../../../../../blocs/subscription/subscription_event';
-import {
-  BookFreeCallState,
-  NoMembershipViewError,
-  NoMembershipViewLoaded,
-  type SubscriptionState,
-} from '../../../../../blocs/subscription/subscription_state';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { SheetService } from '../../../../../core/services/sheet_service';
 import { Utils } from '../../../../../core/utils/utils';
@@ -31,7 +25,6 @@ import { TwiceExpensiveSheet } from '../../../../widgets/bottom_sheet/twice_expe
 import { PillButton } from '../pill_button';
 import { FailureWithRetry } from '../../../../widgets/custom/failure_with_retry';
 import { ContinuousMarqueeLogos } from '../carousal';
-import { askForFreeCall } from '../free_call_flow';
 import { NON_MEMBER_BAR } from '../membership_bars';
 import { PlanPillTabs } from '../plan_pill_tabs';
 import { MembershipTexts } from '../membership_texts';
@@ -53,16 +46,9 @@ import { ReviewsSection } from './reviews_section';
 
 type Watched = 'hero' | 'pills' | 'comparison';
 
-/** The content the page draws: a free call under way keeps what was there before it. */
-export function pageState(s: SubscriptionState): SubscriptionState {
-  let shown = s;
-  while (shown instanceof BookFreeCallState) shown = shown.previousState;
-  return shown;
-}
-
-/** Opens a view as a sheet on the tab. */
-export function showBottomSheet(view: React.ReactNode): Promise<void> {
-  return SheetService.showModalBottomSheet(() => view, { isScrollControlled: true }).then(() => undefined);
+/** Opens a view as a sheet on the tab; `draw` gets the sheet's close. */
+export function showBottomSheet(draw: (close: () => void) => React.ReactNode): Promise<void> {
+  return SheetService.showModalBottomSheet(draw, { isScrollControlled: true }).then(() => undefined);
 }
 
 function checkPrice() {
@@ -80,7 +66,6 @@ function SectionTitle({ over, title }: { over: string; title: string }) {
 }
 
 function SalesPage({ state, content }: { state: MembershipHomeState; content: NoMembershipViewModel }) {
-  const subscriptionBloc = useBloc(SubscriptionBloc);
   const { width } = useWindowDimensions();
   const [selectedPlanTab, setSelectedPlanTab] = useState(0);
   const [flags, setFlags] = useState<VisibilityFlags>({});
@@ -138,7 +123,7 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
   const buttonWidth = (width - 40) / 2;
   const bookFreeCall = () => {
     Utils.sendPostHogEvent('non_member:book_free_call_click');
-    void askForFreeCall(subscriptionBloc, 'salesPage');
+    state.bookFreeCall();
   };
 
   return (
@@ -179,7 +164,7 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
               plan={plan}
               isFirst={selectedPlanTab === 0}
               selected={selectedPlanTab}
-              onPayExtra={() => void showBottomSheet(<TwiceExpensiveSheet />)}
+              onPayExtra={() => void showBottomSheet((close) => <TwiceExpensiveSheet onClose={close} />)}
               onLayout={(e) => measure('comparison', e)}
             />
           </>
@@ -232,11 +217,13 @@ function SalesPage({ state, content }: { state: MembershipHomeState; content: No
 
 function NoPlanView({ state }: { state: MembershipHomeState }) {
   const bloc = useBloc(SubscriptionBloc);
-  const shown = pageState(useBlocState(SubscriptionBloc));
-  if (shown instanceof NoMembershipViewLoaded) return <SalesPage state={state} content={shown.content} />;
+  // A free call under way, or a reload of the list, keeps the content drawn.
+  const content = useBlocState(SubscriptionBloc, (s) => s.memberships.content);
+  const failed = useBlocState(SubscriptionBloc, (s) => s.memberships.contentFailed);
+  if (content) return <SalesPage state={state} content={content} />;
   return (
     <View style={styles.waiting} testID="non-member-page">
-      {shown instanceof NoMembershipViewError ? (
+      {failed ? (
         <FailureWithRetry
           message={MembershipTexts.contentFailed}
           onRetry={() => !bloc.isClosed && bloc.add(new FetchNoMembershipViewEvent())}

@@ -81,7 +81,9 @@ function PlanCard({ plan }: { plan: PlanDetailsState }) {
 /** The calculator's result: both plans' prices for the family, cover choices and benefits. */
 export function RetailPlanDetails({ adults, children, oldestMemberAge }: RetailPlanDetailsProps) {
   const productBloc = useBloc(ProductBloc);
-  const productState = useBlocState(ProductBloc);
+  const productState = useBlocState(ProductBloc, (s) =>
+    s instanceof ProductLoading || s instanceof ProductError ? s : null,
+  );
   const plan = usePlanDetails(adults, children, oldestMemberAge);
   const bookFreeCall = useCalculatorFreeCall();
   const insets = useSafeAreaInsets();
@@ -90,7 +92,7 @@ export function RetailPlanDetails({ adults, children, oldestMemberAge }: RetailP
     productState instanceof ProductLoading ||
     (productState instanceof ProductError &&
       productState.message === NO_PRODUCTS_TEXT &&
-      productBloc.isLoading);
+      productState.loadUnderWay);
   if (waiting) {
     return (
       <View style={styles.centre} testID="plan-details-loading">

@@ -1,101 +1,48 @@
 import { useEffect, useRef } from 'react';
 import { SubscriptionBloc } from '../../../../../blocs/subscription/subscription_bloc';
 import { ResetBookFreeCallStateEvent } from '../../../../../blocs/subscription/subscription_event';
-import { BookFreeCallState, BookFreeCallStatus } from '../../../../../blocs/subscription/subscription_state';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
-import { SheetService } from '../../../../../core/services/sheet_service';
+import { useBloc } from '../../../../../core/bloc';
 import { Utils } from '../../../../../core/utils/utils';
-import { showSuccessMessage } from '../../../../widgets/bottom_sheet/phone_number/success_message_sheet';
-import { WaitingForPhoneUpdate } from '../../../../widgets/bottom_sheet/phone_number/waiting_phone_number_update';
-import { askForFreeCall, freeCallOwner } from '../free_call_flow';
-import { memberMessage } from '../membership_texts';
+import { askForFreeCall, type FreeCallTexts } from '../free_call_flow';
 import { CalculatorTexts } from './price_calculator_texts';
 
 const RESET_AFTER_MS = 3000;
 
-/** Ends the round even if the page has closed meanwhile. */
-function resetLater(bloc: SubscriptionBloc): void {
-  setTimeout(() => {
-    if (!bloc.isClosed) bloc.add(new ResetBookFreeCallStateEvent());
-  }, RESET_AFTER_MS);
-}
-
-/** A call still running when the result page closed: its result shows on whatever page is shown. */
-function reportOnAnyPage(bloc: SubscriptionBloc): void {
-  const stop = bloc.subscribe((s) => {
-    if (!(s instanceof BookFreeCallState) || s.status === BookFreeCallStatus.loading) return;
-    stop();
-    if (s.status === BookFreeCallStatus.success) {
-      Utils.showSnackBar(
-        `${CalculatorTexts.callScheduledTitle}. ${s.message || CalculatorTexts.callScheduledFallback}`,
-      );
-      resetLater(bloc);
-    } else {
-      Utils.showSnackBar(memberMessage(s.message, CalculatorTexts.callFailed));
-    }
-  });
-}
+const TEXTS: FreeCallTexts = {
+  waitingTitle: CalculatorTexts.callWaitingTitle,
+  waitingMessage: CalculatorTexts.callWaitingMessage,
+  scheduledTitle: CalculatorTexts.callScheduledTitle,
+  scheduledFallback: CalculatorTexts.callScheduledFallback,
+  failed: CalculatorTexts.callFailed,
+};
 
 /**
- * The result page's free call: the number sheet, then its own waiting sheet and result. It closes
- * only the sheets it opened, never the page, whatever the tab beneath does with the same states.
+ * The result page's free call: the number sheet, then its own waiting sheet and result, which
+ * close only the sheets they opened, never the page. A call still running when the page closed
+ * reports on whatever page is shown.
  */
 export function useCalculatorFreeCall(): () => void {
   const subscriptionBloc = useBloc(SubscriptionBloc);
-  const closeWaiting = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const s = subscriptionBloc.state;
-      const running = s instanceof BookFreeCallState && s.status === BookFreeCallStatus.loading;
-      if (running && freeCallOwner() === 'calculator') reportOnAnyPage(subscriptionBloc);
     };
-  }, [subscriptionBloc]);
-
-  const endWaiting = () => {
-    closeWaiting.current?.();
-    closeWaiting.current = null;
-  };
-
-  useBlocListener(SubscriptionBloc, (s) => {
-    if (!(s instanceof BookFreeCallState) || freeCallOwner() !== 'calculator' || !mounted.current) return;
-    switch (s.status) {
-      case BookFreeCallStatus.loading:
-        endWaiting();
-        void SheetService.showModalBottomSheet<void>(
-          (close) => {
-            closeWaiting.current = close;
-            return (
-              <WaitingForPhoneUpdate
-                title={CalculatorTexts.callWaitingTitle}
-                message={CalculatorTexts.callWaitingMessage}
-              />
-            );
-          },
-          { isDismissible: false, isScrollControlled: true, topRadius: 20 },
-        );
-        break;
-      case BookFreeCallStatus.success:
-        endWaiting();
-        void showSuccessMessage({
-          title: CalculatorTexts.callScheduledTitle,
-          message: s.message || CalculatorTexts.callScheduledFallback,
-        });
-        resetLater(subscriptionBloc);
-        break;
-      case BookFreeCallStatus.error:
-        endWaiting();
-        Utils.showSnackBar(memberMessage(s.message, CalculatorTexts.callFailed));
-        break;
-    }
-  });
+  }, []);
 
   return () => {
     Utils.sendPostHogEvent('price_checker:book_free_call_cta_click');
-    void askForFreeCall(subscriptionBloc, 'calculator', () =>
-      Utils.sendPostHogEvent('price_checker:book_free_call_confirm_cta_click'),
-    );
+    void askForFreeCall(subscriptionBloc, {
+      texts: TEXTS,
+      waitingSheet: { isScrollControlled: true, topRadius: 20 },
+      shown: () => mounted.current,
+      onConfirmed: () => Utils.sendPostHogEvent('price_checker:book_free_call_confirm_cta_click'),
+      // Ends the round even if the page has closed meanwhile.
+      onScheduled: () =>
+        setTimeout(() => {
+          if (!subscriptionBloc.isClosed) subscriptionBloc.add(new ResetBookFreeCallStateEvent());
+        }, RESET_AFTER_MS),
+    });
   };
 }

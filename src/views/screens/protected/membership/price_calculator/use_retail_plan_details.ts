@@ -1,8 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProductBloc } from '../../../../../blocs/products/products_bloc';
 import { CalculatePriceEvent } from '../../../../../blocs/products/products_event';
-import { ProductLoaded, ProductPriceCalculated } from '../../../../../blocs/products/products_state';
-import { useBloc, useBlocListener } from '../../../../../core/bloc';
+import {
+  pricesFor,
+  ProductLoaded,
+  ProductPriceCalculated,
+  type PlanPrices,
+} from '../../../../../blocs/products/products_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc';
 import type { AddonModel } from '../../../../../models/membership/addon_model';
 import { coverageLabels, topUpPrice } from './price_calculator_texts';
 
@@ -26,32 +31,26 @@ export interface PlanDetailsView {
   readonly extraYearly: number;
 }
 
-const EMPTY: PlanDetailsView = {
-  selectedPlan: DIAMOND,
-  diamondLabels: [],
-  silverLabels: [],
-  diamondTopUps: [],
-  silverTopUps: [],
-  selectedTopUp: null,
-  selectedCoverage: 0,
-  diamondYearly: 0,
-  silverYearly: 0,
-  diamondMonthly: 0,
-  silverMonthly: 0,
-  extraMonthly: 0,
-  extraYearly: 0,
-};
+/** The chosen cover and what it adds; none chosen at first. */
+interface Cover {
+  readonly selectedCoverage: number;
+  readonly selectedTopUp: AddonModel | null;
+  readonly extraMonthly: number;
+  readonly extraYearly: number;
+}
 
-function copyOf(s: ProductPriceCalculated): Partial<PlanDetailsView> {
+const NO_COVER: Cover = { selectedCoverage: 0, selectedTopUp: null, extraMonthly: 0, extraYearly: 0 };
+
+function pricesView(p: PlanPrices | null) {
   return {
-    diamondYearly: s.diamondYearly,
-    silverYearly: s.silverYearly,
-    diamondMonthly: s.diamondMonthly,
-    silverMonthly: s.silverMonthly,
-    diamondTopUps: s.diamondTopUps,
-    silverTopUps: s.silverTopUps,
-    diamondLabels: coverageLabels(s.diamondTopUps),
-    silverLabels: coverageLabels(s.silverTopUps),
+    diamondYearly: p?.diamondYearly ?? 0,
+    silverYearly: p?.silverYearly ?? 0,
+    diamondMonthly: p?.diamondMonthly ?? 0,
+    silverMonthly: p?.silverMonthly ?? 0,
+    diamondTopUps: p?.diamondTopUps ?? [],
+    silverTopUps: p?.silverTopUps ?? [],
+    diamondLabels: coverageLabels(p?.diamondTopUps ?? []),
+    silverLabels: coverageLabels(p?.silverTopUps ?? []),
   };
 }
 
@@ -69,21 +68,15 @@ export interface PlanDetailsState extends PlanDetailsView {
 }
 
 /**
- * The result page's own state: a copy of the latest calculation, the chosen plan and cover. The
- * page asks for its family's prices when it opens, and again when a catalogue arrives after that,
- * so a page opened while the products were loading does not keep prices of 0.
+ * The result page's state: the component's prices for the page's family, and the chosen plan and
+ * cover. The page asks for its family's prices when it opens, and again when a catalogue arrives
+ * after that, so a page opened while the products were loading does not keep prices of 0.
  */
 export function usePlanDetails(adults: number, children: number, oldestAge: number): PlanDetailsState {
   const productBloc = useBloc(ProductBloc);
-  const [view, setView] = useState<PlanDetailsView>(() => {
-    const current = productBloc.state;
-    return current instanceof ProductPriceCalculated ? { ...EMPTY, ...copyOf(current) } : EMPTY;
-  });
-  const latest = useRef(view);
-  const update = (changes: Partial<PlanDetailsView>) => {
-    latest.current = { ...latest.current, ...changes };
-    setView(latest.current);
-  };
+  const prices = useBlocState(ProductBloc, (s) => pricesFor(s, adults, children, oldestAge));
+  const [selectedPlan, setSelectedPlan] = useState(DIAMOND);
+  const [cover, setCover] = useState<Cover>(NO_COVER);
   const calculate = () => {
     if (!productBloc.isClosed) productBloc.add(new CalculatePriceEvent(adults, children, oldestAge));
   };
@@ -99,31 +92,29 @@ export function usePlanDetails(adults: number, children: number, oldestAge: numb
 
   useBlocListener(ProductBloc, (s) => {
     if (s instanceof ProductPriceCalculated) {
-      update({
-        ...copyOf(s),
-        ...(latest.current.selectedCoverage !== 0 ? { selectedTopUp: null } : {}),
-      });
+      // A new calculation forgets the chosen top-up of a cover other than none.
+      setCover((c) => (c.selectedCoverage !== 0 ? { ...c, selectedTopUp: null } : c));
     } else if (s instanceof ProductLoaded) {
       calculate();
     }
   });
 
+  const view: PlanDetailsView = { selectedPlan, ...pricesView(prices), ...cover };
   return {
     ...view,
-    labels: view.selectedPlan === DIAMOND ? view.diamondLabels : view.silverLabels,
+    labels: selectedPlan === DIAMOND ? view.diamondLabels : view.silverLabels,
     changePlan(plan: number) {
-      if (plan !== latest.current.selectedPlan) update({ selectedPlan: plan });
+      if (plan !== selectedPlan) setSelectedPlan(plan);
     },
     chooseCoverage(position: number) {
       if (position === 0) {
-        update({ selectedCoverage: 0, selectedTopUp: null, extraMonthly: 0, extraYearly: 0 });
+        setCover(NO_COVER);
         return;
       }
-      const v = latest.current;
-      const topUps = v.selectedPlan === DIAMOND ? v.diamondTopUps : v.silverTopUps;
+      const topUps = selectedPlan === DIAMOND ? view.diamondTopUps : view.silverTopUps;
       const selectedTopUp = topUps[position - 1] ?? null;
       const extra = topUpPrice(selectedTopUp, oldestAge);
-      update({
+      setCover({
         selectedCoverage: position,
         selectedTopUp,
         extraMonthly: extra.monthly,

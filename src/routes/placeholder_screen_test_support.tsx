@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RouteInfoContext } from './route_info';
 
 /**
- * Stands in for a screen that its feature has not built yet: it shows the route's name. The
- * feature replaces it in the route table with its own screen.
+ * Stands in for a screen in the router's tests (which mock the screen's module with it): it shows
+ * the route's name and the plain values it was opened with.
  */
 export function placeholder(screenName: string): ComponentType<object> {
   function PlaceholderScreen(props: object) {

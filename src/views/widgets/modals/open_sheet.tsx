@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SheetService, type BottomSheetOptions } from '../../../../../core/services/sheet_service';
+import { SheetService, type BottomSheetOptions } from '../../../core/services/sheet_service';
 
 export interface OpenSheet {
   /** Settles when the sheet closes, whoever closed it. */
@@ -8,14 +8,14 @@ export interface OpenSheet {
   close: () => void;
 }
 
-/** Opens a sheet that its opener can close later, such as a waiting sheet. */
-export function openSheet(draw: () => ReactNode, options: BottomSheetOptions): OpenSheet {
+/** Opens a sheet that its opener can close later, such as a waiting sheet; `draw` gets its close. */
+export function openSheet(draw: (close: () => void) => ReactNode, options: BottomSheetOptions): OpenSheet {
   let closer: (() => void) | null = null;
   let wanted = false;
   const closed = SheetService.showModalBottomSheet((c) => {
     closer = () => c();
     if (wanted) queueMicrotask(closer);
-    return draw();
+    return draw(() => c());
   }, options).then(() => {
     closer = null;
     wanted = false;
