@@ -1,7 +1,8 @@
 // Test support: a ClaimRepository of the signed-in demo family, and records the fake API also holds.
-import type { FakeApi } from '../../fake-api/server';
+import { startFakeApi, type FakeApi } from '../../fake-api/server';
 import { DioService } from '../core/services/dio_service';
 import type { SharedPreferencesService } from '../core/services/shared_preferences_service';
+import { AppException } from '../core/utils/app_exception';
 import { BankAccountModel } from '../models/bank_model';
 import { HospitalModel } from '../models/hospital_model';
 import { ClaimRepository } from './claim_repository';
@@ -27,3 +28,35 @@ export const demoAccount = new BankAccountModel({
   ifscCode: 'SBIN0001234',
   verified: 1,
 });
+
+/** The fake API of a test file, and a signed-in repository made afresh before each of its tests. */
+export interface ClaimRepositoryRig {
+  api: FakeApi;
+  repository: ClaimRepository;
+  prefs: SharedPreferencesService;
+}
+
+/** Starts the file's fake API and makes the rig's repository before each test. */
+export function claimRepositoryRig(): ClaimRepositoryRig {
+  const rig = {} as ClaimRepositoryRig;
+  beforeAll(async () => {
+    rig.api = await startFakeApi();
+  });
+  afterAll(() => rig.api.close());
+  beforeEach(async () => {
+    rig.api.reset();
+    Object.assign(rig, await signedInClaimRepository(rig.api));
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return rig;
+}
+
+/** The text of the exception a call fails with. */
+export async function failureOf(call: Promise<unknown>): Promise<string> {
+  const e = await call.then(
+    () => new Error('the call succeeded'),
+    (x: unknown) => x,
+  );
+  if (!(e instanceof AppException)) throw e;
+  return e.message;
+}

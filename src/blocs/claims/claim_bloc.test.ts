@@ -1,17 +1,13 @@
-import { startFakeApi, type FakeApi } from '../../../fake-api/server';
-import {
-  DEMO_FAMILY_ID,
-  demoAccount,
-  demoHospital,
-  signedInClaimRepository,
-} from '../../repositories/claim_test_support';
+import type { FakeApi } from '../../../fake-api/server';
 import type { SharedPreferencesService } from '../../core/services/shared_preferences_service';
-import { ClaimBloc } from './claim_bloc';
+import type { ClaimBloc } from './claim_bloc';
+import { DEMO_FAMILY_ID, demoAccount, demoHospital } from '../../repositories/claim_test_support';
+import { claimBlocRig } from './claim_bloc_test_support';
+import { NOTHING_HELD } from './claim_held';
 import { DEMO_SUBSCRIPTION_ID } from '../../../fake-api/routes/claims';
 import { ClaimDocumentModel } from '../../models/claim_document_model';
 import {
   AddBankAccountEvent,
-  AddHospitalEvent,
   ClaimDocumentUploadEvent,
   type ClaimEvent,
   CreateClaimEvent,
@@ -27,9 +23,7 @@ import {
 } from './claim_event';
 import {
   AddBankAccountError,
-  AddBankAccountLoaded,
   AddBankAccountLoading,
-  AddHospitalLoaded,
   ClaimDocumentSaveError,
   ClaimDocumentUploadError,
   ClaimDocumentUploaded,
@@ -57,36 +51,16 @@ import {
 import { FeatureCaches } from '../../core/services/feature_caches';
 import { UPLOAD_LIMIT_TEXT } from '../../core/utils/shown_error';
 
+const rig = claimBlocRig();
 let api: FakeApi;
-beforeAll(async () => {
-  api = await startFakeApi();
-});
-afterAll(() => api.close());
-
 let bloc: ClaimBloc;
 let prefs: SharedPreferencesService;
-beforeEach(async () => {
-  api.reset();
-  const signedIn = await signedInClaimRepository(api);
-  prefs = signedIn.prefs;
-  bloc = new ClaimBloc(signedIn.repository);
-});
-afterEach(() => {
-  bloc.close();
-  jest.restoreAllMocks();
-});
-
-/** Every state the events cause, in order. */
-async function statesOf(...events: ClaimEvent[]): Promise<ClaimState[]> {
-  const seen: ClaimState[] = [];
-  const stop = bloc.subscribe((s) => seen.push(s));
-  for (const e of events) bloc.add(e);
-  await bloc.settled();
-  stop();
-  return seen;
-}
+beforeEach(() => ({ api, bloc, prefs } = rig));
+const statesOf = (...events: ClaimEvent[]) => rig.statesOf(...events);
+const claimCalls = () => rig.claimCalls();
+/** The states without what they carry for the screens. */
+const bare = (states: ClaimState[]) => states.map((s) => s.carrying(NOTHING_HELD));
 const kinds = (states: ClaimState[]) => states.map((s) => s.constructor.name);
-const claimCalls = () => api.log.filter((e) => e.path === '/api/v1/claims');
 
 describe('claims page', () => {
   it('loads the member’s page, sending the member as "customerId"', async () => {
@@ -117,20 +91,62 @@ describe('claims page', () => {
   });
 });
 
+describe('claim history held in the states', () => {
+  const history = (page: number) => new GetClaimsEvent(101, DEMO_FAMILY_ID, page, 2, true);
+  const held = () => bloc.state.held.history;
+  const ids = () => held().pages.items.map((c) => c.claimId);
+
+  it('appends pages for the member asked, asks a further page once while one loads, and starts again on page 1', async () => {
+    await statesOf(history(1));
+    expect(held()).toMatchObject({ customerId: 101, familyId: DEMO_FAMILY_ID, appends: 0 });
+    expect(held().pages).toMatchObject({ page: 1, more: true, loading: false });
+    const first = ids();
+    expect(first).toHaveLength(2);
+
+    api.scenarios.push({ method: 'GET', path: '/api/v1/claims', delayMs: 100, times: 1 });
+    await statesOf(history(2), history(2));
+    expect(claimCalls().map((e) => new URLSearchParams(e.query).get('page'))).toEqual(['1', '2']);
+    expect(ids()).toHaveLength(4);
+    expect(ids().slice(0, 2)).toEqual(first);
+    expect(held().appends).toBe(1);
+
+    // The Membership tab's own page leaves the history as it is.
+    await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
+    expect(ids()).toHaveLength(4);
+
+    const reload = await statesOf(history(1));
+    expect(reload[0].held.history.pages).toMatchObject({ items: [], loading: true });
+    expect(ids()).toEqual(first);
+  });
+
+  it('keeps the failure text of the member’s load until an answer', async () => {
+    const down = { status: 500, body: { message: 'down' }, times: 1 };
+    api.scenarios.push({ method: 'GET', path: '/api/v1/claims', ...down });
+    await statesOf(history(1));
+    expect(held()).toMatchObject({ failure: 'Exception: down', pages: { failed: true, loading: false } });
+    await statesOf(history(1));
+    expect(held()).toMatchObject({ failure: '', pages: { failed: false } });
+  });
+});
+
 describe('tracker claim', () => {
   it('asks for page 1 of size 1 with the claim id and no member, whatever the event holds', async () => {
     const states = await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 3, 9, 5004));
     expect(claimCalls().map((e) => e.query)).toEqual(['?page=1&size=1&familyId=501&claimId=5004']);
-    expect(states[0]).toEqual(new GetClaimTrackerLoading());
+    expect(bare(states)[0]).toEqual(new GetClaimTrackerLoading());
+    expect(states[0].held.tracker).toMatchObject({ claimId: 5004, claim: null, loading: true });
     expect((states[1] as GetClaimTrackerLoaded).claims.map((c) => c.claimId)).toEqual([5004]);
+    expect(states[1].held.tracker).toMatchObject({ claimId: 5004, claim: { claimId: 5004 }, loading: false });
   });
 
   it('ends a load of a malformed answer with an error, not an endless spinner', async () => {
     api.scenarios.push({ method: 'GET', path: '/api/v1/claims', status: 200, body: { claims: 'none' } });
-    expect(await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 1, 1, 5004))).toEqual([
+    const states = await statesOf(new GetClaimTrackerEvent(DEMO_FAMILY_ID, 1, 1, 5004));
+    expect(bare(states)).toEqual([
       new GetClaimTrackerLoading(),
       new GetClaimTrackerError('Exception: Failed to load claim'),
     ]);
+    expect(states[1].held.tracker).toMatchObject({ claim: null, loading: false });
   });
 });
 
@@ -156,7 +172,12 @@ describe('submitting', () => {
   });
 
   it('reports a refusal with the status and body', async () => {
-    api.scenarios.push({ method: 'POST', path: '/api/v1/claims', status: 400, body: { message: 'no plan' } });
+    api.scenarios.push({
+      method: 'POST',
+      path: '/api/v1/claims',
+      status: 400,
+      body: { message: 'no plan' },
+    });
     const event = cashless();
     const text = 'Exception: 400 {"message":"no plan"}';
     expect(await statesOf(event)).toEqual([new CreateClaimLoading(), new CreateClaimError(text)]);
@@ -215,10 +236,14 @@ describe('document upload', () => {
 
 describe('instalment schedule', () => {
   it('reports any failure with the fixed text only', async () => {
-    expect(await statesOf(new LoadEMIsEvent('unknown'))).toEqual([
-      new EMIsLoading(),
-      new EMIError('Failed to load EMIs'),
-    ]);
+    const states = await statesOf(new LoadEMIsEvent('unknown'));
+    expect(bare(states)).toEqual([new EMIsLoading(), new EMIError('Failed to load EMIs')]);
+    expect(states[1].held.emis).toEqual({
+      subscriptionId: 'unknown',
+      schedule: null,
+      loading: false,
+      failure: 'Failed to load EMIs',
+    });
   });
 });
 
@@ -236,7 +261,7 @@ describe('stored selections', () => {
       ...(await statesOf(new SetClaimSelectedHospitalEvent(hospital))),
       ...(await statesOf(new SetClaimSelectedHospitalEvent(hospital))),
     ];
-    expect(states).toEqual([
+    expect(bare(states)).toEqual([
       new ClaimInitial(),
       new ClaimUploadedDocumentsSaved(),
       new ClaimInitial(),
@@ -246,6 +271,9 @@ describe('stored selections', () => {
       new ClaimInitial(),
       new ClaimSelectedHospitalLoaded(),
     ]);
+    // The hospital search shows a hospital being stored until it is.
+    const storing = states.map((s) => s.held.hospitals.storing);
+    expect(storing).toEqual([false, false, false, false, true, false, true, false]);
     expect(new FeatureCaches(prefs).getClaimDocumentList().map((d) => d.filePaths)).toEqual([
       ['a.jpg', 'b.jpg'],
     ]);
@@ -271,7 +299,7 @@ describe('stored selections', () => {
       .spyOn(FeatureCaches.prototype, method as 'setSelectedHospital')
       .mockRejectedValue(new Error('disk full'));
     await statesOf(new GetClaimsEvent(101, DEMO_FAMILY_ID, 1, 3));
-    expect(await statesOf(event)).toEqual([new ClaimInitial(), failure]);
+    expect(bare(await statesOf(event))).toEqual([new ClaimInitial(), failure]);
   });
 });
 
@@ -291,63 +319,5 @@ describe('concurrency', () => {
     expect(api.log.find((e) => e.path === '/api/v1/public/hospitals')?.query).toBe(
       '?page=1&size=7&insurancePartner=care_health',
     );
-  });
-});
-
-describe('a create whose answer was lost after the service acted', () => {
-  const refund = () =>
-    new CreateClaimEvent({
-      claimType: 'hospital_bill_refund',
-      customerId: 101,
-      familyId: DEMO_FAMILY_ID,
-      subscriptionId: DEMO_SUBSCRIPTION_ID,
-      primaryContact: '9876543210',
-      claimAmount: 1200,
-      claimDocuments: [],
-      admissionDate: null,
-    });
-  const raised = () => claimCalls().filter((e) => e.method === 'POST');
-  const drop = (method: string, path: string) =>
-    api.scenarios.push({ method, path, dropAnswer: true, times: 1 });
-
-  it('goes on with the claim the service raised, raising no second one', async () => {
-    drop('POST', '/api/v1/claims');
-    const event = refund();
-    expect(await statesOf(event)).toEqual([new CreateClaimLoading(), new CreateClaimLoaded(5009)]);
-    await expect(event.outcome).resolves.toEqual({ ok: true, value: 5009 });
-    expect(raised()).toHaveLength(1);
-    expect(claimCalls().map((e) => e.query)).toEqual(['', '?page=1&size=10&familyId=501']);
-  });
-
-  it('reads the claims again before a retry when the first read-back failed too', async () => {
-    drop('POST', '/api/v1/claims');
-    api.scenarios.push({ method: 'GET', path: '/api/v1/claims', hangUp: true, times: 1 });
-    const [, failed] = await statesOf(refund());
-    expect(failed).toBeInstanceOf(CreateClaimError);
-    expect(await statesOf(refund())).toEqual([new CreateClaimLoading(), new CreateClaimLoaded(5009)]);
-    expect(raised()).toHaveLength(1);
-  });
-
-  it('selects the refund account the service added instead of adding it again', async () => {
-    drop('POST', '/api/v1/bank-accounts');
-    const add = () => new AddBankAccountEvent(101, DEMO_FAMILY_ID, 'ICICI Bank', '123456789', 'ICIC0001234');
-    const [, added] = await statesOf(add());
-    expect(added).toBeInstanceOf(AddBankAccountLoaded);
-    const posts = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/bank-accounts');
-    expect(posts).toHaveLength(1);
-  });
-});
-
-describe('a hospital whose answer was lost', () => {
-  it('is looked for by its name in the search it was added from, and not added again', async () => {
-    api.scenarios.push({ method: 'POST', path: '/api/v1/hospitals', dropAnswer: true, times: 1 });
-    const event = new AddHospitalEvent('Zenith Care', 'care_insurance');
-    const [, added] = await statesOf(event);
-    expect(added).toBeInstanceOf(AddHospitalLoaded);
-    expect((added as AddHospitalLoaded).hospital.name).toBe('Zenith Care');
-    const adds = api.log.filter((e) => e.method === 'POST' && e.path === '/api/v1/hospitals');
-    expect(adds).toHaveLength(1);
-    const search = api.log.find((e) => e.path === '/api/v1/public/hospitals');
-    expect(search?.query).toBe('?page=1&size=7&insurancePartner=care_insurance&searchKey=Zenith%20Care');
   });
 });

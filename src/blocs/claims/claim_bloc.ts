@@ -1,24 +1,29 @@
-import { Bloc, LatestOnly, WriteOnce, type Emitter, type LoadTicket } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
-import { CreateClaimResponse, type ClaimRepository } from '../../repositories/claim_repository';
-import { AnswerLost } from '../../repositories/failure_texts';
+import { Bloc, LatestOnly, requestStates, type Emitter, type SubmitEvent } from '../../core/bloc';
+import type { ClaimRepository } from '../../repositories/claim_repository';
 import {
-  matchingBankAccount,
-  matchingClaim,
-  matchingHospital,
-  sameBankAccountAttempt,
-  sameClaimAttempt,
-  sameHospitalAttempt,
-  type BankAccountAttempt,
-  type ClaimAttempt,
-} from './claim_readback';
+  historyFailed,
+  historyLoading,
+  historyPage,
+  hospitalAdding,
+  listFailed,
+  listLoaded,
+  listLoading,
+  emisFailed,
+  emisLoaded,
+  emisLoading,
+  NOTHING_HELD,
+  trackerFailed,
+  trackerLoaded,
+  trackerLoading,
+  type ClaimsHeld,
+} from './claim_held';
+import { ClaimWrites } from './claim_writes';
+import { HospitalLoads } from './hospital_loads';
 import {
   AddBankAccountEvent,
   AddHospitalEvent,
   ClaimDocumentUploadEvent,
   type ClaimEvent,
-  type ClaimSubmitEvent,
   CreateClaimEvent,
   GetAllBanksEvent,
   GetClaimTrackerEvent,
@@ -68,9 +73,6 @@ import {
   GetCustomerBankAccountLoaded,
   GetCustomerBankAccountsLoadError,
   GetCustomerBankAccountsLoading,
-  HospitalLoadError,
-  HospitalsLoaded,
-  HospitalsLoading,
   UpdateClaimError,
   UpdateClaimLoaded,
   UpdateClaimLoading,
@@ -81,41 +83,25 @@ import {
 
 type Emit = Emitter<ClaimState>;
 
-/** The claims page read back after a lost answer; a new claim is on the first page. */
-const READ_BACK_PAGE_SIZE = 10;
-const isLost = (e: unknown) => e instanceof AnswerLost;
-
-/** How one request handler turns its call into states. */
-interface RequestSteps<T, R> {
-  loading: ClaimState;
-  call: (signal?: AbortSignal) => Promise<T>;
-  loaded: (result: T) => ClaimState;
-  failed: (message: string) => ClaimState;
-  /** Logged at error level before the failure state. */
-  logAs?: string;
-  /** A newer load of the same kind replaces this one. */
-  latest?: LatestOnly;
-  /** The submitting event, settled with the result. */
-  event?: ClaimSubmitEvent<R>;
-  value?: (result: T) => R;
-}
-
 /**
  * The claims area's one component, app-wide: claims, documents, hospitals, banks, refund accounts,
  * instalments and the claim form's stored selections. Every handler starts as its event arrives.
  * A claims page, a hospital search page and a bank search each give way to a newer one of their
- * kind: the older request is cancelled and publishes nothing more.
+ * kind: the older request is cancelled and publishes nothing more. Every state carries `held`,
+ * what the screens draw, for the member, claim, search or plan asked last.
  */
 export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   private readonly claimsLoad = new LatestOnly();
-  private readonly hospitalsLoad = new LatestOnly();
+  private readonly historyLoad = new LatestOnly();
   private readonly banksLoad = new LatestOnly();
-  private readonly claimWrite = new WriteOnce<ClaimAttempt>();
-  private readonly accountWrite = new WriteOnce<BankAccountAttempt>();
-  private readonly hospitalWrite = new WriteOnce<string>();
+  private readonly writes: ClaimWrites;
+  private readonly hospitalLoads: HospitalLoads;
+  private held: ClaimsHeld = NOTHING_HELD;
 
   constructor(private readonly repository: ClaimRepository) {
     super(new ClaimInitial());
+    this.writes = new ClaimWrites(repository);
+    this.hospitalLoads = new HospitalLoads(repository);
     this.on(LoadEMIsEvent, (e, emit) => this._onLoadEmis(e, emit));
     this.on(LoadHospitalsEvent, (e, emit) => this._onLoadHospital(e, emit));
     this.on(AddHospitalEvent, (e, emit) => this._onAddHospital(e, emit));
@@ -135,69 +121,72 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
 
   override async close(): Promise<void> {
     this.claimsLoad.cancel();
-    this.hospitalsLoad.cancel();
+    this.historyLoad.cancel();
+    this.hospitalLoads.cancel();
     this.banksLoad.cancel();
     await super.close();
   }
 
+  /** The state carrying what the screens draw, its `part` first changed by `change` when given. */
+  private carry<K extends keyof ClaimsHeld>(
+    state: ClaimState,
+    part?: K,
+    change?: (held: ClaimsHeld[K]) => ClaimsHeld[K],
+  ): ClaimState {
+    if (part !== undefined && change) this.held = { ...this.held, [part]: change(this.held[part]) };
+    return state.carrying(this.held);
+  }
+
+  /**
+   * The Membership tab's page, or a page of the history, which the component holds. A further
+   * history page asked while one loads is dropped: "Load More" tapped twice asks once.
+   */
   private _onLoadClaims(event: GetClaimsEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new GetClaimsLoading(),
-      call: (signal) =>
-        this.repository.getClaims(event.familyId, event.page, event.size, {
-          userId: event.customerId,
-          signal,
-        }),
-      loaded: (r) => new GetClaimsLoaded(r.claims, r.pagination),
-      failed: (m) => new GetClaimsError(m),
-      latest: this.claimsLoad,
+    const { customerId, familyId, page } = event;
+    const history = event.history;
+    if (history && page > 1 && this.held.history.pages.loading) return Promise.resolve();
+    const part = history ? 'history' : undefined;
+    return requestStates(emit, {
+      loading: this.carry(new GetClaimsLoading(), part, (h) => historyLoading(h, customerId, familyId, page)),
+      call: (signal) => this.repository.getClaims(familyId, page, event.size, { userId: customerId, signal }),
+      loaded: (r) =>
+        this.carry(new GetClaimsLoaded(r.claims, r.pagination), part, (h) =>
+          historyPage(h, r.claims, r.pagination),
+        ),
+      failed: (e) =>
+        this.carry(new GetClaimsError(e.toString()), part, (h) => historyFailed(h, e.toString())),
+      latest: history ? this.historyLoad : this.claimsLoad,
     });
   }
 
   private _onLoadClaimTracker(event: GetClaimTrackerEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new GetClaimTrackerLoading(),
-      call: () => this.repository.getClaims(event.familyId, 1, 1, { claimId: event.claimId }),
-      loaded: (r) => new GetClaimTrackerLoaded(r.claims, r.pagination),
-      failed: (m) => new GetClaimTrackerError(m),
+    const id = event.claimId;
+    return requestStates(emit, {
+      loading: this.carry(new GetClaimTrackerLoading(), 'tracker', (x) => trackerLoading(x, id)),
+      call: () => this.repository.getClaims(event.familyId, 1, 1, { claimId: id }),
+      loaded: (r) =>
+        this.carry(new GetClaimTrackerLoaded(r.claims, r.pagination), 'tracker', (x) =>
+          trackerLoaded(x, id, r.claims),
+        ),
+      failed: (e) =>
+        this.carry(new GetClaimTrackerError(e.toString()), 'tracker', (x) => trackerFailed(x, id)),
     });
   }
 
   private _onCreateClaim(event: CreateClaimEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new CreateClaimLoading(),
-      call: () => this.createClaimOnce(event),
-      loaded: (r) => new CreateClaimLoaded(r.id),
-      failed: (m) => new CreateClaimError(m),
+    return requestStates(emit, {
+      loading: this.carry(new CreateClaimLoading()),
+      call: () => this.writes.createClaim(event),
+      loaded: (r) => this.carry(new CreateClaimLoaded(r.id)),
+      failed: (e) => this.carry(new CreateClaimError(e.toString())),
       event,
       value: (r) => r.id,
     });
   }
 
-  /** A claim whose answer was lost is looked for among the family's newest claims before it is raised again. */
-  private createClaimOnce(event: CreateClaimEvent): Promise<CreateClaimResponse> {
-    const attempt: ClaimAttempt = {
-      customerId: event.customerId,
-      claimType: event.claimType,
-      subscriptionId: event.subscriptionId,
-    };
-    return this.claimWrite.run({
-      attempt,
-      same: sameClaimAttempt,
-      send: () => this.repository.createClaim(event),
-      isLost,
-      find: async (a, since) => {
-        const page = await this.repository.getClaims(event.familyId, 1, READ_BACK_PAGE_SIZE);
-        const claim = matchingClaim(page.claims, a, since);
-        if (claim) logger.info(`Claim ===> the lost answer's claim ${claim.claimId} was found`);
-        return claim ? new CreateClaimResponse(claim.claimId) : null;
-      },
-    });
-  }
-
   private _onUpdateClaim(event: UpdateClaimEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new UpdateClaimLoading(),
+    return requestStates(emit, {
+      loading: this.carry(new UpdateClaimLoading()),
       call: () =>
         this.repository.updateClaim(
           event.claimId,
@@ -207,8 +196,8 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
           event.hospitalId,
           event.primaryContact,
         ),
-      loaded: (r) => new UpdateClaimLoaded(r.id),
-      failed: (m) => new UpdateClaimError(m),
+      loaded: (r) => this.carry(new UpdateClaimLoaded(r.id)),
+      failed: (e) => this.carry(new UpdateClaimError(e.toString())),
       event,
       value: (r) => r.id,
     });
@@ -216,8 +205,8 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
 
   /** The request always says "completed", whatever the event's status. */
   private _onUpdateClaimPendingDocs(event: UpdateClaimPendingDocumentEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new UpdateClaimPendingDocsLoading(),
+    return requestStates(emit, {
+      loading: this.carry(new UpdateClaimPendingDocsLoading()),
       call: () =>
         this.repository.updateClaimPendingDocs(
           event.claimId,
@@ -225,56 +214,42 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
           event.stepId,
           event.stepProgressId,
         ),
-      loaded: () => new UpdateClaimPendingDocsLoaded(),
-      failed: (m) => new UpdateClaimPendingDocsError(m),
+      loaded: () => this.carry(new UpdateClaimPendingDocsLoaded()),
+      failed: (e) => this.carry(new UpdateClaimPendingDocsError(e.toString())),
       event,
-      value: () => undefined,
     });
   }
 
   /** A failed upload has its own state, so that the claim lists do not show it as theirs. */
   private _onClaimDocumentUpload(event: ClaimDocumentUploadEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new ClaimDocumentUploading(),
+    return requestStates(emit, {
+      loading: this.carry(new ClaimDocumentUploading()),
       call: () => this.repository.uploadClaimDocument(event.file, event.onSendProgress),
-      loaded: (name) => new ClaimDocumentUploaded(name),
-      failed: (m) => new ClaimDocumentUploadError(m),
+      loaded: (name) => this.carry(new ClaimDocumentUploaded(name)),
+      failed: (e) => this.carry(new ClaimDocumentUploadError(e.toString())),
       event,
       value: (name) => name,
     });
   }
 
-  /** The page size is always 7 and the status is not sent. */
+  /** The page size is always 7 and the status is not sent; see `HospitalLoads`. */
   private _onLoadHospital(event: LoadHospitalsEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new HospitalsLoading(),
-      call: (signal) =>
-        this.repository.getHospitals(event.page, event.searchKey, event.insurancePartner, { signal }),
-      loaded: (r) => new HospitalsLoaded(r.hospitals, r.pagination),
-      failed: (m) => new HospitalLoadError(m),
-      logAs: 'Failed to load hospitals: ',
-      latest: this.hospitalsLoad,
+    return this.hospitalLoads.load(event, {
+      wanted: () => this.held.hospitals.searchText,
+      publish: (state, change) => emit(this.carry(state, 'hospitals', (x) => change(x))),
     });
   }
 
   private _onAddHospital(event: AddHospitalEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new AddHospitalLoading(),
-      call: () =>
-        this.hospitalWrite.run({
-          attempt: event.name,
-          same: sameHospitalAttempt,
-          send: () => this.repository.addHospital(event.name),
-          isLost,
-          // The added hospital is looked for by its name in the search it was added from.
-          find: async (name) => {
-            if (event.insurancePartner === null) return null;
-            const r = await this.repository.getHospitals(1, name.trim(), event.insurancePartner);
-            return matchingHospital(r.hospitals, name);
-          },
-        }),
-      loaded: (hospital) => new AddHospitalLoaded(hospital),
-      failed: (m) => new AddHospitalError(m),
+    return requestStates(emit, {
+      loading: this.carry(new AddHospitalLoading(), 'hospitals', (h) => hospitalAdding(h, true)),
+      call: () => this.writes.addHospital(event),
+      loaded: (hospital) =>
+        this.carry(new AddHospitalLoaded(hospital), 'hospitals', (h) => hospitalAdding(h, false)),
+      failed: (e) =>
+        this.carry(new AddHospitalError(e.toString()), 'hospitals', (h) =>
+          hospitalAdding(h, false, e.toString()),
+        ),
       logAs: 'Failed to add hospitals: ',
       event,
       value: (hospital) => hospital,
@@ -282,58 +257,42 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
   }
 
   private _onLoadBanks(event: GetAllBanksEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new GetAllBanksLoading(),
+    return requestStates(emit, {
+      loading: this.carry(new GetAllBanksLoading(), 'banks', (x) => listLoading(x)),
       call: (signal) => this.repository.getAllBanks(event.bankName, { signal }),
-      loaded: (banks) => new GetAllBanksLoaded(banks),
-      failed: (m) => new GetAllBanksLoadError(m),
+      loaded: (banks) => this.carry(new GetAllBanksLoaded(banks), 'banks', (x) => listLoaded(x, banks)),
+      failed: (e) => this.carry(new GetAllBanksLoadError(e.toString()), 'banks', (x) => listFailed(x, null)),
       logAs: 'Failed to load banks: ',
       latest: this.banksLoad,
     });
   }
 
-  /** Always page 1. */
+  /** Always page 1; the list held is the member's asked last. */
   private _onLoadCustomerBankAccounts(event: GetCustomerBankAccountsEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new GetCustomerBankAccountsLoading(),
-      call: () => this.repository.getCustomerBankAccounts(event.size, event.customerId, event.familyId),
-      loaded: (r) => new GetCustomerBankAccountLoaded(r.bankAccounts, r.pagination),
-      failed: (m) => new GetCustomerBankAccountsLoadError(m),
+    const { customerId } = event;
+    return requestStates(emit, {
+      loading: this.carry(new GetCustomerBankAccountsLoading(), 'accounts', (l) =>
+        listLoading(l, customerId),
+      ),
+      call: () => this.repository.getCustomerBankAccounts(event.size, customerId, event.familyId),
+      loaded: (r) =>
+        this.carry(new GetCustomerBankAccountLoaded(r.bankAccounts, r.pagination), 'accounts', (l) =>
+          listLoaded(l, r.bankAccounts, customerId),
+        ),
+      failed: (e) =>
+        this.carry(new GetCustomerBankAccountsLoadError(e.toString()), 'accounts', (l) =>
+          listFailed(l, customerId),
+        ),
       logAs: 'Failed to load customer banks: ',
     });
   }
 
   private _onAddBankAccount(event: AddBankAccountEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new AddBankAccountLoading(),
-      call: () =>
-        this.accountWrite.run({
-          attempt: {
-            customerId: event.customerId,
-            accountNumber: event.accountNumber,
-            ifscCode: event.ifscCode,
-          },
-          same: sameBankAccountAttempt,
-          send: () =>
-            this.repository.addBankAccount(
-              event.accountNumber,
-              event.ifscCode,
-              event.bankName,
-              event.customerId,
-              event.familyId,
-            ),
-          isLost,
-          find: async (a) => {
-            const r = await this.repository.getCustomerBankAccounts(
-              READ_BACK_PAGE_SIZE,
-              event.customerId,
-              event.familyId,
-            );
-            return matchingBankAccount(r.bankAccounts, a)?.id ?? null;
-          },
-        }),
-      loaded: (id) => new AddBankAccountLoaded(id),
-      failed: (m) => new AddBankAccountError(m),
+    return requestStates(emit, {
+      loading: this.carry(new AddBankAccountLoading()),
+      call: () => this.writes.addBankAccount(event),
+      loaded: (id) => this.carry(new AddBankAccountLoaded(id)),
+      failed: (e) => this.carry(new AddBankAccountError(e.toString())),
       logAs: 'Failed to add customer bank account: ',
       event,
       value: (id) => id,
@@ -342,11 +301,16 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
 
   /** The failure is always the fixed text; the cause goes to the log. */
   private _onLoadEmis(event: LoadEMIsEvent, emit: Emit): Promise<void> {
-    return this.request(emit, {
-      loading: new EMIsLoading(),
-      call: () => this.repository.getEMICalendar(event.subscriptionId),
-      loaded: (schedule) => new EMIsLoaded(schedule),
-      failed: () => new EMIError(),
+    const { subscriptionId } = event;
+    return requestStates(emit, {
+      loading: this.carry(new EMIsLoading(), 'emis', (e) => emisLoading(e, subscriptionId)),
+      call: () => this.repository.getEMICalendar(subscriptionId),
+      loaded: (schedule) =>
+        this.carry(new EMIsLoaded(schedule), 'emis', (e) => emisLoaded(e, subscriptionId, schedule)),
+      failed: () => {
+        const failure = new EMIError();
+        return this.carry(failure, 'emis', (e) => emisFailed(e, subscriptionId, failure.message));
+      },
       logAs: 'Failed to load EMIs: ',
     });
   }
@@ -358,6 +322,7 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
       () => this.repository.saveClaimSelectedHospital(event.hospital),
       new ClaimSelectedHospitalLoaded(),
       new ClaimSelectedHospitalError(),
+      (state, storing) => this.carry(state, 'hospitals', (h) => ({ ...h, storing })),
     );
   }
 
@@ -381,65 +346,26 @@ export class ClaimBloc extends Bloc<ClaimEvent, ClaimState> {
     );
   }
 
-  /** Loading, the call, then loaded or the failure with the exception's text ("Exception: …"). */
-  private async request<T, R>(emit: Emit, steps: RequestSteps<T, R>): Promise<void> {
-    const ticket: LoadTicket | null = steps.latest ? steps.latest.begin() : null;
-    const current = () => ticket === null || ticket.isCurrent();
-    try {
-      emit(steps.loading);
-      let result: T;
-      try {
-        result = await steps.call(ticket?.signal);
-      } catch (e) {
-        if (!current()) return; // a newer load has taken over
-        if (!(e instanceof AppException)) throw e;
-        const message = e.toString();
-        if (steps.logAs !== undefined) logger.error(`${steps.logAs}${message}`);
-        const failure = steps.failed(message);
-        emit(failure);
-        steps.event?.settle({ ok: false, message: failureText(failure, message) });
-        return;
-      }
-      if (!current()) return;
-      emit(steps.loaded(result));
-      if (steps.event && steps.value) steps.event.settle({ ok: true, value: steps.value(result) });
-    } finally {
-      steps.event?.settle({ ok: false, message: 'Something went wrong' });
-    }
-  }
-
   /**
    * `ClaimInitial` first, so that a second save in a row still reaches the listeners as a fresh
-   * "stored" state.
+   * "stored" state. A failure is the state's fixed text; the cause goes to the log.
    */
-  private async storeSelection(
+  private storeSelection(
     emit: Emit,
-    event: ClaimSubmitEvent<void>,
+    event: SubmitEvent,
     write: () => Promise<void>,
     stored: ClaimState,
-    failed: ClaimState & { readonly message: string },
+    failure: ClaimState & { readonly message: string },
+    /** The state as published, with whether the store is under way. */
+    carrying: (state: ClaimState, storing: boolean) => ClaimState = (state) => this.carry(state),
   ): Promise<void> {
-    try {
-      emit(new ClaimInitial());
-      try {
-        await write();
-      } catch (e) {
-        if (!(e instanceof AppException)) throw e;
-        logger.error(`${failed.message} ===> ${e.message}`);
-        emit(failed);
-        event.settle({ ok: false, message: failed.message });
-        return;
-      }
-      emit(stored);
-      event.settle({ ok: true, value: undefined });
-    } finally {
-      event.settle({ ok: false, message: failed.message });
-    }
+    return requestStates(emit, {
+      loading: carrying(new ClaimInitial(), true),
+      call: write,
+      loaded: () => carrying(stored, false),
+      failed: () => carrying(failure, false),
+      logAs: `${failure.message} ===> `,
+      event,
+    });
   }
-}
-
-/** The text a waiting screen shows: the failure state's own text. */
-function failureText(state: ClaimState, fallback: string): string {
-  const message = (state as { message?: unknown }).message;
-  return typeof message === 'string' ? message : fallback;
 }

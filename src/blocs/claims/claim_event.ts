@@ -1,4 +1,4 @@
-import { Equatable } from '../../core/bloc';
+import { Equatable, SubmitEvent } from '../../core/bloc';
 import type { DateTime } from '../../core/utils/date_time';
 import type { BankAccountModel } from '../../models/bank_model';
 import type { ClaimDocumentModel } from '../../models/claim_document_model';
@@ -6,54 +6,31 @@ import type { HospitalModel } from '../../models/hospital_model';
 import type { ClaimUploadFile } from '../../models/upload_file';
 import type { NewClaim, SendProgress } from '../../repositories/claim_repository';
 
-/** Events compare by the values they carry (an outcome's promise is not one of them). */
-export abstract class ClaimEvent extends Equatable {
-  override props(): readonly unknown[] {
-    return Object.entries(this)
-      .filter(([key]) => !OUTCOME_KEYS.has(key))
-      .map(([, value]) => value);
-  }
-}
+/**
+ * A load: compares by the values it carries. The events a screen awaits extend `SubmitEvent`
+ * instead (their outcome is not one of their values).
+ */
+abstract class ClaimLoadEvent extends Equatable {}
 
-const OUTCOME_KEYS = new Set(['outcome', 'settleWith', 'settled']);
-
-/** How a submitted event ended: the screen that sent it may wait for this before it moves on. */
-export type ClaimOutcome<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
-
-/** An event that changes something; `outcome` settles once the component has handled it. */
-export abstract class ClaimSubmitEvent<T> extends ClaimEvent {
-  readonly outcome: Promise<ClaimOutcome<T>>;
-  private settleWith!: (o: ClaimOutcome<T>) => void;
-  private settled = false;
-
-  constructor() {
-    super();
-    this.outcome = new Promise((resolve) => (this.settleWith = resolve));
-  }
-
-  /** The first call counts. */
-  settle(o: ClaimOutcome<T>): void {
-    if (this.settled) return;
-    this.settled = true;
-    this.settleWith(o);
-  }
-}
-
-/** A page of claims of one member: the Membership tab (page 1, size 3) and the history (size 5). */
-export class GetClaimsEvent extends ClaimEvent {
+/**
+ * A page of claims of one member: the Membership tab (page 1, size 3) and the history (size 5,
+ * `history`).
+ */
+export class GetClaimsEvent extends ClaimLoadEvent {
   constructor(
     readonly customerId: number,
     readonly familyId: number,
     readonly page: number,
     readonly size: number,
+    /** A page of the claim history, which the component holds as its paged list. */
+    readonly history: boolean = false,
   ) {
     super();
   }
 }
 
 /** The one claim the tracker shows; always asked as page 1 of size 1. */
-export class GetClaimTrackerEvent extends ClaimEvent {
+export class GetClaimTrackerEvent extends ClaimLoadEvent {
   constructor(
     readonly familyId: number,
     readonly page: number,
@@ -68,7 +45,7 @@ export class GetClaimTrackerEvent extends ClaimEvent {
 export type CreateClaimFields = NewClaim;
 
 /** Raises a claim; the outcome carries the new claim's id. */
-export class CreateClaimEvent extends ClaimSubmitEvent<number> {
+export class CreateClaimEvent extends SubmitEvent<number> {
   readonly claimType: string;
   readonly customerId: number;
   readonly familyId: number;
@@ -98,7 +75,7 @@ export class CreateClaimEvent extends ClaimSubmitEvent<number> {
 }
 
 /** A new contact number (and hospital) for a claim; the outcome carries the claim's id. */
-export class UpdateClaimEvent extends ClaimSubmitEvent<number> {
+export class UpdateClaimEvent extends SubmitEvent<number> {
   constructor(
     readonly claimId: number,
     readonly primaryContact: string,
@@ -112,7 +89,7 @@ export class UpdateClaimEvent extends ClaimSubmitEvent<number> {
 }
 
 /** The documents a pending claim step asked for. */
-export class UpdateClaimPendingDocumentEvent extends ClaimSubmitEvent<void> {
+export class UpdateClaimPendingDocumentEvent extends SubmitEvent {
   constructor(
     readonly claimId: number,
     readonly stepId: number,
@@ -125,7 +102,7 @@ export class UpdateClaimPendingDocumentEvent extends ClaimSubmitEvent<void> {
 }
 
 /** One document file; the outcome carries the name the server stored it under. */
-export class ClaimDocumentUploadEvent extends ClaimSubmitEvent<string> {
+export class ClaimDocumentUploadEvent extends SubmitEvent<string> {
   constructor(
     readonly file: ClaimUploadFile,
     readonly onSendProgress: SendProgress,
@@ -135,14 +112,14 @@ export class ClaimDocumentUploadEvent extends ClaimSubmitEvent<string> {
 }
 
 /** Stores the claim form's document groups, replacing the earlier ones. */
-export class SetClaimDocumentsSavedEvent extends ClaimSubmitEvent<void> {
+export class SetClaimDocumentsSavedEvent extends SubmitEvent {
   constructor(readonly documents: readonly ClaimDocumentModel[]) {
     super();
   }
 }
 
 /** A page of the hospital search; "" searches for none. The page size is always 7. */
-export class LoadHospitalsEvent extends ClaimEvent {
+export class LoadHospitalsEvent extends ClaimLoadEvent {
   constructor(
     readonly page: number,
     readonly size: number,
@@ -155,7 +132,7 @@ export class LoadHospitalsEvent extends ClaimEvent {
 }
 
 /** Adds a hospital by name; the outcome carries the new hospital. */
-export class AddHospitalEvent extends ClaimSubmitEvent<HospitalModel> {
+export class AddHospitalEvent extends SubmitEvent<HospitalModel> {
   constructor(
     readonly name: string,
     /** The search the hospital is added from, read back when the answer is lost. */
@@ -165,21 +142,21 @@ export class AddHospitalEvent extends ClaimSubmitEvent<HospitalModel> {
   }
 }
 
-export class SetClaimSelectedHospitalEvent extends ClaimSubmitEvent<void> {
+export class SetClaimSelectedHospitalEvent extends SubmitEvent {
   constructor(readonly hospital: HospitalModel) {
     super();
   }
 }
 
 /** The bank list, narrowed by name when one is given. */
-export class GetAllBanksEvent extends ClaimEvent {
+export class GetAllBanksEvent extends ClaimLoadEvent {
   constructor(readonly bankName: string | null = null) {
     super();
   }
 }
 
 /** A member's refund accounts; always page 1. */
-export class GetCustomerBankAccountsEvent extends ClaimEvent {
+export class GetCustomerBankAccountsEvent extends ClaimLoadEvent {
   constructor(
     readonly page: number,
     readonly size: number,
@@ -191,7 +168,7 @@ export class GetCustomerBankAccountsEvent extends ClaimEvent {
 }
 
 /** Adds a refund account; the outcome carries its id. */
-export class AddBankAccountEvent extends ClaimSubmitEvent<number> {
+export class AddBankAccountEvent extends SubmitEvent<number> {
   constructor(
     readonly customerId: number,
     readonly familyId: number,
@@ -203,15 +180,33 @@ export class AddBankAccountEvent extends ClaimSubmitEvent<number> {
   }
 }
 
-export class SetClaimSelectedBankAccountEvent extends ClaimSubmitEvent<void> {
+export class SetClaimSelectedBankAccountEvent extends SubmitEvent {
   constructor(readonly bankAccount: BankAccountModel) {
     super();
   }
 }
 
 /** The instalment schedule of a subscription. */
-export class LoadEMIsEvent extends ClaimEvent {
+export class LoadEMIsEvent extends ClaimLoadEvent {
   constructor(readonly subscriptionId: string) {
     super();
   }
 }
+
+/** Every event of the claims component. */
+export type ClaimEvent =
+  | GetClaimsEvent
+  | GetClaimTrackerEvent
+  | CreateClaimEvent
+  | UpdateClaimEvent
+  | UpdateClaimPendingDocumentEvent
+  | ClaimDocumentUploadEvent
+  | SetClaimDocumentsSavedEvent
+  | LoadHospitalsEvent
+  | AddHospitalEvent
+  | SetClaimSelectedHospitalEvent
+  | GetAllBanksEvent
+  | GetCustomerBankAccountsEvent
+  | AddBankAccountEvent
+  | SetClaimSelectedBankAccountEvent
+  | LoadEMIsEvent;

@@ -4,12 +4,25 @@ import type { ClaimModel } from '../../models/claim_model';
 import type { EMIScheduleModel } from '../../models/emi_schedule_model';
 import type { HospitalModel } from '../../models/hospital_model';
 import type { PaginationModel } from '../../models/pagination_model';
+import { NOTHING_HELD, type ClaimsHeld } from './claim_held';
 
 /**
  * States compare by value: one without fields equals every other of its kind. Lists compare by
  * the records they hold, so a reloaded list is always a new state.
+ *
+ * Every state also carries `held`, what the claims screens draw (the history's pages, the
+ * tracker's claim, the hospital search, the pickers' lists, the instalments), so a screen reads
+ * it from whichever state is current.
  */
-export abstract class ClaimState extends Equatable {}
+export abstract class ClaimState extends Equatable {
+  readonly held: ClaimsHeld = NOTHING_HELD;
+
+  /** This state, carrying `held` (the component sets it as it publishes). */
+  carrying(held: ClaimsHeld): this {
+    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
+    return Object.assign(copy, this, { held });
+  }
+}
 
 /** A failure whose text the error sheet shows once every "Exception: " is dropped. */
 abstract class ClaimFailure extends ClaimState {

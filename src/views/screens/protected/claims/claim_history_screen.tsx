@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimsEvent } from '../../../../blocs/claims/claim_event';
-import { GetClaimsError, GetClaimsLoaded, GetClaimsLoading } from '../../../../blocs/claims/claim_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { GetClaimsError } from '../../../../blocs/claims/claim_state';
+import { nextPage, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
@@ -29,115 +29,79 @@ const goBack = () => popOrGo();
 const HELP = <ClaimHelpPill />;
 const HEADING = <Text style={oakSans(12, 700, AppColors.textSecondary)}>CLAIMS</Text>;
 
-interface Paged {
-  claims: ClaimModel[];
-  page: number;
-  total: number;
-  loading: boolean;
-  /** Pages appended so far; the list scrolls down after each. */
-  appends: number;
-  /** The last load's failure text, "" after an answer. */
-  failure: string;
-}
-
 /** The selected member's claims, five to a page, each opening its tracker. */
 export function ClaimHistoryScreen() {
   const bloc = useBloc(ClaimBloc);
   const list = useRef<FlatList<ClaimModel>>(null);
-  const [paged, setPaged] = useState<Paged>({
-    claims: [],
-    page: 1,
-    total: 0,
-    loading: false,
-    appends: 0,
-    failure: '',
-  });
-  // Only the answers to this screen's own requests: the Membership tab asks for claims too.
-  const asked = useRef(false);
-
-  const load = useCallback(
-    (page: number) => {
-      const familyId = readAccountHolder()?.family.id;
-      const customerId = readSelectedMember()?.id;
-      if (bloc.isClosed || familyId === undefined || customerId === undefined) return;
-      asked.current = true;
-      bloc.add(new GetClaimsEvent(customerId, familyId, page, PAGE_SIZE));
-    },
-    [bloc],
-  );
+  const history = useBlocState(ClaimBloc, (s) => s.held.history);
+  const { pages } = history;
 
   const refresh = useCallback(() => {
-    setPaged((p) => ({ ...p, claims: [] }));
-    load(1);
-  }, [load]);
+    const familyId = readAccountHolder()?.family.id;
+    const customerId = readSelectedMember()?.id;
+    if (bloc.isClosed || familyId === undefined || customerId === undefined) return;
+    bloc.add(new GetClaimsEvent(customerId, familyId, 1, PAGE_SIZE, true));
+  }, [bloc]);
 
-  // The list starts empty: the first load needs no emptying.
-  useEffect(() => load(1), [load]);
+  // Page 1 empties the list and starts it again.
+  useEffect(refresh, [refresh]);
 
-  useBlocListener(ClaimBloc, (state) => {
-    if (!asked.current) return;
-    if (state instanceof GetClaimsLoading) setPaged((p) => ({ ...p, loading: true }));
-    else if (state instanceof GetClaimsError) {
-      asked.current = false;
-      setPaged((p) => ({ ...p, loading: false, failure: state.message }));
-      void Utils.showError(state.message);
-    } else if (state instanceof GetClaimsLoaded) {
-      asked.current = false;
-      setPaged((p) => {
-        const append = p.claims.length > 0 && state.pagination.page > 1;
-        return {
-          claims: append ? [...p.claims, ...state.claims] : [...state.claims],
-          page: state.pagination.page,
-          total: state.pagination.total,
-          loading: false,
-          appends: append ? p.appends + 1 : p.appends,
-          failure: '',
-        };
-      });
-    }
-  });
+  useBlocListener(
+    ClaimBloc,
+    (state) => {
+      if (state instanceof GetClaimsError) void Utils.showError(state.message);
+    },
+    (before, now) => now.held.history.pages.failed && !before.held.history.pages.failed,
+  );
 
+  // Runs down after each page appended while the screen is open.
+  const shownAppends = useRef(history.appends);
   useEffect(() => {
-    if (paged.appends === 0) return;
+    if (history.appends === shownAppends.current) return;
+    shownAppends.current = history.appends;
     const timer = setTimeout(() => jumpToEnd(list.current), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [paged.appends]);
+  }, [history.appends]);
 
+  // Read when tapped: a second tap before the list draws again asks nothing more.
   const loadMore = useSteadyCallback(() => {
-    if (!paged.loading && paged.claims.length < paged.total) load(paged.page + 1);
+    const held = bloc.state.held.history;
+    const page = nextPage(held.pages);
+    if (page === null || held.customerId === null || held.familyId === null || bloc.isClosed) return;
+    bloc.add(new GetClaimsEvent(held.customerId, held.familyId, page, PAGE_SIZE, true));
   });
   const newClaim = () => void push('/claim-home');
 
   const body = () => {
-    if (paged.claims.length > 0) {
+    if (pages.items.length > 0) {
       return (
         <FlatList
           ref={list}
-          data={paged.claims}
+          data={pages.items}
           keyExtractor={(c) => String(c.claimId)}
           contentContainerStyle={styles.list}
           refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />}
           ListHeaderComponent={HEADING}
           renderItem={renderClaim}
           ListFooterComponent={
-            paged.claims.length < paged.total ? (
-              <LoadMorePill loading={paged.loading} onPress={loadMore} testID="claim-history-load-more" />
+            pages.more ? (
+              <LoadMorePill loading={pages.loading} onPress={loadMore} testID="claim-history-load-more" />
             ) : null
           }
           testID="claim-history-list"
         />
       );
     }
-    if (paged.loading) return <ActivityIndicator color={AppColors.accent} style={styles.spinner} />;
+    if (pages.loading) return <ActivityIndicator color={AppColors.accent} style={styles.spinner} />;
     // Pull to refresh works on an empty or failed list too.
     return (
       <ScrollView
         contentContainerStyle={styles.empty}
         refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />}
       >
-        {paged.failure !== '' ? (
+        {history.failure !== '' ? (
           <FailureWithRetry
-            message={paged.failure}
+            message={history.failure}
             onRetry={refresh}
             retryLabel="Try again"
             testID="claim-history-failure"

@@ -1,14 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimTrackerEvent, UpdateClaimEvent } from '../../../../blocs/claims/claim_event';
-import {
-  GetClaimTrackerError,
-  GetClaimTrackerLoaded,
-  GetClaimTrackerLoading,
-} from '../../../../blocs/claims/claim_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { GetClaimTrackerError } from '../../../../blocs/claims/claim_state';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
 import { readAccountHolder } from '../../../../core/session/stored_member';
 import { readSubscriptions } from '../../../../core/session/stored_caches';
@@ -34,22 +30,27 @@ import {
 import { ContactNumberSheet } from './contact_number_sheet';
 import { ClaimHelpPill } from './claim_help_pill';
 
+const NOT_ASKED = { claim: null, loading: false };
+
 export interface ClaimTrackerScreenProps {
   claimId: number;
-}
-
-interface Shown {
-  claim: ClaimModel | null;
-  policyNumber: string;
-  steps: ClaimStepModel[];
 }
 
 /** One claim: its type, its steps in order with what each lets the member do, and its details. */
 export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
   const bloc = useBloc(ClaimBloc);
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState<Shown>({ claim: null, policyNumber: '', steps: [] });
-  const [loading, setLoading] = useState(false);
+  // Reloads other screens ask for (the upload after pending documents) show here too; until this
+  // screen's own load has begun, the tracker may still hold the claim opened before.
+  const tracked = useBlocState(ClaimBloc, (s) =>
+    s.held.tracker.claimId === claimId ? s.held.tracker : null,
+  );
+  const { claim, loading } = tracked ?? NOT_ASKED;
+  const steps = useMemo(() => orderClaimSteps(tracked?.steps ?? []), [tracked?.steps]);
+  const policyNumber = useMemo(
+    () => (claim ? policyNumberOf(readSubscriptions(), claim.subscriptionId) : ''),
+    [claim],
+  );
 
   const refresh = useCallback(() => {
     const familyId = readAccountHolder()?.family.id;
@@ -59,25 +60,9 @@ export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
 
   useEffect(refresh, [refresh]);
 
-  // Also applies reloads other screens ask for (the upload after pending documents), for this claim only.
   useBlocListener(ClaimBloc, (state) => {
-    if (state instanceof GetClaimTrackerLoading) setLoading(true);
-    else if (state instanceof GetClaimTrackerError) {
-      setLoading(false);
-      void Utils.showError(state.message);
-    } else if (state instanceof GetClaimTrackerLoaded) {
-      setLoading(false);
-      const claim = state.claims[0];
-      if (!claim || claim.claimId !== claimId) return;
-      setShown((before) => ({
-        claim,
-        policyNumber: policyNumberOf(readSubscriptions(), claim.subscriptionId),
-        steps: claim.claimSteps.length === 0 ? before.steps : orderClaimSteps(claim.claimSteps),
-      }));
-    }
+    if (state instanceof GetClaimTrackerError) void Utils.showError(state.message);
   });
-
-  const { claim } = shown;
 
   const editContact = (c: ClaimModel) => {
     const customerId = c.customer?.id;
@@ -170,7 +155,7 @@ export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
           <>
             <ClaimCard title="Tracker" testID="claim-tracker-card">
               <View>
-                {trackerTiles(claim, shown.steps).map((tile, i) => (
+                {trackerTiles(claim, steps).map((tile, i) => (
                   <ClaimTrackerTile
                     key={`${tile.step.stepName}-${i}`}
                     tile={tile}
@@ -180,7 +165,7 @@ export function ClaimTrackerScreen({ claimId }: ClaimTrackerScreenProps) {
                 ))}
               </View>
             </ClaimCard>
-            <ClaimDetailsCard claim={claim} policyNumber={shown.policyNumber} />
+            <ClaimDetailsCard claim={claim} policyNumber={policyNumber} />
             <ClaimPlaceCards claim={claim} />
           </>
         ) : null}

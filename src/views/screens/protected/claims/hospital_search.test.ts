@@ -2,7 +2,7 @@ import { startFakeApi, type FakeApi } from '../../../../../fake-api/server';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import type { SharedPreferencesService } from '../../../../core/services/shared_preferences_service';
 import { demoHospital, signedInClaimRepository } from '../../../../repositories/claim_test_support';
-import { HospitalSearch } from './hospital_search';
+import { HospitalSearch, type HospitalSearchView } from './hospital_search';
 import { FeatureCaches } from '../../../../core/services/feature_caches';
 import { until } from '../../../../../jest/until';
 
@@ -15,7 +15,6 @@ afterAll(() => api.close());
 let bloc: ClaimBloc;
 let prefs: SharedPreferencesService;
 let search: HospitalSearch;
-let stop: () => void;
 beforeEach(async () => {
   api.reset();
   const signedIn = await signedInClaimRepository(api);
@@ -24,7 +23,6 @@ beforeEach(async () => {
   search = new HospitalSearch(bloc, 'care_insurance');
 });
 afterEach(async () => {
-  stop?.();
   await bloc.close();
   jest.restoreAllMocks();
 });
@@ -34,14 +32,21 @@ const hospitalLoads = () =>
     .filter((e) => e.method === 'GET' && e.path === '/api/v1/public/hospitals')
     .map((e) => Object.fromEntries(new URLSearchParams(e.query)));
 
-/** Until the load under way has ended. */
-const settled = () => until(() => !search.view.loading);
+/** Until the loads under way (and any they send on) have ended. */
+const settled = () => bloc.settled();
+
+/** The views the screen would draw, one for each published state. */
+function drawn(): HospitalSearchView[] {
+  const views: HospitalSearchView[] = [];
+  bloc.subscribe(() => views.push(search.view));
+  return views;
+}
 
 const names = () => search.view.hospitals.map((h) => h.name);
 
 describe('hospital search', () => {
   it('opens on page 1 of all, searches from two letters, pages on and lists all again when emptied', async () => {
-    stop = search.start();
+    search.open();
     await settled();
     expect(hospitalLoads()).toEqual([{ page: '1', size: '7', insurancePartner: 'care_insurance' }]);
     expect(search.view).toMatchObject({ total: 24, page: 1, searchText: '' });
@@ -51,9 +56,11 @@ describe('hospital search', () => {
     expect(hospitalLoads()).toHaveLength(1);
     expect(search.view.hospitals).toHaveLength(7);
 
+    const views = drawn();
     search.textChanged('cl');
-    expect(search.view.hospitals).toEqual([]);
     await settled();
+    // The new search empties the list at once.
+    expect(views[0]).toMatchObject({ hospitals: [], loading: true, searchText: 'cl' });
     expect(hospitalLoads()[1]).toMatchObject({ page: '1', searchKey: 'cl' });
     expect(names()).toEqual(expect.arrayContaining(['City Care Clinic', 'Bluebell ENT Clinic']));
     search.textChanged('cl'); // a cursor move reports the same text
@@ -92,8 +99,8 @@ describe('hospital search', () => {
   it('sends text typed during a load when it ends and never shows the older answer under it', async () => {
     api.scenarios.push({ method: 'GET', path: '/api/v1/public/hospitals', delayMs: 200, times: 1 });
     const shown: string[][] = [];
-    search.listen(() => shown.push(names()));
-    stop = search.start();
+    bloc.subscribe(() => shown.push(names()));
+    search.open();
     search.textChanged('su');
     search.textChanged('sum');
     expect(hospitalLoads()).toHaveLength(0); // the first load is still under way
@@ -105,7 +112,7 @@ describe('hospital search', () => {
   });
 
   it('asks for the next page once however often "Load more" is pressed during its load', async () => {
-    stop = search.start();
+    search.open();
     await settled();
     api.scenarios.push({ method: 'GET', path: '/api/v1/public/hospitals', delayMs: 150, times: 1 });
     search.loadMore();
@@ -124,7 +131,7 @@ describe('hospital search', () => {
       body: { message: 'Hospital directory is down' },
       times: 1,
     });
-    stop = search.start();
+    search.open();
     await settled();
     expect(search.view).toMatchObject({ hospitals: [], total: 0, page: 1 });
     expect(search.view.error).toContain('Hospital directory is down');
@@ -135,7 +142,7 @@ describe('hospital search', () => {
   });
 
   it('adds the searched name once and stores the new hospital as the claim’s', async () => {
-    stop = search.start();
+    search.open();
     await settled();
     search.textChanged('Zenith Care');
     await settled();
@@ -156,16 +163,21 @@ describe('hospital search', () => {
       status: 400,
       body: { message: 'name is required' },
     });
-    stop = search.start();
+    search.open();
     await settled();
     expect(await search.addHospital()).toBe(false);
     expect(search.view.error).toContain('name is required');
-    expect(search.view.adding).toBe(false);
+    expect(search.view).toMatchObject({ adding: false, addFailed: true });
 
     const saves = jest.spyOn(FeatureCaches.prototype, 'setSelectedHospital');
     const results = await Promise.all([search.select(demoHospital), search.select(demoHospital)]);
     expect(results).toEqual([true, false]);
     expect(saves).toHaveBeenCalledTimes(1);
     expect(new FeatureCaches(prefs).getSelectedHospital()?.id).toBe('hsp_1001');
+
+    // The add's text shows until another page is asked.
+    search.textChanged('su');
+    await settled();
+    expect(search.view).toMatchObject({ error: '', addFailed: false });
   });
 });

@@ -1,31 +1,25 @@
-import { useState } from 'react';
-import { type Bloc, type ClassOf, type StateOf, useBlocListener } from '../../../../core/bloc';
+import { type Bloc, type ClassOf, type StateOf, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { shownError } from '../../../../core/utils/shown_error';
 import { Utils } from '../../../../core/utils/utils';
 
-/** What one state of the component means to a picker's list; null for a state not its own. */
-export type ListStep<T> = { loading: true } | { items: readonly T[] } | { error: string } | null;
+/** What a picker draws from the component's state. */
+export interface PickerList<T> {
+  readonly items: readonly T[];
+  readonly loading: boolean;
+}
 
 /**
- * A picker's list as the component's states bring it: loading on, the loaded items, or the failure
- * in the error sheet (the items stay as they were).
+ * A picker's list as the component's state holds it (`select`), with a failed load's text
+ * (`failureOf`, null for any other state) shown once in the error sheet.
  */
 export function usePickerList<B extends Bloc<any, any>, T>(
   type: ClassOf<B>,
-  classify: (state: StateOf<B>) => ListStep<T>,
-): { items: readonly T[]; loading: boolean } {
-  const [items, setItems] = useState<readonly T[]>([]);
-  const [loading, setLoading] = useState(false);
+  select: (state: StateOf<B>) => PickerList<T>,
+  failureOf: (state: StateOf<B>) => string | null,
+): PickerList<T> {
   useBlocListener(type, (s) => {
-    const step = classify(s);
-    if (step === null) return;
-    if ('loading' in step) {
-      setLoading(true);
-      return;
-    }
-    setLoading(false);
-    if ('items' in step) setItems(step.items);
-    else void Utils.showError(shownError(step.error));
+    const failure = failureOf(s);
+    if (failure !== null) void Utils.showError(shownError(failure));
   });
-  return { items, loading };
+  return useBlocState(type, select);
 }

@@ -2,11 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetCustomerBankAccountsEvent } from '../../../../blocs/claims/claim_event';
-import {
-  GetCustomerBankAccountLoaded,
-  GetCustomerBankAccountsLoadError,
-  GetCustomerBankAccountsLoading,
-} from '../../../../blocs/claims/claim_state';
+import { GetCustomerBankAccountsLoadError } from '../../../../blocs/claims/claim_state';
 import { useBloc } from '../../../../core/bloc';
 import { readAccountHolder } from '../../../../core/session/stored_member';
 import type { BankAccountModel } from '../../../../models/bank_model';
@@ -35,12 +31,12 @@ export function SelectBankAccountSheet({
   onClose,
 }: SelectBankAccountSheetProps) {
   const bloc = useBloc(ClaimBloc);
-  const { items: accounts, loading } = usePickerList(ClaimBloc, (s) => {
-    if (s instanceof GetCustomerBankAccountsLoading) return { loading: true };
-    if (s instanceof GetCustomerBankAccountLoaded) return { items: s.bankAccounts };
-    if (s instanceof GetCustomerBankAccountsLoadError) return { error: s.message };
-    return null;
-  });
+  // The component holds the accounts of the member asked last.
+  const { items: accounts, loading } = usePickerList(
+    ClaimBloc,
+    (s) => s.held.accounts,
+    (s) => (s instanceof GetCustomerBankAccountsLoadError ? s.message : null),
+  );
   const [selectedId, setSelectedId] = useState(selectedAccountId ?? 0);
 
   useEffect(() => {

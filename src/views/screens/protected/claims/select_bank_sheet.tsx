@@ -2,11 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetAllBanksEvent } from '../../../../blocs/claims/claim_event';
-import {
-  GetAllBanksLoadError,
-  GetAllBanksLoaded,
-  GetAllBanksLoading,
-} from '../../../../blocs/claims/claim_state';
+import { GetAllBanksLoadError } from '../../../../blocs/claims/claim_state';
 import { useBloc } from '../../../../core/bloc';
 import { SheetService } from '../../../../core/services/sheet_service';
 import type { BankModel } from '../../../../models/bank_model';
@@ -23,12 +19,11 @@ import { usePickerList } from './picker_list_load';
  */
 export function SelectBankSheet({ onClose }: { onClose: (bank?: BankModel) => void }) {
   const bloc = useBloc(ClaimBloc);
-  const { items: banks, loading } = usePickerList(ClaimBloc, (s) => {
-    if (s instanceof GetAllBanksLoading) return { loading: true };
-    if (s instanceof GetAllBanksLoaded) return { items: s.banks };
-    if (s instanceof GetAllBanksLoadError) return { error: s.message };
-    return null;
-  });
+  const { items: banks, loading } = usePickerList(
+    ClaimBloc,
+    (s) => s.held.banks,
+    (s) => (s instanceof GetAllBanksLoadError ? s.message : null),
+  );
   /** The field also reports cursor moves. */
   const lastText = useRef('');
 

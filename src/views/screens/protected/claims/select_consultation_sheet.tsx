@@ -2,11 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppointmentBloc } from '../../../../blocs/appointment/appointment_bloc';
 import { LoadCompletedAppointments } from '../../../../blocs/appointment/appointment_event';
-import {
-  CompletedAppointmentError,
-  CompletedAppointmentsLoaded,
-  CompletedAppointmentsLoading,
-} from '../../../../blocs/appointment/appointment_state';
+import { CompletedAppointmentError } from '../../../../blocs/appointment/appointment_state';
+import { visitListKey, type VisitList } from '../../../../blocs/appointment/visit_lists';
 import { useBloc } from '../../../../core/bloc';
 import type { ConsultationModel } from '../../../../models/consultation/consultation_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
@@ -14,6 +11,13 @@ import { IconFont } from '../../../widgets/custom/icon_font';
 import { consultationTile, type ConsultationTileTexts } from './claim_picker_texts';
 import { usePickerList } from './picker_list_load';
 import { PickerSheetFrame, PickerTile, SelectionMark } from './picker_parts';
+
+const NO_VISITS = { items: [], loading: false };
+
+/** A member's completed visits as the component holds them; none before their first load. */
+function completedVisits(list: VisitList | undefined) {
+  return list ? { items: list.pages.items, loading: list.pages.loading } : NO_VISITS;
+}
 
 export interface SelectConsultationSheetProps {
   /** Whose completed visits to list. */
@@ -32,12 +36,12 @@ export function SelectConsultationSheet({
 }: SelectConsultationSheetProps) {
   const bloc = useBloc(AppointmentBloc);
   const [selectedId, setSelectedId] = useState(selectedConsultationId ?? '');
-  const { items: visits, loading } = usePickerList(AppointmentBloc, (s) => {
-    if (s instanceof CompletedAppointmentsLoading) return { loading: true };
-    if (s instanceof CompletedAppointmentsLoaded) return { items: s.visits };
-    if (s instanceof CompletedAppointmentError) return { error: s.message };
-    return null;
-  });
+  const key = visitListKey('completed', memberId);
+  const { items: visits, loading } = usePickerList(
+    AppointmentBloc,
+    (s) => completedVisits(s.held.lists[key]),
+    (s) => (s instanceof CompletedAppointmentError ? s.message : null),
+  );
 
   useEffect(() => {
     if (!bloc.isClosed) bloc.add(new LoadCompletedAppointments(memberId, 1, 10, '&status=completed'));

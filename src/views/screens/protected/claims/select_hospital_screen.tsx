@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
-import { useBloc } from '../../../../core/bloc';
+import { useBloc, useBlocState, type Paged } from '../../../../core/bloc';
 import { shownError } from '../../../../core/utils/shown_error';
 import type { HospitalModel } from '../../../../models/hospital_model';
 import type { SelectHospitalScreenParams } from '../../../../routes/route_params';
@@ -12,7 +12,7 @@ import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
 import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
 import { AddHospitalCard, HospitalListHeader, HospitalRow, LoadMoreButton } from './hospital_rows';
-import { HospitalSearch } from './hospital_search';
+import { HospitalSearch, hospitalView } from './hospital_search';
 import { HOSPITAL_ICON } from './hospital_texts';
 
 /** After a page is appended the list runs down to show it (and "Load more" under it). */
@@ -28,23 +28,25 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
   const claimMode = mode === 'claim';
   const list = useRef<FlatList<HospitalModel>>(null);
   const [search] = useState(() => new HospitalSearch(bloc, insurancePartner));
-  const view = useSyncExternalStore(
-    (l) => search.listen(l),
-    () => search.view,
-  );
+  const held = useBlocState(ClaimBloc, (s) => s.held.hospitals);
+  // The pages the "Add Hospital" link hid to make room for the add card.
+  const [hiddenPages, setHiddenPages] = useState<Paged<HospitalModel> | null>(null);
+  const view = hospitalView(held, hiddenPages);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    const stop = search.start();
+    search.open();
     return () => {
       mounted.current = false;
-      stop();
     };
   }, [search]);
 
+  // Runs down after each page appended while the screen is open.
+  const shownAppends = useRef(view.appends);
   useEffect(() => {
-    if (view.appends === 0) return;
+    if (view.appends === shownAppends.current) return;
+    shownAppends.current = view.appends;
     const timer = setTimeout(() => jumpToEnd(list.current), SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [view.appends]);
@@ -77,7 +79,7 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
             <HospitalListHeader
               total={view.total}
               searchText={view.searchText}
-              onAddLink={claimMode ? () => search.showAddCard() : null}
+              onAddLink={claimMode ? () => setHiddenPages(held.pages) : null}
             />
           }
           renderItem={renderHospital}

@@ -53,3 +53,15 @@ it('drops the saved documents and their count when the member changes', async ()
   expect(result.current.member?.id).toBe(102);
   expect(result.current.answers).toMatchObject({ claimType: '', claimDocuments: [], fileCount: 0 });
 });
+
+it('shows why the plans did not come until they are asked again, then the plans', async () => {
+  const plans = { method: 'GET', path: '/api/v1/family/501/subscriptions' };
+  env.api.scenarios.push({ ...plans, status: 400, body: { message: 'No plans' }, times: 1 });
+  const { result } = renderForm();
+  await until(() => expect(result.current.plansError).toContain('GetSubscriptions failed'));
+  expect(result.current.plansLoading).toBe(false);
+
+  act(() => result.current.retryPlans());
+  await until(() => !result.current.plansLoading && result.current.eligibility.plans.length > 0);
+  expect(result.current.plansError).toBe('');
+});

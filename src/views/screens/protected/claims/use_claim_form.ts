@@ -10,16 +10,16 @@ import { LoadSubscriptionsEvent } from '../../../../blocs/subscription/subscript
 import {
   SubscriptionError,
   SubscriptionLoaded,
-  SubscriptionLoading,
+  type SubscriptionState,
 } from '../../../../blocs/subscription/subscription_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import {
   readClaimDocuments,
   readSelectedBankAccount,
   readSelectedHospital,
 } from '../../../../core/session/claim_selections';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
-import { shownError } from '../../../../core/utils/shown_error';
+import { SERVICE_PROBLEM_TEXT, shownError } from '../../../../core/utils/shown_error';
 import type { DateTime } from '../../../../core/utils/date_time';
 import type { BankAccountModel } from '../../../../models/bank_model';
 import type { ClaimDocumentModel } from '../../../../models/claim_document_model';
@@ -77,6 +77,22 @@ function restarted(a: ClaimFormAnswers, claimType: string): ClaimFormAnswers {
   return { ...EMPTY, claimType, steps: { ...NO_STEPS, consultation: a.steps.consultation } };
 }
 
+/**
+ * The family's plans as the subscription component holds them, and why they could not be had: a
+ * failure counts only while no list has come, and not while the plans are asked again.
+ */
+function plansOf(s: SubscriptionState): {
+  subscriptions: readonly SubscriptionModel[] | null;
+  error: string;
+} {
+  const { subscriptions, loading, failed } = s.memberships;
+  if (subscriptions !== null || !failed || loading) return { subscriptions, error: '' };
+  return {
+    subscriptions,
+    error: s instanceof SubscriptionError ? shownError(s.message) : SERVICE_PROBLEM_TEXT,
+  };
+}
+
 const EMPTY_ELIGIBILITY: ClaimEligibility = {
   plans: [],
   cashless: false,
@@ -94,11 +110,7 @@ export function useClaimForm(onClaimChanged: () => void) {
   const subscriptionBloc = useBloc(SubscriptionBloc);
   const [holder] = useState(() => readAccountHolder());
   const [member, setMember] = useState<UserModel | null>(() => readSelectedMember() ?? holder);
-  const [subscriptions, setSubscriptions] = useState<readonly SubscriptionModel[] | null>(() => {
-    const s = subscriptionBloc.state;
-    return s instanceof SubscriptionLoaded ? s.subscriptions : null;
-  });
-  const [plansError, setPlansError] = useState('');
+  const { subscriptions, error: plansError } = useBlocState(SubscriptionBloc, plansOf);
   const [answers, setAnswers] = useState(EMPTY);
   // Remount the date field whenever the form starts again, and the type dropdown on a new member.
   const [round, setRound] = useState(0);
@@ -107,21 +119,11 @@ export function useClaimForm(onClaimChanged: () => void) {
   const askForPlans = () => {
     if (!subscriptionBloc.isClosed) subscriptionBloc.add(new LoadSubscriptionsEvent(false));
   };
-  const loadPlans = () => {
-    setPlansError('');
-    askForPlans();
-  };
   useEffect(() => {
     // Once, when the form opens: the stored list when fetched since start, else the server's.
     if (!(subscriptionBloc.state instanceof SubscriptionLoaded)) askForPlans();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useBlocListener(SubscriptionBloc, (s) => {
-    if (s instanceof SubscriptionLoaded) setSubscriptions(s.subscriptions);
-    else if (s instanceof SubscriptionError && subscriptions === null) setPlansError(shownError(s.message));
-    else if (s instanceof SubscriptionLoading) setPlansError('');
-  });
 
   useBlocListener(ClaimBloc, (s) => {
     if (s instanceof ClaimSelectedHospitalLoaded) {
@@ -161,7 +163,7 @@ export function useClaimForm(onClaimChanged: () => void) {
     eligibility,
     plansLoading: subscriptions === null && plansError === '',
     plansError,
-    retryPlans: loadPlans,
+    retryPlans: askForPlans,
     answers,
     round,
     memberRound,

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { LoadEMIsEvent } from '../../../../blocs/claims/claim_event';
-import { EMIError, EMIsLoaded, EMIsLoading } from '../../../../blocs/claims/claim_state';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../core/bloc';
 import { supportChatLink } from '../../../../core/utils/support_chat';
 import { Utils } from '../../../../core/utils/utils';
 import type { EMI } from '../../../../models/emi_schedule_model';
@@ -26,55 +25,32 @@ const HELP_TEXT = 'Hi+I+need+help.';
 
 const openChat = () => void Utils.openUrl(supportChatLink(HELP_TEXT), { mounted: true });
 
+const NO_INSTALMENTS: readonly EMI[] = [];
+
 function openEmiHelp(): void {
   Utils.sendPostHogEvent('emi:need_help_cta_click');
   openChat();
-}
-
-interface Schedule {
-  instalments: readonly EMI[];
-  frequency: string;
-  nextDate: string;
 }
 
 /** The premium instalments of a plan paid in parts: the amount, the next one due and all dates. */
 export function EmiCalendarScreen({ subscription }: { subscription: SubscriptionModel }) {
   const bloc = useBloc(ClaimBloc);
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState<Schedule>({ instalments: [], frequency: '', nextDate: '' });
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState('');
-  // The component's schedule states answer this screen only while it asked.
-  const asked = useRef(false);
+  // Until this screen's load has begun, the component may hold another plan's schedule.
+  const held = useBlocState(ClaimBloc, (s) =>
+    s.held.emis.subscriptionId === subscription.id ? s.held.emis : null,
+  );
+  const loading = held?.loading ?? false;
+  const failed = held?.failure ?? '';
+  const instalments = held?.schedule?.schedule ?? NO_INSTALMENTS;
+  const frequency = held?.schedule?.frequency ?? '';
+  const nextDate = useMemo(() => nextInstalmentDate(instalments), [instalments]);
 
   const refresh = useCallback(() => {
-    if (bloc.isClosed) return;
-    asked.current = true;
-    bloc.add(new LoadEMIsEvent(subscription.id));
+    if (!bloc.isClosed) bloc.add(new LoadEMIsEvent(subscription.id));
   }, [bloc, subscription.id]);
 
   useEffect(refresh, [refresh]);
-
-  useBlocListener(ClaimBloc, (state) => {
-    if (!asked.current) return;
-    if (state instanceof EMIsLoading) {
-      setLoading(true);
-      setFailed('');
-    } else if (state instanceof EMIsLoaded) {
-      asked.current = false;
-      setLoading(false);
-      const instalments = state.schedule.schedule ?? [];
-      setShown({
-        instalments,
-        frequency: state.schedule.frequency ?? '',
-        nextDate: nextInstalmentDate(instalments),
-      });
-    } else if (state instanceof EMIError) {
-      asked.current = false;
-      setLoading(false);
-      setFailed(state.message);
-    }
-  });
 
   const amount = emiAmount(subscription);
 
@@ -101,7 +77,7 @@ export function EmiCalendarScreen({ subscription }: { subscription: Subscription
           <Text style={oakSans(15, 600, AppColors.black)}>Premium Amount</Text>
           <View style={styles.premiumRight}>
             <Text style={oakSans(18, 700, AppColors.black)}>{amount}</Text>
-            <Text style={oakSans(13, 400, AppColors.textSecondary)}>{frequencyLine(shown.frequency)}</Text>
+            <Text style={oakSans(13, 400, AppColors.textSecondary)}>{frequencyLine(frequency)}</Text>
           </View>
         </View>
         {loading ? <ActivityIndicator color={AppColors.accent} testID="emi-loading" /> : null}
@@ -111,20 +87,20 @@ export function EmiCalendarScreen({ subscription }: { subscription: Subscription
           <View style={styles.upcoming}>
             <AppIcon name="icon_calendar.svg" size={20} color={AppColors.textDescriptive} />
             <Text style={oakSans(15, 600, AppColors.black)}>
-              {shown.nextDate}
+              {nextDate}
               <Text style={oakSans(15, 400, AppColors.textDescriptive)}>{' To pay '}</Text>
               {amount}
             </Text>
           </View>
         </View>
-        {shown.instalments.length > 0 ? (
+        {instalments.length > 0 ? (
           <View style={styles.card} testID="emi-schedule">
             <Text style={[oakSans(16, 700, AppColors.black), styles.scheduleTitle]}>Premium Schedule</Text>
-            <EmiTimeline schedule={shown.instalments} amount={amount} />
+            <EmiTimeline schedule={instalments} amount={amount} />
           </View>
         ) : null}
         <NeedHelpFrame onTap={openChat} testID="emi-need-help" />
-        <EmiFaqCard frequency={shown.frequency} />
+        <EmiFaqCard frequency={frequency} />
       </ScrollView>
     </View>
   );
