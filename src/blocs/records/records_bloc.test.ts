@@ -45,6 +45,12 @@ async function statesOf(run: () => void): Promise<RecordsState[]> {
   return seen;
 }
 
+const uploadFile = (name: string, bytes = 2_000): UploadFile => ({
+  uri: `blob:${name}`,
+  name,
+  blob: new Blob([new Uint8Array(bytes).fill(7)]),
+});
+
 const vaultCalls = () => api.log.filter((e) => e.path === '/api/v1/health-vault');
 
 it('asks for the page with the query in its fixed order and the bearer token', async () => {
@@ -53,7 +59,7 @@ it('asks for the page with the query in its fixed order and the bearer token', a
     '?customerId=101&status=active&sendPrescription=true&size=5&page=2&sortKey=document_created_at',
   ]);
   expect(vaultCalls()[0].headers.authorization).toMatch(/^Bearer \S+$/);
-  expect(states[0]).toEqual(new RecordsLoading());
+  expect(states[0]).toBeInstanceOf(RecordsLoading);
   const fetched = states[1] as RecordsFetched;
   // Newest document first; page 2 of twelve.
   expect(fetched.records.map((r) => r.id)).toEqual(['rec_6', 'rec_5', 'rec_4', 'rec_3', 'rec_2']);
@@ -72,10 +78,9 @@ it.each([
   ['a malformed page', { status: 200, body: { records: [{ id: 1 }], pagination: {}, sorting: {} } }],
 ])('reports %s as "Failed to load reports"', async (_label, answer) => {
   api.scenarios.push({ method: 'GET', path: '/api/v1/health-vault', ...answer });
-  expect(await statesOf(() => bloc.add(new GetRecordsEvent(101, 1, 'created_at')))).toEqual([
-    new RecordsLoading(),
-    new RecordsError('Failed to load reports'),
-  ]);
+  const states = await statesOf(() => bloc.add(new GetRecordsEvent(101, 1, 'created_at')));
+  expect(states.map((s) => s.constructor)).toEqual([RecordsLoading, RecordsError]);
+  expect((states[1] as RecordsError).message).toBe('Failed to load reports');
 });
 
 it('shows only the newest member after a switch during a load, and drops the older request', async () => {
@@ -87,6 +92,7 @@ it('shows only the newest member after a switch during a load, and drops the old
   const fetched = states.filter((s): s is RecordsFetched => s instanceof RecordsFetched);
   expect(fetched).toHaveLength(1);
   expect(fetched[0].records).toEqual([]); // member 103 has none; 101's page never shows
+  expect(bloc.state.list).toMatchObject({ memberId: 103, pages: { items: [], loading: false } });
   expect(states.some((s) => s instanceof RecordsError)).toBe(false);
   expect(vaultCalls().map((e) => e.query.match(/customerId=\d+/)![0])).toEqual([
     'customerId=101',
@@ -113,14 +119,32 @@ it('sends a page asked twice while it loads once, and its answer reaches both as
   // Once answered, the same page may be asked again (a pull to refresh).
   await statesOf(() => bloc.add(new GetRecordsEvent(101, 1, 'created_at')));
   expect(vaultCalls()).toHaveLength(2);
+
+  // A fresh start asked while that page loads empties the rows and waits for the same answer.
+  const again = await statesOf(() => {
+    bloc.add(new GetRecordsEvent(101, 1, 'created_at'));
+    bloc.add(new GetRecordsEvent(101, 1, 'created_at', true));
+  });
+  expect(vaultCalls()).toHaveLength(3);
+  expect(again.map((s) => [s.constructor, s.list.pages.items.length])).toEqual([
+    [RecordsLoading, 5],
+    [RecordsLoading, 0],
+    [RecordsFetched, 5],
+  ]);
+});
+
+it('carries the pages of the member in every state, uploads included', async () => {
+  await statesOf(() => bloc.add(new GetRecordsEvent(101, 1, 'created_at')));
+  await statesOf(() => bloc.add(new GetRecordsEvent(101, 2, 'created_at')));
+  const held = bloc.state.list;
+  expect([held.memberId, held.pages.items.length, held.pages.page, held.pages.more]).toEqual([101, 10, 2, true]);
+  const upload = new UploadRecordsEvent(101, 1, 'other', uploadFile('a.pdf'), () => undefined);
+  const states = await statesOf(() => bloc.add(upload));
+  expect(states.map((s) => s.list)).toEqual([held, held]);
 });
 
 describe('upload', () => {
-  const file = (name: string, bytes = 2_000): UploadFile => ({
-    uri: `blob:${name}`,
-    name,
-    blob: new Blob([new Uint8Array(bytes).fill(7)]),
-  });
+  const file = uploadFile;
   const uploads = () => api.log.filter((e) => e.path === '/api/v1/health-vault' && e.method === 'POST');
 
   it('sends the file, then category, customer and date, reporting progress and settling with the id', async () => {
@@ -134,8 +158,9 @@ describe('upload', () => {
     );
     const states = await statesOf(() => bloc.add(event));
     const outcome = await event.outcome;
-    expect(outcome).toEqual({ ok: true, id: expect.stringMatching(/^rec_\d+$/) });
-    expect(states).toEqual([new RecordUploadStarted(), new RecordUploaded((outcome as { id: string }).id)]);
+    expect(outcome).toEqual({ ok: true, value: expect.stringMatching(/^rec_\d+$/) });
+    expect(states.map((s) => s.constructor)).toEqual([RecordUploadStarted, RecordUploaded]);
+    expect((states[1] as RecordUploaded).id).toBe(outcome.ok && outcome.value);
 
     expect(uploads()[0].headers.authorization).toMatch(/^Bearer \S+$/);
     // The category goes out as "other" whatever the event carries.
@@ -159,10 +184,9 @@ describe('upload', () => {
   ])('reports %s as "Failed to upload report"', async (_label, answer, name) => {
     api.scenarios.push({ method: 'POST', path: '/api/v1/health-vault', ...answer });
     const event = new UploadRecordsEvent(101, 1, 'other', file(name), () => undefined);
-    expect(await statesOf(() => bloc.add(event))).toEqual([
-      new RecordUploadStarted(),
-      new RecordUploadError('Failed to upload report'),
-    ]);
+    const states = await statesOf(() => bloc.add(event));
+    expect(states.map((s) => s.constructor)).toEqual([RecordUploadStarted, RecordUploadError]);
+    expect((states[1] as RecordUploadError).message).toBe('Failed to upload report');
     expect(await event.outcome).toEqual({ ok: false, message: 'Failed to upload report' });
   });
 

@@ -1,4 +1,4 @@
-import { Equatable, Settlement } from '../../core/bloc';
+import { Equatable, SubmitEvent } from '../../core/bloc';
 import type { UploadFile } from '../../models/upload_file';
 import type { SendProgress } from '../../repositories/upload_part';
 
@@ -10,6 +10,8 @@ export class GetRecordsEvent extends RecordsEvent {
     readonly memberId: number,
     readonly page: number,
     readonly sortKey: string,
+    /** Drops the rows held before the answer comes (a pull to refresh, the tab opening). */
+    readonly fresh = false,
   ) {
     super();
   }
@@ -20,18 +22,12 @@ export class GetRecordsEvent extends RecordsEvent {
   }
 }
 
-/** How an upload ended: the new record's id as the server gave it, or the failure text. */
-export type RecordUploadOutcome =
-  { readonly ok: true; readonly id: string } | { readonly ok: false; readonly message: string };
-
 /**
- * Puts one file into a member's vault; `outcome` settles once the component has handled it and
- * `onProgress` hears the bytes sent while the body goes out. The category is always sent as
- * "other". The settlement is not one of the compared fields.
+ * Puts one file into a member's vault; `outcome` settles with the new record's id as the server
+ * gave it, and `onProgress` hears the bytes sent while the body goes out. The category is always
+ * sent as "other".
  */
-export class UploadRecordsEvent extends RecordsEvent {
-  readonly #settlement = new Settlement<RecordUploadOutcome>();
-
+export class UploadRecordsEvent extends SubmitEvent<string> {
   constructor(
     readonly customerId: number,
     /** Milliseconds since the epoch. */
@@ -41,14 +37,5 @@ export class UploadRecordsEvent extends RecordsEvent {
     readonly onProgress: SendProgress,
   ) {
     super();
-  }
-
-  get outcome(): Promise<RecordUploadOutcome> {
-    return this.#settlement.promise;
-  }
-
-  /** The first call counts. */
-  settle(outcome: RecordUploadOutcome): void {
-    this.#settlement.settle(outcome);
   }
 }

@@ -1,6 +1,5 @@
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { DEMO_PHONE } from '../../../fake-api/state';
-import { LatestOnly } from '../../core/bloc';
 import { DioService } from '../../core/services/dio_service';
 import { createMemoryStore } from '../../core/services/key_value_store';
 import { createMemorySecureStorage } from '../../core/services/secure_storage';
@@ -54,12 +53,19 @@ describe('ReferralsBloc with UserRepository.getReferralsData', () => {
     await load(bloc, 2, 'invited');
 
     const [loading, first, , second] = states;
-    expect(loading).toEqual(new ReferralsLoading(new ReferralsRequest('invited', 1)));
+    expect(loading).toBeInstanceOf(ReferralsLoading);
+    expect((loading as ReferralsLoading).request).toEqual(new ReferralsRequest('invited', 1));
     expect(first).toBeInstanceOf(ReferralsLoaded);
     expect(first).toMatchObject({ totalCount: 7, page: 1, request: new ReferralsRequest('invited', 1) });
     expect((first as ReferralsLoaded).referrals).toHaveLength(5);
     expect(second).toMatchObject({ totalCount: 7, page: 2 });
     expect((second as ReferralsLoaded).referrals.map((r) => r.contactId)).toEqual([7006, 7007]);
+    // The list the screen draws holds both pages, and no more is offered.
+    expect(bloc.state.list.status).toBe('invited');
+    expect(bloc.state.list.pages).toMatchObject({ page: 2, more: false, loading: false });
+    expect(bloc.state.list.pages.items.map((r) => r.contactId)).toEqual([
+      7001, 7002, 7003, 7004, 7005, 7006, 7007,
+    ]);
 
     expect(api.log.map((e) => [e.path, e.query])).toEqual([
       [CONTACTS, '?status=invited&page=1&size=5'],
@@ -101,38 +107,32 @@ describe('ReferralsBloc with UserRepository.getReferralsData', () => {
     const { bloc, states } = await signedIn();
     api.scenarios.push({ method: 'GET', path: CONTACTS, ...scenario });
     await load(bloc, 1, 'invited');
-    expect(states).toEqual([
-      new ReferralsLoading(new ReferralsRequest('invited', 1)),
-      new ReferralsError(message, new ReferralsRequest('invited', 1)),
-    ]);
+    expect(states.map((s) => s.constructor)).toEqual([ReferralsLoading, ReferralsError]);
+    expect(states[1]).toMatchObject({ message, request: new ReferralsRequest('invited', 1) });
+    expect(states[1].list).toMatchObject({ status: 'invited', pages: { loading: false, failed: true } });
   });
 
-  it('tags interleaved loads of two tabs, so each answer names the load it belongs to', async () => {
+  it('publishes nothing more of a load once a newer one replaced it, and starts a tab afresh', async () => {
     const { bloc, states } = await signedIn();
+    await load(bloc, 1, 'invited');
     api.scenarios.push({ method: 'GET', path: CONTACTS, delayMs: 150, times: 1 });
-    bloc.add(new LoadReferralsList(1, 5, 'invited'));
+    bloc.add(new LoadReferralsList(2, 5, 'invited'));
+    await until(() => api.log.length === 2);
     bloc.add(new LoadReferralsList(1, 5, 'accepted'));
     await bloc.settled();
-    const loaded = states.filter((s): s is ReferralsLoaded => s instanceof ReferralsLoaded);
-    // The slow "invited" page arrives last, still tagged as its own.
-    expect(loaded.map((s) => [s.request.status, s.referrals.length])).toEqual([
-      ['accepted', 0],
-      ['invited', 5],
+    expect(
+      states.map((s) => [
+        s.constructor.name,
+        (s as ReferralsLoaded).request.status,
+        s.list.pages.items.length,
+      ]),
+    ).toEqual([
+      ['ReferralsLoading', 'invited', 0],
+      ['ReferralsLoaded', 'invited', 5],
+      ['ReferralsLoading', 'invited', 5],
+      ['ReferralsLoading', 'accepted', 0],
+      ['ReferralsLoaded', 'accepted', 0],
     ]);
-  });
-
-  it('publishes nothing more of a load once a newer one replaced it', async () => {
-    const { bloc, states } = await signedIn();
-    api.scenarios.push({ method: 'GET', path: CONTACTS, delayMs: 150, times: 1 });
-    const latest = new LatestOnly();
-    bloc.add(new LoadReferralsList(1, 5, 'invited', latest.begin().signal));
-    await until(() => api.log.some((e) => e.path === CONTACTS));
-    bloc.add(new LoadReferralsList(1, 5, 'accepted', latest.begin().signal));
-    await bloc.settled();
-    expect(states.map((s) => [s.constructor.name, (s as ReferralsLoaded).request.status])).toEqual([
-      ['ReferralsLoading', 'invited'],
-      ['ReferralsLoading', 'accepted'],
-      ['ReferralsLoaded', 'accepted'],
-    ]);
+    expect(bloc.state.list.status).toBe('accepted');
   });
 });

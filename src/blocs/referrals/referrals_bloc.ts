@@ -1,6 +1,13 @@
-import { Bloc, type Emitter } from '../../core/bloc';
-import { logger } from '../../core/services/logger';
-import { AppException } from '../../core/utils/app_exception';
+import {
+  Bloc,
+  LatestOnly,
+  noPages,
+  pagesFailed,
+  pagesLoading,
+  requestStates,
+  withPage,
+  type Emitter,
+} from '../../core/bloc';
 import type { UserRepository } from '../../repositories/user_repository';
 import { LoadReferralsList, type ReferralsEvent } from './referrals_event';
 import {
@@ -9,31 +16,50 @@ import {
   ReferralsLoaded,
   ReferralsLoading,
   ReferralsRequest,
+  type ReferralList,
   type ReferralsState,
 } from './referrals_state';
 
-/** The pages of contacts the account holder referred, by status. */
+/** The pages of contacts the account holder referred, by status; only the newest load publishes. */
 export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
+  private readonly latest = new LatestOnly();
+
   constructor(private readonly repository: Pick<UserRepository, 'getReferralsData'>) {
     super(new ReferralBlocInitial());
-    this.on(LoadReferralsList, (e, emit) => this._onLoadAppointments(e, emit));
+    this.on(LoadReferralsList, (e, emit) => this._onLoadReferralsList(e, emit));
   }
 
-  private async _onLoadAppointments(event: LoadReferralsList, emit: Emitter<ReferralsState>): Promise<void> {
+  override close(): Promise<void> {
+    this.latest.cancel();
+    return super.close();
+  }
+
+  private _onLoadReferralsList(event: LoadReferralsList, emit: Emitter<ReferralsState>): Promise<void> {
     const request = new ReferralsRequest(event.status, event.page);
-    const replaced = () => event.signal?.aborted === true;
-    if (replaced()) return;
-    emit(new ReferralsLoading(request));
-    try {
+    // A first page starts the list afresh (a tab, or the screen opening).
+    const asked: ReferralList =
+      event.page === 1
+        ? { status: event.status, pages: pagesLoading(noPages()) }
+        : { ...this.state.list, pages: pagesLoading(this.state.list.pages) };
+    return requestStates(emit, {
+      latest: this.latest,
+      loading: new ReferralsLoading(request, asked),
       // The page size is the repository's own.
-      const answer = await this.repository.getReferralsData(event.status, event.page, event.signal);
-      if (replaced()) return;
-      emit(new ReferralsLoaded(answer.totalCount, answer.pageNumber, answer.updatedContacts, request));
-    } catch (e) {
-      if (replaced()) return;
-      if (!(e instanceof AppException)) throw e;
-      logger.error(`Failed to load appointments: ${e.toString()}`);
-      emit(new ReferralsError(e.toString(), request));
-    }
+      call: (signal) => this.repository.getReferralsData(event.status, event.page, signal),
+      loaded: (answer) => {
+        const { list } = this.state;
+        const pages = withPage(list.pages, answer.updatedContacts, answer.pageNumber, answer.totalCount);
+        return new ReferralsLoaded(answer.totalCount, answer.pageNumber, answer.updatedContacts, request, {
+          ...list,
+          pages,
+        });
+      },
+      failed: (e) =>
+        new ReferralsError(e.toString(), request, {
+          ...this.state.list,
+          pages: pagesFailed(this.state.list.pages),
+        }),
+      logAs: 'Failed to load appointments: ',
+    });
   }
 }

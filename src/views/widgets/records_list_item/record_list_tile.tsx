@@ -36,9 +36,7 @@ export const RecordListTile = memo(function RecordListTile({
   const section = sectionLabel(index);
   return (
     <View testID={record ? `record-row-${index}` : 'record-skeleton'}>
-      {section !== null ? (
-        <Text style={[oakSans(14, 600, AppColors.textDescriptive), styles.section]}>{section}</Text>
-      ) : null}
+      {section !== null ? <Text style={styles.section}>{section}</Text> : null}
       {record ? (
         <RecordCard record={record} sortKey={sortKey} onTap={onTap} />
       ) : loading ? (
@@ -63,7 +61,7 @@ export function RecordsLoadMore({ loading, onLoadMore }: { loading: boolean; onL
         accessibilityRole="button"
         testID="records-load-more"
       >
-        <Text style={oakSans(12, 600, AppColors.accent)}>Load More</Text>
+        <Text style={styles.pillText}>Load More</Text>
       </Pressable>
     </>
   );
@@ -88,21 +86,17 @@ function RecordCard({
       testID={`record-${record.id}`}
     >
       <View style={styles.line}>
-        <View style={[styles.tag, { backgroundColor: teal ? TEAL_TAG : GREY_TAG }]}>
-          <Text style={oakSans(12, 600, AppColors.black)}>{categoryLabel(record)}</Text>
+        <View style={[styles.tag, teal ? styles.tealTag : styles.greyTag]}>
+          <Text style={styles.tagText}>{categoryLabel(record)}</Text>
         </View>
-        <Text style={oakSans(12, 400, AppColors.textSecondary)}>{getDate(record, sortKey)}</Text>
+        <Text style={styles.date}>{getDate(record, sortKey)}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
         <AppIcon
           name={`${ICONS}${byStaff ? 'icon_marvota_record_logo.svg' : 'icon_prescription.svg'}`}
           size={24}
         />
-        <Text
-          style={[oakSans(14, 400, AppColors.black), styles.title]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <Text style={styles.titleText} numberOfLines={1} ellipsizeMode="tail">
           {getCardTitle(record)}
         </Text>
         <AppIcon name={`${ICONS}icon_circle_chevron_right.svg`} size={20} color={AppColors.accent} />
@@ -111,10 +105,18 @@ function RecordCard({
   );
 }
 
+// Registered once: the web style compiler caches these, where a fresh object per row is resolved
+// again at every draw.
 const styles = StyleSheet.create({
-  section: { marginBottom: 8 },
+  section: { ...oakSans(14, 600, AppColors.textDescriptive), marginBottom: 8 },
   ...recordCardFrame,
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
+  tealTag: { backgroundColor: TEAL_TAG },
+  greyTag: { backgroundColor: GREY_TAG },
+  tagText: oakSans(12, 600, AppColors.black),
+  date: oakSans(12, 400, AppColors.textSecondary),
+  titleText: { ...oakSans(14, 400, AppColors.black), ...recordCardFrame.title },
+  pillText: oakSans(12, 600, AppColors.accent),
   gap: { height: 12 },
   pill: {
     alignSelf: 'center',

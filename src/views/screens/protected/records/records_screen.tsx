@@ -1,17 +1,18 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ProtectedBloc } from '../../../../blocs/protected/protected_bloc';
 import { ChangeSelectedMemberEvent } from '../../../../blocs/protected/protected_event';
 import { FamilyLoaded, SelectedMemberChanged } from '../../../../blocs/protected/protected_state';
 import { RecordsBloc } from '../../../../blocs/records/records_bloc';
+import { GetRecordsEvent } from '../../../../blocs/records/records_event';
 import {
   RecordUploaded,
   RecordsError,
   RecordsFetched,
-  RecordsLoading,
+  type RecordsState,
 } from '../../../../blocs/records/records_state';
 import { RecordsController } from '../../../../controllers/records_controller';
-import { useBloc, useBlocListener } from '../../../../core/bloc';
+import { nextPage, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
 import { readFamily, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
@@ -33,19 +34,26 @@ import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
 import { RecordListTile, RecordsLoadMore } from '../../../widgets/records_list_item/record_list_tile';
 import { switchMemberBottomSheet } from '../membership/switch_member_sheet';
 import { useProtectedLayout } from '../protected_layout/protected_layout';
-import { NO_RECORDS, nextPage, withPage, type RecordPages } from './record_pages';
 import { loadFailedText, openWith, RecordsTexts } from './records_texts';
 import { RecordsListHeader, RecordsTopBar } from './records_top_bar';
 import { SwitchProfileCoachMark, type Anchor } from './switch_profile_coach_mark';
 
-const SCROLL_AFTER_MS = 200;
 const SWITCHED_STRIP_MS = 2000;
 const PLACEHOLDER_ROWS = [0, 1, 2];
 const NOTHING = () => undefined;
 
-// The same pages when already loading: the request and the component's loading state do not
-// draw the list twice.
-const markLoading = (p: RecordPages): RecordPages => (p.loading ? p : { ...p, loading: true });
+const selectList = (state: RecordsState) => state.list;
+const recordKey = (record: RecordsModel) => record.id;
+const selectLoading = (state: RecordsState) => state.list.pages.loading;
+
+/**
+ * The "Load More" footer reads the loading flag itself: a page starting to load then redraws
+ * the footer alone, and the list, whose props stay the same, keeps its rows as they are.
+ */
+function LoadMoreFooter({ onLoadMore }: { onLoadMore: () => void }) {
+  const loading = useBlocState(RecordsBloc, selectLoading);
+  return <RecordsLoadMore loading={loading} onLoadMore={onLoadMore} />;
+}
 
 function openRecord(record: RecordsModel) {
   Utils.sendPostHogEvent('reports:prescription_downloaded');
@@ -62,10 +70,9 @@ export function RecordsScreen() {
   const protectedBloc = useBloc(ProtectedBloc);
   const layout = useProtectedLayout();
   const [controller] = useState(() => new RecordsController(bloc));
-  const [family, setFamily] = useState<readonly UserModel[]>(() => readFamily());
   const [member, setMember] = useState<UserModel | null>(() => readSelectedMember());
-  const [pages, setPages] = useState<RecordPages>(NO_RECORDS);
-  const [failed, setFailed] = useState(false);
+  const list = useBlocState(RecordsBloc, selectList);
+  const { pages, sortKey } = list;
   const [switched, setSwitched] = useState(false);
   const [coachMark, setCoachMark] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -74,21 +81,21 @@ export function RecordsScreen() {
   const switchRef = useRef<View>(null);
   const listRef = useRef<FlatList<RecordsModel>>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  /** A page was appended and the list is to show its new end once the rows are in. */
+  const appended = useRef(false);
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   };
 
-  const ask = (page: number, sortKey: string, who: UserModel | null = memberRef.current) => {
-    if (!who) return;
-    setFailed(false);
-    setPages(markLoading);
-    controller.getRecords(who.id, page, sortKey);
+  const ask = (page: number, order: string, who: UserModel | null = memberRef.current, fresh = false) => {
+    if (who && !bloc.isClosed) bloc.add(new GetRecordsEvent(who.id, page, order, fresh));
   };
 
   const started = useEffectEvent(() => {
     Utils.sendPostHogEvent('reports:visit');
-    ask(1, SortKey.uploadDate);
+    // The list of an earlier visit is not shown again: the tab starts from its first page.
+    ask(1, SortKey.uploadDate, memberRef.current, true);
     requestAnimationFrame(() => {
       if (controller.hasSeenSwitchProfileTutorial()) return;
       // Stored as the tour starts, so it shows once per installation whatever the member does.
@@ -105,28 +112,19 @@ export function RecordsScreen() {
   }, []);
 
   useBlocListener(RecordsBloc, (state) => {
-    if (state instanceof RecordsLoading) setPages(markLoading);
-    else if (state instanceof RecordsFetched) {
-      const shown = memberRef.current;
-      // Only the member on screen: a page of another member is not applied.
-      if (shown && state.records.some((r) => r.customerId !== shown.id)) return;
-      setPages((p) => withPage(p, state.records, state.pagination, state.sorting.sortKey));
-      if (state.pagination.page !== 1) later(SCROLL_AFTER_MS, () => jumpToEnd(listRef.current));
+    if (state instanceof RecordsFetched) {
+      appended.current = state.pagination.page !== 1;
     } else if (state instanceof RecordsError) {
-      // The loading flag clears, so the member can ask again.
-      setPages((p) => ({ ...p, loading: false }));
-      setFailed(true);
       Utils.showSnackBar(loadFailedText(state.message));
     } else if (state instanceof RecordUploaded) {
-      ask(1, pages.sortKey);
+      ask(1, state.list.sortKey);
     }
   });
 
   const showMember = (selected: UserModel) => {
     memberRef.current = selected;
     setMember(selected);
-    setPages(NO_RECORDS);
-    ask(1, SortKey.uploadDate, selected);
+    ask(1, SortKey.uploadDate, selected, true);
   };
 
   useBlocListener(ProtectedBloc, (state) => {
@@ -137,9 +135,8 @@ export function RecordsScreen() {
       setSwitched(true);
       later(SWITCHED_STRIP_MS, () => setSwitched(false));
     } else if (state instanceof FamilyLoaded) {
-      // A tab opened before the first family load: its sheet gets the family, and a member chosen
-      // by that load (a deep link's) is shown instead of the one read at start.
-      if (family.length === 0) setFamily(state.members);
+      // A tab opened before the first family load: a member chosen by that load (a deep link's)
+      // is shown instead of the one read at start.
       const selected = readSelectedMember();
       if (selected && selected.id !== memberRef.current?.id) showMember(selected);
     }
@@ -156,17 +153,23 @@ export function RecordsScreen() {
 
   const fetchMore = useSteadyCallback(() => {
     const page = nextPage(pages);
-    if (page !== null) ask(page, pages.sortKey);
+    if (page !== null) ask(page, sortKey);
   });
 
-  const refresh = () => {
-    setPages((p) => ({ ...NO_RECORDS, sortKey: p.sortKey }));
-    ask(1, pages.sortKey);
-  };
+  // At the list's new size, not on a timer: the jump then shares the list's own update for the
+  // new rows instead of drawing its window a second time.
+  const showNewEnd = useSteadyCallback(() => {
+    if (!appended.current) return;
+    appended.current = false;
+    jumpToEnd(listRef.current);
+  });
+
+  const refresh = useSteadyCallback(() => ask(1, sortKey, memberRef.current, true));
 
   const switchMember = useSteadyCallback(() => {
     if (!member) return;
-    void switchMemberBottomSheet(family, member.id).then((picked) => {
+    // The family as the last family load stored it.
+    void switchMemberBottomSheet(readFamily(), member.id).then((picked) => {
       if (picked && picked.id !== memberRef.current?.id) {
         protectedBloc.add(new ChangeSelectedMemberEvent(picked));
       }
@@ -174,15 +177,23 @@ export function RecordsScreen() {
   });
   // Steady, so the bars and the list header keep their draw while pages come in.
   const openMenu = useSteadyCallback(() => void push('/my-profile'));
-  const openSort = useSteadyCallback(() => layout?.openFiltersBottomSheetModal(pages.sortKey));
+  const openSort = useSteadyCallback(() => layout?.openFiltersBottomSheetModal(sortKey));
   const otherTab = useSteadyCallback(
     (item: BottomNavItem) => item === MEMBERSHIP_NAV_ITEM && replace('/protected/membershipHome', {}),
   );
 
-  const showsHome = member ? Utils.checkHomeVisibility(member.id) : true;
+  // Read from the stored memberships once per member, not at every page.
+  const memberId = member?.id;
+  const showsHome = useMemo(
+    () => (memberId === undefined ? true : Utils.checkHomeVisibility(memberId)),
+    [memberId],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={false} onRefresh={refresh} testID="records-refresh" />,
+    [refresh],
+  );
 
   const placeholders = pages.loading && !pages.more;
-  const sortKey = pages.sortKey;
   // Rows draw only from what they show: a page loading or appended leaves them as they are.
   const renderRecord = useCallback(
     ({ item, index }: { item: RecordsModel; index: number }) => (
@@ -190,8 +201,17 @@ export function RecordsScreen() {
     ),
     [sortKey],
   );
+  const hasRows = pages.items.length > 0;
+  const header = useMemo(
+    () => (hasRows ? <RecordsListHeader onSort={openSort} /> : null),
+    [hasRows, openSort],
+  );
+  const footer = useMemo(
+    () => (hasRows && pages.more ? <LoadMoreFooter onLoadMore={fetchMore} /> : null),
+    [hasRows, pages.more, fetchMore],
+  );
   let empty = null;
-  if (pages.records.length === 0) {
+  if (pages.items.length === 0) {
     if (placeholders) {
       empty = (
         <View testID="records-placeholders">
@@ -200,7 +220,7 @@ export function RecordsScreen() {
           ))}
         </View>
       );
-    } else if (failed) {
+    } else if (pages.failed) {
       empty = (
         <View style={styles.failed} testID="records-failed">
           <Text style={[oakSans(16, 500, AppColors.black), styles.centred]}>
@@ -208,7 +228,7 @@ export function RecordsScreen() {
           </Text>
           <MrvButton
             label={RecordsTexts.retry}
-            onPressed={() => ask(1, pages.sortKey)}
+            onPressed={() => ask(1, sortKey)}
             size={BtnSize.sm}
             testID="records-retry"
           />
@@ -240,22 +260,15 @@ export function RecordsScreen() {
       <View style={styles.body}>
         <FlatList
           ref={listRef}
-          data={pages.records}
-          keyExtractor={(r) => r.id}
+          data={pages.items}
+          keyExtractor={recordKey}
           renderItem={renderRecord}
-          ListHeaderComponent={
-            pages.records.length > 0 ? (
-              <RecordsListHeader onSort={openSort} />
-            ) : null
-          }
-          ListFooterComponent={
-            pages.more && pages.records.length > 0 ? (
-              <RecordsLoadMore loading={pages.loading} onLoadMore={fetchMore} />
-            ) : null
-          }
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
           ListEmptyComponent={empty}
+          onContentSizeChange={showNewEnd}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} testID="records-refresh" />}
+          refreshControl={refreshControl}
           testID="records-list"
         />
         {switched ? (
@@ -265,11 +278,7 @@ export function RecordsScreen() {
           </View>
         ) : null}
       </View>
-      <TabScreenBar
-        own={REPORTS_NAV_ITEM}
-        isHomeVisible={showsHome}
-        onOther={otherTab}
-      />
+      <TabScreenBar own={REPORTS_NAV_ITEM} isHomeVisible={showsHome} onOther={otherTab} />
       {coachMark && anchor ? (
         <SwitchProfileCoachMark anchor={anchor} onDone={() => setCoachMark(false)} />
       ) : null}

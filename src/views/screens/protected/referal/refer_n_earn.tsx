@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,10 +16,9 @@ import {
   ReferralsError,
   ReferralsLoaded,
   ReferralsLoading,
-  ReferralsRequest,
   type ReferralsState,
 } from '../../../../blocs/referrals/referrals_state';
-import { LatestOnly, useBloc, useBlocListener } from '../../../../core/bloc';
+import { nextPage, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { logger } from '../../../../core/services/logger';
 import { readStoredSession } from '../../../../core/session/stored_member';
 import { SheetService } from '../../../../core/services/sheet_service';
@@ -47,10 +46,10 @@ import {
   TERMS_DELAY_MS,
   type FAQItem,
 } from './referral_texts';
-import { initialView, reduceReferralsView } from './referrals_view';
 
 const BACK = { glyph: 'arrow-left' } as const;
 const ICONS = 'lib/theme/default/assets/images/icons/';
+const selectList = (state: ReferralsState) => state.list;
 
 /** Invite friends with the member's referral link and follow who signed up and who bought. */
 export function ReferEarnScreen() {
@@ -62,21 +61,16 @@ export function ReferEarnScreen() {
   const link = referralCode === '' ? '' : referralLink(referralCode);
 
   const [faqs, setFaqs] = useState<readonly FAQItem[]>(FAQS);
-  const [view, dispatch] = useReducer(reduceReferralsView, initialView);
+  const list = useBlocState(ReferralsBloc, selectList);
   const [topVisible, setTopVisible] = useState(true);
-  // Each load replaces the one before it (a tab, the next page): only the newest one's states come.
-  const [latest] = useState(() => new LatestOnly());
-  useEffect(() => () => latest.cancel(), [latest]);
 
   const scrollView = useRef<ScrollView>(null);
   const [scroller] = useState(() => new EndScroller());
   useEffect(() => () => scroller.stop(), [scroller]);
 
   const load = (status: string, page: number) => {
-    if (bloc.isClosed) return;
-    const ticket = latest.begin();
-    dispatch({ type: 'request', request: new ReferralsRequest(status, page) });
-    bloc.add(new LoadReferralsList(page, REFERRALS_PAGE_SIZE, status, ticket.signal));
+    // Each load replaces the one before it (a tab, the next page): only the newest one's states come.
+    if (!bloc.isClosed) bloc.add(new LoadReferralsList(page, REFERRALS_PAGE_SIZE, status));
   };
 
   const opened = useEffectEvent(() => {
@@ -85,21 +79,22 @@ export function ReferEarnScreen() {
   });
   useEffect(() => opened(), []);
 
-  // Only the newest load publishes (its event carries the ticket's signal).
   useBlocListener(ReferralsBloc, (state: ReferralsState) => {
     if (state instanceof ReferralsLoading) {
       logger.debug(`Referrals loading ${state.request.status}`);
-      dispatch({ type: 'loading' });
     } else if (state instanceof ReferralsLoaded) {
       logger.debug(`Referrals loaded ${state.request.status}`);
-      dispatch({ type: 'loaded', state });
       if (state.page !== 1) scroller.toEndSoon(scrollView);
     } else if (state instanceof ReferralsError) {
       logger.debug(`Referrals error ====> ${state.message}`);
-      dispatch({ type: 'failed' });
       Utils.showSnackBar(state.message);
     }
   });
+
+  const more = () => {
+    const page = nextPage(list.pages);
+    if (page !== null) load(list.status, page);
+  };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scroller.onScroll(e);
@@ -228,11 +223,7 @@ export function ReferEarnScreen() {
             <Text style={[oakSans(14, 500, AppColors.accent), styles.underline]}>Terms and Conditions</Text>
           </Pressable>
 
-          <ReferralStatusSection
-            view={view}
-            onTab={(status) => load(status, 1)}
-            onMore={() => load(view.status, view.page + 1)}
-          />
+          <ReferralStatusSection list={list} onTab={(status) => load(status, 1)} onMore={more} />
           <View style={styles.shareClearance} />
         </View>
       </ScrollView>

@@ -1,30 +1,30 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReferralList } from '../../../../blocs/referrals/referrals_state';
 import { Utils } from '../../../../core/utils/utils';
 import type { ReferralsModel } from '../../../../models/referrals_model';
 import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { AppIcon } from '../../../widgets/custom/app_icon';
 import { REFERRAL_TABS } from './referral_texts';
-import type { ReferralsView } from './referrals_view';
 
 const ICONS = 'lib/theme/default/assets/images/icons/';
 
 /** "Referral status of your friends": the two tabs and the contacts of the chosen one, page by page. */
 export function ReferralStatusSection({
-  view,
+  list,
   onTab,
   onMore,
 }: {
-  view: ReferralsView;
+  list: ReferralList;
   onTab: (status: string) => void;
   onMore: () => void;
 }) {
-  const tab = REFERRAL_TABS.find((t) => t.status === view.status) ?? REFERRAL_TABS[0];
+  const tab = REFERRAL_TABS.find((t) => t.status === list.status) ?? REFERRAL_TABS[0];
   return (
     <>
       <Text style={[styles.section, oakSans(18, 600, AppColors.black)]}>Referral status of your friends</Text>
       <View style={styles.tabs}>
         {REFERRAL_TABS.map((t) => {
-          const selected = t.status === view.status;
+          const selected = t.status === list.status;
           return (
             <Pressable
               key={t.status}
@@ -40,9 +40,9 @@ export function ReferralStatusSection({
         })}
       </View>
 
-      {view.rows.length === 0 ? (
+      {list.pages.items.length === 0 ? (
         <View style={styles.emptyBox} testID="referrals-empty">
-          {view.loading && !view.hasMore ? (
+          {list.pages.loading && !list.pages.more ? (
             <ActivityIndicator color={AppColors.primary} testID="referrals-progress" />
           ) : (
             <>
@@ -53,13 +53,13 @@ export function ReferralStatusSection({
         </View>
       ) : (
         <View testID="referrals-list">
-          {view.rows.map((r) => (
+          {list.pages.items.map((r) => (
             <ReferralRow key={`${r.contactId}`} referral={r} />
           ))}
           <View style={styles.more}>
-            {view.loading ? (
+            {list.pages.loading ? (
               <ActivityIndicator color={AppColors.primary} testID="referrals-more-progress" />
-            ) : view.hasMore ? (
+            ) : list.pages.more ? (
               <Pressable
                 onPress={onMore}
                 accessibilityRole="button"

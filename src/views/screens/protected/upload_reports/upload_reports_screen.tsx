@@ -86,7 +86,7 @@ export function UploadReports({ appointment }: UploadReportParams) {
         if (!mounted.current) return;
         setUploading(false);
         if (outcome.ok) {
-          setRows((r) => withUploadedId(r, outcome.id));
+          setRows((r) => withUploadedId(r, outcome.value));
           return;
         }
         // The row being uploaded is the last one.
