@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ClaimBloc } from '../../../../blocs/claims/claim_bloc';
 import { GetClaimsEvent } from '../../../../blocs/claims/claim_event';
 import { GetClaimsError } from '../../../../blocs/claims/claim_state';
-import { nextPage, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { nextPage, useBloc, useBlocListener, useBlocState, type StateOf } from '../../../../core/bloc';
 import { readAccountHolder, readSelectedMember } from '../../../../core/session/stored_member';
 import { Utils } from '../../../../core/utils/utils';
 import type { ClaimModel } from '../../../../models/claim_model';
@@ -24,6 +24,17 @@ const SCROLL_DELAY_MS = 200;
 
 const openClaim = (claim: ClaimModel) => void push('/claim-tracker-screen', claim.claimId);
 const renderClaim = ({ item }: { item: ClaimModel }) => <ClaimHistoryCard claim={item} onPress={openClaim} />;
+const claimKey = (c: ClaimModel) => String(c.claimId);
+const selectLoading = (s: StateOf<ClaimBloc>) => s.held.history.pages.loading;
+
+/**
+ * The "Load More" footer reads the loading flag itself: a page starting to load then redraws
+ * the footer alone, and the list, whose props stay the same, keeps its rows as they are.
+ */
+function LoadMoreFooter({ onPress }: { onPress: () => void }) {
+  const loading = useBlocState(ClaimBloc, selectLoading);
+  return <LoadMorePill loading={loading} onPress={onPress} testID="claim-history-load-more" />;
+}
 // Made once, so the bar and the heading keep their draw while pages come in.
 const goBack = () => popOrGo();
 const HELP = <ClaimHelpPill />;
@@ -71,6 +82,11 @@ export function ClaimHistoryScreen() {
     bloc.add(new GetClaimsEvent(held.customerId, held.familyId, page, PAGE_SIZE, true));
   });
   const newClaim = () => void push('/claim-home');
+  const refreshControl = useMemo(
+    () => <PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />,
+    [refresh],
+  );
+  const footer = useMemo(() => (pages.more ? <LoadMoreFooter onPress={loadMore} /> : null), [pages.more, loadMore]);
 
   const body = () => {
     if (pages.items.length > 0) {
@@ -78,16 +94,12 @@ export function ClaimHistoryScreen() {
         <FlatList
           ref={list}
           data={pages.items}
-          keyExtractor={(c) => String(c.claimId)}
+          keyExtractor={claimKey}
           contentContainerStyle={styles.list}
-          refreshControl={<PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />}
+          refreshControl={refreshControl}
           ListHeaderComponent={HEADING}
           renderItem={renderClaim}
-          ListFooterComponent={
-            pages.more ? (
-              <LoadMorePill loading={pages.loading} onPress={loadMore} testID="claim-history-load-more" />
-            ) : null
-          }
+          ListFooterComponent={footer}
           testID="claim-history-list"
         />
       );
