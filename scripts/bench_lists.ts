@@ -3,8 +3,9 @@
  * 1x CPU, with the fake API holding a large family (fake-api/large_family.ts). For each list:
  * the script time of an appended page (median), the 95th-percentile frame of a scroll from top to
  * bottom and the JS heap before and after; then the first open of five screens. Prints the app's
- * figure, the plain page's and their ratio beside the budget. A benchmark: it reports, and exits
- * non-zero only when it could not measure.
+ * figure, the plain page's and their ratio beside the budget, and the script time once more against
+ * a plain page that also runs down to its new end after each page, as the app's lists must.
+ * A benchmark: it reports, and exits non-zero only when it could not measure.
  *
  *   npm run bench:lists                    builds into dist-bench first
  *   BENCH_DIST=dist npm run bench:lists    measures an existing build
@@ -299,7 +300,14 @@ async function openInApp(page: Page, path: string, drawn: string): Promise<numbe
   );
 }
 
-async function plainOpen(page: Page, rows: PlainRow[], pageSize: number, script: string, origin: string) {
+async function plainOpen(
+  page: Page,
+  rows: PlainRow[],
+  pageSize: number,
+  jump: boolean,
+  script: string,
+  origin: string,
+) {
   await page.route(`${origin}/__bench/plain`, (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -316,6 +324,7 @@ async function plainOpen(page: Page, rows: PlainRow[], pageSize: number, script:
   await page.evaluate((bench) => ((globalThis as Record<string, unknown>).__benchList = bench), {
     rows,
     pageSize,
+    jump,
   });
   await page.addScriptTag({ content: script });
   return page.evaluate(
@@ -366,18 +375,21 @@ async function main() {
       await settled(page);
     }
 
-    const results: { name: string; app: ListFigures; plain: ListFigures }[] = [];
+    const results: { name: string; app: ListFigures; plain: ListFigures; plainJump: ListFigures }[] = [];
+    const none: ListFigures = {
+      scriptPerPage: NaN,
+      scrollP95: NaN,
+      heapBefore: 0,
+      heapAfter: 0,
+      quickTapsGap: NaN,
+    };
     for (const c of LISTS) {
       // Warm: the code is in; the list opens afresh at its first page.
       await openInApp(page, '/protected/home', '[data-testid="home-screen"]');
       await settled(page);
       await openInApp(page, c.path, c.firstRow);
       const app = await measureList(page, cdp, c.list, c.loadMore);
-      results.push({
-        name: c.name,
-        app,
-        plain: { scriptPerPage: NaN, scrollP95: NaN, heapBefore: 0, heapAfter: 0, quickTapsGap: NaN },
-      });
+      results.push({ name: c.name, app, plain: none, plainJump: none });
     }
 
     // The plain page: a page of its own per list, in the same browser.
@@ -386,8 +398,10 @@ async function main() {
     await plainCdp.send('Performance.enable');
     const plainOpens: number[] = [];
     for (const [i, c] of LISTS.entries()) {
-      plainOpens.push(await plainOpen(plainPage, c.rows(api.state), c.pageSize, script, api.url));
+      plainOpens.push(await plainOpen(plainPage, c.rows(api.state), c.pageSize, false, script, api.url));
       results[i].plain = await measureList(plainPage, plainCdp, 'plain-list', 'plain-load-more');
+      await plainOpen(plainPage, c.rows(api.state), c.pageSize, true, script, api.url);
+      results[i].plainJump = await measureList(plainPage, plainCdp, 'plain-list', 'plain-load-more');
     }
 
     console.log(`\n${PAGES} pages appended per list; viewport ${VIEWPORT.width}x${VIEWPORT.height}, 1x CPU`);
@@ -403,6 +417,15 @@ async function main() {
           `${fmt(r.app.scrollP95).padStart(7)} ${fmt(r.plain.scrollP95).padStart(6)} ` +
           `${scrollRatio.toFixed(2).padStart(6)}${scrollRatio > BUDGET_RATIO ? '!' : ' '} | ` +
           `${fmt(r.app.heapBefore)}→${fmt(r.app.heapAfter)}, ${fmt(r.plain.heapBefore)}→${fmt(r.plain.heapAfter)}`,
+      );
+    }
+    console.log('\nagainst a plain list that also runs down to its new end after each page, as the app must');
+    console.log('list               | script/page ms app  plain  ratio');
+    for (const r of results) {
+      const ratio = r.app.scriptPerPage / r.plainJump.scriptPerPage;
+      console.log(
+        `${r.name.padEnd(18)} | ${fmt(r.app.scriptPerPage).padStart(8)} ${fmt(r.plainJump.scriptPerPage).padStart(6)} ` +
+          `${ratio.toFixed(2).padStart(6)}${ratio > BUDGET_RATIO ? '!' : ' '}`,
       );
     }
     console.log(

@@ -2,8 +2,9 @@
  * The yardstick of `npm run bench:lists`: the same rows in a plain FlatList page, without the app
  * around it. Bundled by the benchmark for react-native-web; the first page and the page size come from
  * `window.__benchList` and later pages from `/__bench/rows`, and "Open" mounts the list as a tap opens a screen.
+ * With `jump` set, the list runs down to its new end after each appended page, as the app's lists do.
  */
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { AppRegistry, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Row {
@@ -14,7 +15,8 @@ interface Row {
   sub: string;
 }
 
-const bench = (globalThis as unknown as { __benchList: { rows: Row[]; pageSize: number } }).__benchList;
+const bench = (globalThis as unknown as { __benchList: { rows: Row[]; pageSize: number; jump?: boolean } })
+  .__benchList;
 
 const Card = memo(function Card({ row, index }: { row: Row; index: number }) {
   return (
@@ -37,12 +39,15 @@ function PlainList() {
   const [shown, setShown] = useState(() => bench.rows.slice(0, bench.pageSize));
   const [loading, setLoading] = useState(false);
   const more = shown.length < bench.rows.length;
+  const list = useRef<FlatList<Row>>(null);
+  const appended = useRef(false);
   const loadMore = useCallback(() => {
     setLoading(true);
     // Each page is asked and read as JSON, as the app reads its pages.
     void fetch(`/__bench/rows?from=${shown.length}&size=${bench.pageSize}`)
       .then((answer) => answer.json() as Promise<Row[]>)
       .then((page) => {
+        appended.current = true;
         setShown((s) => [...s, ...page]);
         setLoading(false);
       });
@@ -51,8 +56,18 @@ function PlainList() {
     ({ item, index }: { item: Row; index: number }) => <Card row={item} index={index} />,
     [],
   );
+  const showNewEnd = useCallback(() => {
+    if (!bench.jump || !appended.current) return;
+    appended.current = false;
+    const scroll = list.current?.getNativeScrollRef() as {
+      scrollToEnd?: (o: { animated: boolean }) => void;
+    } | null;
+    scroll?.scrollToEnd?.({ animated: false });
+  }, []);
   return (
     <FlatList
+      ref={list}
+      onContentSizeChange={showNewEnd}
       data={shown}
       renderItem={renderItem}
       keyExtractor={(r) => r.key}
