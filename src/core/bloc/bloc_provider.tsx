@@ -1,12 +1,10 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { Bloc, ClassOf } from './bloc';
@@ -140,6 +138,10 @@ type When<S> = (previous: S, current: S) => boolean;
  * What the caller draws from the component's state: `select(state)`, or the whole state without
  * it. The caller re-renders only when the selection changes by value (`valueEquals`), and a
  * selection equal to the last one keeps the last one's identity, so it can feed memoised rows.
+ *
+ * A change is drawn as an ordinary update, not a synchronous one: the answers that come in
+ * together, and the components they feed, then draw in one pass after the task that brought
+ * them instead of each inside it.
  */
 export function useBlocState<B extends AnyBloc>(type: ClassOf<B>): StateOf<B>;
 export function useBlocState<B extends AnyBloc, T>(type: ClassOf<B>, select: (state: StateOf<B>) => T): T;
@@ -148,18 +150,22 @@ export function useBlocState<B extends AnyBloc, T>(
   select?: (state: StateOf<B>) => T,
 ): T | StateOf<B> {
   const bloc = useBloc(type);
-  const cache = useRef<{ bloc: B; state: StateOf<B>; selected: unknown } | null>(null);
-  const snapshot = () => {
-    const state = bloc.state as StateOf<B>;
-    const held = cache.current;
-    if (held && held.bloc === bloc && held.state === state) return held.selected;
-    const fresh = select ? select(state) : state;
-    const selected = held && held.bloc === bloc && valueEquals(held.selected, fresh) ? held.selected : fresh;
-    cache.current = { bloc, state, selected };
-    return selected;
-  };
-  const subscribe = useCallback((changed: () => void) => bloc.subscribe(changed), [bloc]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot) as T | StateOf<B>;
+  const read = (state: StateOf<B>): unknown => (select ? select(state) : state);
+  const [held, setHeld] = useState(() => ({ bloc, selected: read(bloc.state as StateOf<B>) }));
+  const changed = useEffectEvent(() => {
+    const fresh = read(bloc.state as StateOf<B>);
+    setHeld((last) =>
+      last.bloc === bloc && valueEquals(last.selected, fresh) ? last : { bloc, selected: fresh },
+    );
+  });
+  useEffect(() => {
+    // A state published between this render and the subscription is not missed; mostly it equals
+    // what was drawn, and nothing is set.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    changed();
+    return bloc.subscribe(() => changed());
+  }, [bloc]);
+  return (held.bloc === bloc ? held.selected : read(bloc.state as StateOf<B>)) as T | StateOf<B>;
 }
 
 /**
