@@ -94,8 +94,11 @@ export function getConsultationFrequency(
 }
 
 /** The membership the properties describe: the primary one, else a purchase still open. */
-function chosenMembership(prefs: SharedPreferencesService): SubscriptionModel | null {
-  const primary = getPrimaryMembership(readSubscriptions(prefs));
+function chosenMembership(
+  prefs: SharedPreferencesService,
+  subscriptions: readonly SubscriptionModel[],
+): SubscriptionModel | null {
+  const primary = getPrimaryMembership(subscriptions);
   if (primary && primary.status !== SubscriptionStatus.cancelled) return primary;
   const drafts = readCache(
     'draftsOrPendingSubscriptionList',
@@ -135,7 +138,7 @@ export function getUserProperties(
 ): UserProperties {
   const { holder: user, family } = readStoredSession(prefs);
   const subscriptions = readSubscriptions(prefs);
-  const chosen = chosenMembership(prefs);
+  const chosen = chosenMembership(prefs, subscriptions);
   const caches = new FeatureCaches(prefs);
   const recent = readCache('recentConsultation', () => caches.getRecentConsultationData(), null);
   const first = readCache('firstConsultation', () => caches.getFirstConsultationData(), null);
