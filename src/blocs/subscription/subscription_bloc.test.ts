@@ -88,10 +88,10 @@ describe('SubscriptionBloc', () => {
     await run(new LoadSubscriptionsEvent(true));
     const list = (states[1] as SubscriptionLoaded).subscriptions;
     api.scenarios.push({ method: 'GET', path: '/api/v1/family/501/subscriptions', status: 500 });
-    bloc.add(new LoadSubscriptionsEvent(true));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bloc.state.memberships).toMatchObject({ subscriptions: list, loading: true, failed: false });
-    await bloc.settled();
+    const before = states.length;
+    await run(new LoadSubscriptionsEvent(true));
+    // The first state after the ask is its loading one.
+    expect(states[before].memberships).toMatchObject({ subscriptions: list, loading: true, failed: false });
     expect(bloc.state).toBeInstanceOf(SubscriptionError);
     expect(bloc.state.memberships).toMatchObject({ subscriptions: list, loading: false, failed: true });
 
@@ -131,18 +131,16 @@ describe('SubscriptionBloc', () => {
     const content = (bloc.state as NoMembershipViewLoaded).content;
     api.scenarios.push({ method: 'POST', path: '/hooks/webhook/*', status: 503, times: 1 });
     await run(new BookFreeCallEvent('9876543210'));
-    bloc.add(new BookFreeCallEvent('9876543210'));
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bloc.state).toMatchObject({ status: BookFreeCallStatus.loading });
-    expect(bloc.state.memberships.content).toBe(content);
-    await bloc.settled();
+    let before = states.length;
+    await run(new BookFreeCallEvent('9876543210'));
+    expect(states[before]).toMatchObject({ status: BookFreeCallStatus.loading });
+    expect(states[before].memberships.content).toBe(content);
 
     // Asked again, the content is loading until it is in.
     api.scenarios.push({ method: 'GET', path: '/static/*', status: 500 });
-    bloc.add(new FetchNoMembershipViewEvent());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(bloc.state.memberships).toMatchObject({ content: null, contentFailed: false });
-    await bloc.settled();
+    before = states.length;
+    await run(new FetchNoMembershipViewEvent());
+    expect(states[before].memberships).toMatchObject({ content: null, contentFailed: false });
     expect(bloc.state.memberships).toMatchObject({ content: null, contentFailed: true });
   });
 

@@ -1,3 +1,4 @@
+import { until } from '../../../jest/until';
 import { AppException } from '../utils/app_exception';
 import { Bloc } from './bloc';
 import { LatestOnly } from './latest_only';
@@ -68,7 +69,8 @@ describe('requestStates', () => {
     let release!: (v: string) => void;
     const slow = new Promise<string>((r) => (release = r));
     const { bloc, states, outcomes } = run(() => slow, () => Promise.resolve('new'));
-    await new Promise((r) => setTimeout(r, 0));
+    // The old answer comes in after the new one has been shown.
+    await until(() => states.includes('saved new'));
     release('old');
     await bloc.settled();
     expect(states).toEqual(['saving', 'saved new']);

@@ -22,7 +22,6 @@ jest.mock('../protected/home/home_screen', () => {
   const { placeholder } = jest.requireActual('../../../routes/placeholder_screen_test_support');
   return {
     Home: placeholder('HomeTab'),
-    MembershipTab: placeholder('MembershipTab'),
   };
 });
 
