@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 type ScrollEnd = { scrollToEnd?: (options: { animated: boolean }) => void };
@@ -25,4 +25,22 @@ export function useSteadyCallback<A extends unknown[], R>(run: (...args: A) => R
     latest.current = run;
   });
   return useCallback((...args: A) => latest.current(...args), []);
+}
+
+/**
+ * Jumps the list to its end `delayMs` after each page appended while the caller is mounted:
+ * `appends` is the component's count of appended pages, so the count held at mount jumps nothing.
+ */
+export function useJumpToEndOnAppend<T>(
+  list: RefObject<FlatList<T> | null>,
+  appends: number,
+  delayMs: number,
+): void {
+  const shown = useRef(appends);
+  useEffect(() => {
+    if (appends === shown.current) return;
+    shown.current = appends;
+    const timer = setTimeout(() => jumpToEnd(list.current), delayMs);
+    return () => clearTimeout(timer);
+  }, [appends, list, delayMs]);
 }

@@ -13,7 +13,7 @@ import { LoadMorePill } from '../../../widgets/buttons/load_more_pill';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { FailureWithRetry } from '../../../widgets/custom/failure_with_retry';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
-import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
+import { useJumpToEndOnAppend, useSteadyCallback } from '../../../widgets/lists/list_end';
 import { PullToRefresh } from '../../../widgets/custom/pull_to_refresh';
 import { ClaimHistoryCard } from './claim_history_card';
 import { ClaimHelpPill } from './claim_help_pill';
@@ -66,13 +66,7 @@ export function ClaimHistoryScreen() {
   );
 
   // Runs down after each page appended while the screen is open.
-  const shownAppends = useRef(history.appends);
-  useEffect(() => {
-    if (history.appends === shownAppends.current) return;
-    shownAppends.current = history.appends;
-    const timer = setTimeout(() => jumpToEnd(list.current), SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [history.appends]);
+  useJumpToEndOnAppend(list, history.appends, SCROLL_DELAY_MS);
 
   // Read when tapped: a second tap before the list draws again asks nothing more.
   const loadMore = useSteadyCallback(() => {
@@ -86,7 +80,10 @@ export function ClaimHistoryScreen() {
     () => <PullToRefresh onRefresh={refresh} testID="claim-history-refresh" />,
     [refresh],
   );
-  const footer = useMemo(() => (pages.more ? <LoadMoreFooter onPress={loadMore} /> : null), [pages.more, loadMore]);
+  const footer = useMemo(
+    () => (pages.more ? <LoadMoreFooter onPress={loadMore} /> : null),
+    [pages.more, loadMore],
+  );
 
   const body = () => {
     if (pages.items.length > 0) {

@@ -10,7 +10,7 @@ import { AppColors, oakSans } from '../../../../theme/app_theme';
 import { MrvNoCard } from '../../../widgets/cards/mrv_no_card';
 import { CustomSearchWidget } from '../../../widgets/custom/custom_search_widget';
 import { MrvBackAppBar } from '../../../widgets/custom/mrv_back_app_bar';
-import { jumpToEnd, useSteadyCallback } from '../../../widgets/lists/list_end';
+import { useJumpToEndOnAppend, useSteadyCallback } from '../../../widgets/lists/list_end';
 import { AddHospitalCard, HospitalListHeader, HospitalRow, LoadMoreButton } from './hospital_rows';
 import { HospitalSearch, hospitalView } from './hospital_search';
 import { HOSPITAL_ICON } from './hospital_texts';
@@ -43,13 +43,7 @@ export function SelectHospitalScreen({ mode, insurancePartner }: SelectHospitalS
   }, [search]);
 
   // Runs down after each page appended while the screen is open.
-  const shownAppends = useRef(view.appends);
-  useEffect(() => {
-    if (view.appends === shownAppends.current) return;
-    shownAppends.current = view.appends;
-    const timer = setTimeout(() => jumpToEnd(list.current), SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [view.appends]);
+  useJumpToEndOnAppend(list, view.appends, SCROLL_DELAY_MS);
 
   const closeWhenStored = (stored: boolean) => {
     if (stored && mounted.current) popOrGo();
