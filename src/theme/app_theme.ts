@@ -1,19 +1,30 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 /** The family every text of the app is set in; its faces ship with the app (see fonts.ts). */
 export const OAK_SANS = 'OakSans';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-/** A text style in the app's family. */
+const textStyles = new Map<string, TextStyle>();
+
+/**
+ * A text style in the app's family. One frozen object per size, weight and colour, registered with
+ * the style sheet: on the web it becomes shared classes once, where a fresh object per text was
+ * compiled again into an inline style at every draw.
+ */
 export function oakSans(size: number, weight: FontWeight = 400, color?: string): TextStyle {
+  const key = `${size}/${weight}/${color ?? ''}`;
+  const known = textStyles.get(key);
+  if (known) return known;
   const style: TextStyle = {
     fontFamily: OAK_SANS,
     fontSize: size,
     fontWeight: String(weight) as TextStyle['fontWeight'],
   };
   if (color !== undefined) style.color = color;
-  return style;
+  const shared = Object.freeze(StyleSheet.create({ style }).style);
+  textStyles.set(key, shared);
+  return shared;
 }
 
 /** Colours with a meaning in the app; screens set the rest themselves. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppointmentBloc } from '../../../../../blocs/appointment/appointment_bloc';
 import { LoadAppointments } from '../../../../../blocs/appointment/appointment_event';
@@ -18,7 +18,7 @@ import { AppIcon } from '../../../../widgets/custom/app_icon';
 import { MrvBackAppBar } from '../../../../widgets/custom/mrv_back_app_bar';
 import { jumpToEnd } from '../../../../widgets/lists/list_end';
 import { AppointmentCard } from './appointment_card';
-import { usePagedVisits } from './use_paged_visits';
+import { usePagedVisits, useVisitListLoading } from './use_paged_visits';
 import { reviewDue } from './visit_texts';
 
 export const APPOINTMENT_LIST_FILTER = '&status=completed&status=scheduled&status=cancelled';
@@ -28,6 +28,13 @@ const openVisit = (visit: AppointmentModel) => void push('/appointment-confirmat
 const renderVisit = ({ item }: { item: AppointmentModel }) => (
   <AppointmentCard visit={item} onTap={openVisit} />
 );
+const visitKey = (visit: AppointmentModel) => visit.id;
+
+/** Reads the loading flag itself, so that a page starting to load redraws the pill and not the list. */
+function VisitsLoadMore({ listKey, onPress }: { listKey: string | null; onPress: () => void }) {
+  const loading = useVisitListLoading(listKey);
+  return <LoadMorePill loading={loading} onPress={onPress} testID="appointments-load-more" />;
+}
 
 /** "My appointments": the selected member's visits, five at a time. */
 export function AppointmentListScreen() {
@@ -57,7 +64,11 @@ export function AppointmentListScreen() {
     popOrGo('/protected/home');
   };
 
-  const { visits, loading, hasMore, error } = paged;
+  const { listKey, visits, loading, hasMore, error, fetchMore } = paged;
+  const footer = useMemo(
+    () => (hasMore ? <VisitsLoadMore listKey={listKey} onPress={fetchMore} /> : null),
+    [hasMore, listKey, fetchMore],
+  );
   return (
     <View style={styles.page} testID="appointment-list-screen">
       <MrvBackAppBar
@@ -80,14 +91,10 @@ export function AppointmentListScreen() {
           ref={list}
           testID="appointment-list"
           data={visits}
-          keyExtractor={(v) => v.id}
+          keyExtractor={visitKey}
           contentContainerStyle={styles.content}
           renderItem={renderVisit}
-          ListFooterComponent={
-            hasMore ? (
-              <LoadMorePill loading={loading} onPress={paged.fetchMore} testID="appointments-load-more" />
-            ) : null
-          }
+          ListFooterComponent={footer}
         />
       ) : !loading ? (
         <View style={styles.empty} testID="appointments-empty">

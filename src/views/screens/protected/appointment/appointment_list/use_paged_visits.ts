@@ -12,6 +12,8 @@ import type { AppointmentModel } from '../../../../../models/appointment_model';
 import { useSteadyCallback } from '../../../../widgets/lists/list_end';
 
 export interface PagedVisits {
+  /** The component's key for this list; null without a selected member. */
+  listKey: string | null;
   visits: readonly AppointmentModel[];
   page: number;
   hasMore: boolean;
@@ -73,6 +75,7 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
   });
 
   return {
+    listKey: key,
     visits,
     page: pages.page,
     hasMore: pages.more,
@@ -80,4 +83,15 @@ export function usePagedVisits(o: PagedVisitsOptions): PagedVisits & { fetchMore
     error: held.list?.error ?? '',
     fetchMore,
   };
+}
+
+/**
+ * Whether the list under `listKey` is loading a page or a cancellation is under way: for a footer
+ * that redraws alone when a page starts loading, instead of with the whole list around it.
+ */
+export function useVisitListLoading(listKey: string | null): boolean {
+  return useBlocState(
+    AppointmentBloc,
+    (s) => (listKey !== null && s.held.lists[listKey]?.pages.loading === true) || s.held.cancelling,
+  );
 }
