@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import font from '../../../theme/default/fonts/app_icons.woff2';
 import { ICON_GLYPHS } from '../../../theme/default/icon_glyphs';
@@ -16,13 +16,43 @@ fontLoad.catch(() => undefined);
 
 type IconFontProps = ComponentProps<typeof IconSet> & { size: number };
 
+const face = StyleSheet.create({
+  glyph: { fontFamily: IconSet.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
+}).glyph;
+const sized = new Map<string, TextStyle>();
+const squares = new Map<number, ViewStyle>();
+
+// One registered style per size and colour: the web style compiler turns it into shared classes
+// once, where the library's fresh objects were compiled into inline styles at every draw.
+function sizedGlyph(size: number, color: ComponentProps<typeof IconSet>['color']): TextStyle {
+  const key = `${size}/${String(color)}`;
+  let style = sized.get(key);
+  if (!style) {
+    const look: TextStyle = { fontSize: size, lineHeight: size };
+    if (color != null) look.color = color as string;
+    style = StyleSheet.create({ look }).look;
+    sized.set(key, style);
+  }
+  return style;
+}
+
+function square(size: number): ViewStyle {
+  let style = squares.get(size);
+  if (!style) {
+    style = StyleSheet.create({ square: { width: size, height: size } }).square;
+    squares.set(size, style);
+  }
+  return style;
+}
+
 /**
- * The icon font with only the glyphs the app draws, as WOFF2 (see scripts/gen_icon_glyphs.mjs).
+ * The icon font with only the glyphs the app draws, as WOFF2 (see scripts/gen_icon_glyphs.mjs),
+ * drawn as the library draws its glyphs but as one text with registered styles.
  * Each icon keeps its square from the first paint: the library draws nothing until the font is in,
  * and the browser's own font would give the glyph a taller line, so without this the page would
  * move when the font arrives.
  */
-export function IconFont({ size, style, ...props }: IconFontProps) {
+export function IconFont({ name, size, color, style, ...props }: IconFontProps) {
   const [ready, setReady] = useState(fontIn);
   useEffect(() => {
     if (ready) return undefined;
@@ -35,6 +65,16 @@ export function IconFont({ size, style, ...props }: IconFontProps) {
       live = false;
     };
   }, [ready]);
-  if (!ready) return <View style={{ width: size, height: size }} testID={props.testID} />;
-  return <IconSet size={size} style={[{ lineHeight: size }, style]} {...props} />;
+  if (!ready) return <View style={square(size)} testID={props.testID} />;
+  const code = (ICON_GLYPHS as Record<string, number | undefined>)[name];
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[sizedGlyph(size, color), style, face]}
+    >
+      {code === undefined ? '?' : String.fromCodePoint(code)}
+    </Text>
+  );
 }
