@@ -1,30 +1,25 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { sharedStyle } from './shared_style';
 
 /** The family every text of the app is set in; its faces ship with the app (see fonts.ts). */
 export const OAK_SANS = 'OakSans';
 
 export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
-const textStyles = new Map<string, TextStyle>();
-
 /**
- * A text style in the app's family. One frozen object per size, weight and colour, registered with
- * the style sheet: on the web it becomes shared classes once, where a fresh object per text was
- * compiled again into an inline style at every draw.
+ * A text style in the app's family, shared per size, weight and colour (see `sharedStyle`): a text
+ * on the web then draws with classes instead of an inline style compiled at every draw.
  */
 export function oakSans(size: number, weight: FontWeight = 400, color?: string): TextStyle {
-  const key = `${size}/${weight}/${color ?? ''}`;
-  const known = textStyles.get(key);
-  if (known) return known;
-  const style: TextStyle = {
-    fontFamily: OAK_SANS,
-    fontSize: size,
-    fontWeight: String(weight) as TextStyle['fontWeight'],
-  };
-  if (color !== undefined) style.color = color;
-  const shared = Object.freeze(StyleSheet.create({ style }).style);
-  textStyles.set(key, shared);
-  return shared;
+  return sharedStyle(`text/${size}/${weight}/${color ?? ''}`, () => {
+    const style: TextStyle = {
+      fontFamily: OAK_SANS,
+      fontSize: size,
+      fontWeight: String(weight) as TextStyle['fontWeight'],
+    };
+    if (color !== undefined) style.color = color;
+    return style;
+  });
 }
 
 /** Colours with a meaning in the app; screens set the rest themselves. */

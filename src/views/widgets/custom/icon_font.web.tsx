@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import font from '../../../theme/default/fonts/app_icons.woff2';
 import { ICON_GLYPHS } from '../../../theme/default/icon_glyphs';
+import { sharedStyle } from '../../../theme/shared_style';
 
 const IconSet = createIconSet(ICON_GLYPHS, 'material-community', font);
 
@@ -19,31 +20,17 @@ type IconFontProps = ComponentProps<typeof IconSet> & { size: number };
 const face = StyleSheet.create({
   glyph: { fontFamily: IconSet.getFontFamily(), fontWeight: 'normal', fontStyle: 'normal' },
 }).glyph;
-const sized = new Map<string, TextStyle>();
-const squares = new Map<number, ViewStyle>();
-
-// One registered style per size and colour: the web style compiler turns it into shared classes
-// once, where the library's fresh objects were compiled into inline styles at every draw.
+// Shared per size and colour: the library's fresh style objects were compiled into inline styles
+// at every draw.
 function sizedGlyph(size: number, color: ComponentProps<typeof IconSet>['color']): TextStyle {
-  const key = `${size}/${String(color)}`;
-  let style = sized.get(key);
-  if (!style) {
+  return sharedStyle(`glyph/${size}/${String(color)}`, () => {
     const look: TextStyle = { fontSize: size, lineHeight: size };
     if (color != null) look.color = color as string;
-    style = StyleSheet.create({ look }).look;
-    sized.set(key, style);
-  }
-  return style;
+    return look;
+  });
 }
 
-function square(size: number): ViewStyle {
-  let style = squares.get(size);
-  if (!style) {
-    style = StyleSheet.create({ square: { width: size, height: size } }).square;
-    squares.set(size, style);
-  }
-  return style;
-}
+const square = (size: number) => sharedStyle(`square/${size}`, () => ({ width: size, height: size }));
 
 /**
  * The icon font with only the glyphs the app draws, as WOFF2 (see scripts/gen_icon_glyphs.mjs),

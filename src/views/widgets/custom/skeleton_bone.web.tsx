@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { sharedStyle } from '../../../theme/shared_style';
 import type { SkeletonBoneProps } from './skeleton_bone';
 
 /**
@@ -6,7 +7,12 @@ import type { SkeletonBoneProps } from './skeleton_bone';
  * page of loading sections does not keep the main thread busy while its code and data arrive.
  */
 export function SkeletonBone({ width, height, shimmer = true, radius = 4 }: SkeletonBoneProps) {
-  return <View style={[styles.bone, shimmer && styles.pulse, { width, height, borderRadius: radius }]} />;
+  const size = sharedStyle(`bone/${width}/${height}/${radius}`, () => ({
+    width,
+    height,
+    borderRadius: radius,
+  }));
+  return <View style={[styles.bone, shimmer && styles.pulse, size]} />;
 }
 
 // The web style compiler takes keyframes, which the native style types do not name.
