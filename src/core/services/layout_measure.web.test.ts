@@ -103,14 +103,19 @@ describe('speedUpLayoutMeasure', () => {
     ['no view', () => null],
     ['a view without a parent', () => box({})],
     ['a view taken out of the page meanwhile', () => ({ ...cellInList().cell, isConnected: false })],
-  ])('answers nothing for %s', async (_case, node) => {
-    const library = jest.fn();
-    const manager: Manager = { measure: library };
-    speedUpLayoutMeasure(manager);
-    const callback = jest.fn();
-    manager.measure(node(), callback);
-    await new Promise((r) => setTimeout(r, 5));
-    expect(callback).not.toHaveBeenCalled();
-    expect(library).not.toHaveBeenCalled();
+  ])('answers nothing for %s', (_case, node) => {
+    jest.useFakeTimers();
+    try {
+      const library = jest.fn();
+      const manager: Manager = { measure: library };
+      speedUpLayoutMeasure(manager);
+      const callback = jest.fn();
+      manager.measure(node(), callback);
+      jest.runAllTimers();
+      expect(callback).not.toHaveBeenCalled();
+      expect(library).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

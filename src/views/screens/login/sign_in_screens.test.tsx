@@ -22,18 +22,17 @@ import { NETWORK_FAILURE_TEXT, shownError } from '../../../core/utils/shown_erro
 
 // The signed-in layout needs the app-wide components; these tests only follow where sign-in leads.
 jest.mock('../protected/protected_layout/protected_layout', () => ({
-  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen_test_support').PlaceholderShellLayout,
+  ProtectedLayout: jest.requireActual('../../../routes/placeholder_screen_test_support')
+    .PlaceholderShellLayout,
 }));
 jest.mock('../protected/records/records_screen', () => ({
-  RecordsScreen: jest.requireActual('../../../routes/placeholder_screen_test_support').placeholder('RecordsScreen'),
+  RecordsScreen: jest
+    .requireActual('../../../routes/placeholder_screen_test_support')
+    .placeholder('RecordsScreen'),
 }));
-jest.mock('../protected/home/home_screen', () => {
-  const { placeholder } = jest.requireActual('../../../routes/placeholder_screen_test_support');
-  return {
-    Home: placeholder('HomeTab'),
-    MembershipTab: placeholder('MembershipTab'),
-  };
-});
+jest.mock('../protected/home/home_screen', () => ({
+  Home: jest.requireActual('../../../routes/placeholder_screen_test_support').placeholder('HomeTab'),
+}));
 
 // The demo client pairs the fake API accepts, as the development settings carry them.
 const CONFIG = {
