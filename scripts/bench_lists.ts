@@ -3,8 +3,12 @@
  * 1x CPU, with the fake API holding a large family (fake-api/large_family.ts). For each list:
  * the script time of an appended page (median), the 95th-percentile frame of a scroll from top to
  * bottom and the JS heap before and after; then the first open of five screens. Prints the app's
- * figure, the plain page's and their ratio beside the budget, and the script time once more against
- * a plain page that also runs down to its new end after each page, as the app's lists must.
+ * figure, the plain page's and their ratio beside the budget.
+ *
+ * The plain page runs down to its new end after each page, as the app's lists do. A plain page
+ * that does not is measured too, for the record only: its new rows arrive below the view and the
+ * list moves its window only at the scroll before the next tap, outside the span measured, so its
+ * figure leaves out work that the app's figure holds (some 40% of a late page's script).
  * A benchmark: it reports, and exits non-zero only when it could not measure.
  *
  *   npm run bench:lists                    builds into dist-bench first
@@ -409,30 +413,32 @@ async function main() {
       'list               | script/page ms app  plain  ratio | scroll p95 ms app  plain  ratio | heap MB before→after app, plain',
     );
     for (const r of results) {
-      const scriptRatio = r.app.scriptPerPage / r.plain.scriptPerPage;
+      const scriptRatio = r.app.scriptPerPage / r.plainJump.scriptPerPage;
+      const scrollRatio = r.app.scrollP95 / r.plainJump.scrollP95;
+      console.log(
+        `${r.name.padEnd(18)} | ${fmt(r.app.scriptPerPage).padStart(8)} ${fmt(r.plainJump.scriptPerPage).padStart(6)} ` +
+          `${scriptRatio.toFixed(2).padStart(6)}${scriptRatio > BUDGET_RATIO ? '!' : ' '} | ` +
+          `${fmt(r.app.scrollP95).padStart(7)} ${fmt(r.plainJump.scrollP95).padStart(6)} ` +
+          `${scrollRatio.toFixed(2).padStart(6)}${scrollRatio > BUDGET_RATIO ? '!' : ' '} | ` +
+          `${fmt(r.app.heapBefore)}→${fmt(r.app.heapAfter)}, ${fmt(r.plainJump.heapBefore)}→${fmt(r.plainJump.heapAfter)}`,
+      );
+    }
+    console.log('\nfor the record: against a plain list that leaves its new rows below the view');
+    console.log('list               | script/page ms app  plain  ratio | scroll p95 ms app  plain  ratio');
+    for (const r of results) {
+      const ratio = r.app.scriptPerPage / r.plain.scriptPerPage;
       const scrollRatio = r.app.scrollP95 / r.plain.scrollP95;
       console.log(
         `${r.name.padEnd(18)} | ${fmt(r.app.scriptPerPage).padStart(8)} ${fmt(r.plain.scriptPerPage).padStart(6)} ` +
-          `${scriptRatio.toFixed(2).padStart(6)}${scriptRatio > BUDGET_RATIO ? '!' : ' '} | ` +
-          `${fmt(r.app.scrollP95).padStart(7)} ${fmt(r.plain.scrollP95).padStart(6)} ` +
-          `${scrollRatio.toFixed(2).padStart(6)}${scrollRatio > BUDGET_RATIO ? '!' : ' '} | ` +
-          `${fmt(r.app.heapBefore)}→${fmt(r.app.heapAfter)}, ${fmt(r.plain.heapBefore)}→${fmt(r.plain.heapAfter)}`,
-      );
-    }
-    console.log('\nagainst a plain list that also runs down to its new end after each page, as the app must');
-    console.log('list               | script/page ms app  plain  ratio');
-    for (const r of results) {
-      const ratio = r.app.scriptPerPage / r.plainJump.scriptPerPage;
-      console.log(
-        `${r.name.padEnd(18)} | ${fmt(r.app.scriptPerPage).padStart(8)} ${fmt(r.plainJump.scriptPerPage).padStart(6)} ` +
-          `${ratio.toFixed(2).padStart(6)}${ratio > BUDGET_RATIO ? '!' : ' '}`,
+          `${ratio.toFixed(2).padStart(6)}  | ${fmt(r.app.scrollP95).padStart(7)} ${fmt(r.plain.scrollP95).padStart(6)} ` +
+          `${scrollRatio.toFixed(2).padStart(6)}`,
       );
     }
     console.log(
       '\nafter "Load More" tapped twice within 250 ms, px from the view to the list end (app, plain)',
     );
     for (const r of results)
-      console.log(`${r.name.padEnd(18)} ${fmt(r.app.quickTapsGap)}, ${fmt(r.plain.quickTapsGap)}`);
+      console.log(`${r.name.padEnd(18)} ${fmt(r.app.quickTapsGap)}, ${fmt(r.plainJump.quickTapsGap)}`);
     const plainFirstOpen = median(plainOpens);
     console.log(`\nfirst open ms (budget ${FIRST_OPEN_BUDGET_MS}); plain page ${fmt(plainFirstOpen)}`);
     for (const o of opens) {
